@@ -1,0 +1,167 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import { parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
+import { Router } from './router';
+import { registerRoutes } from './routes';
+import { serveStatic } from './staticFiles';
+import { scriptedAnswer, TestControls, type Script } from './testControls';
+import { seedWorld, type ServerSettings, type World } from './world';
+
+export interface ServerOptions extends ServerSettings {
+  port: number;
+  /** Folder of the exported web build. */
+  webRoot: string;
+  /** Enables the controls under "/__test__/". */
+  testControls: boolean;
+  /** Writes one console line per request. */
+  verbose?: boolean;
+}
+
+export const DEFAULT_OPTIONS: ServerOptions = {
+  port: 8080,
+  webRoot: path.resolve(__dirname, '..', 'dist'),
+  testControls: false,
+  otp: '123456',
+  today: new Date().toISOString().slice(0, 10),
+};
+
+export interface StandIn {
+  server: http.Server;
+  world: () => World;
+  controls: TestControls;
+  url: string;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = /^\/api\/(v1|v2)\/(.*)$/;
+
+export async function startServer(partial: Partial<ServerOptions> = {}): Promise<StandIn> {
+  const options = { ...DEFAULT_OPTIONS, ...partial };
+  const settings: ServerSettings = { otp: options.otp, today: options.today };
+  let world = seedWorld(settings);
+  const router = new Router();
+  registerRoutes(router, () => world);
+  const controls = new TestControls();
+  const pending = new Set<ServerResponse>();
+
+  async function handleTest(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    if (req.method === 'POST' && pathname === '/__test__/reset') {
+      await readBody(req);
+      world = seedWorld(settings);
+      controls.reset();
+      return sendJson(res, 200, { reset: true });
+    }
+    if (req.method === 'GET' && pathname === '/__test__/log') {
+      return sendJson(res, 200, controls.log);
+    }
+    if (req.method === 'POST' && pathname === '/__test__/script') {
+      const body = parseBody(await readBody(req));
+      const list = (Array.isArray(body) ? body : [body]) as Script[];
+      for (const script of list) {
+        const problem = controls.addScript(script);
+        if (problem) return sendJson(res, 400, { message_type: 'failed', message: problem });
+      }
+      return sendJson(res, 200, { scripted: list.length });
+    }
+    return sendJson(res, 404, { message_type: 'failed', message: 'unknown test control' });
+  }
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    version: string,
+    rest: string,
+    bodyText: string,
+  ) {
+    const script = options.testControls
+      ? controls.take(req.method ?? 'GET', url.pathname)
+      : undefined;
+    if (script?.noAnswer) {
+      pending.add(res);
+      res.on('close', () => pending.delete(res));
+      return;
+    }
+    if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    const scripted = script && scriptedAnswer(script);
+    if (scripted) return sendJson(res, scripted.status, scripted.body);
+
+    const apiReq: ApiRequest = {
+      method: req.method ?? 'GET',
+      version,
+      path: rest,
+      query: url.searchParams,
+      headers: req.headers,
+      body: parseBody(bodyText),
+      params: {},
+    };
+    const found = router.match(apiReq);
+    if (!found) {
+      const known = router.knowsPath(version, rest);
+      return sendJson(res, known ? 405 : 404, {
+        message_type: 'failed',
+        message: known ? 'Method not allowed' : 'Not found',
+      });
+    }
+    apiReq.params = found.params;
+    let answer: ApiAnswer;
+    try {
+      answer = await found.route.handler(apiReq);
+    } catch (error) {
+      console.error('stand-in route failed', error);
+      answer = { status: 500, body: { message_type: 'failed', message: 'Internal error' } };
+    }
+    sendJson(res, answer.status, answer.body);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (url.pathname.startsWith('/__test__/')) {
+        if (!options.testControls) return sendJson(res, 404, { message: 'Not found' });
+        return await handleTest(req, res, url.pathname);
+      }
+      const api = API_PREFIX.exec(url.pathname);
+      const bodyText = api ? await readBody(req) : '';
+      if (options.testControls) {
+        controls.log.push({
+          method: req.method ?? 'GET',
+          url: req.url ?? '/',
+          headers: req.headers,
+          body: parseBody(bodyText),
+        });
+      }
+      if (options.verbose) console.log(`${req.method} ${url.pathname}`);
+      if (api) return await handleApi(req, res, url, api[1], api[2], bodyText);
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        return sendJson(res, 404, { message_type: 'failed', message: 'Not found' });
+      }
+      return await serveStatic(options.webRoot, url.pathname, res);
+    } catch (error) {
+      console.error('stand-in request failed', error);
+      if (!res.headersSent) sendJson(res, 400, { message_type: 'failed', message: 'Bad request' });
+      else res.end();
+    }
+  });
+
+  // Loopback only, whatever the caller asks for.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+
+  return {
+    server,
+    world: () => world,
+    controls,
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        pending.forEach((r) => r.destroy());
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { AuthenticationStack } from '@/features/signin/AuthenticationStack';
+import { setGenerateOtpState } from '@/features/signin/state';
+import { ApplicationStack } from '@/navigation/ApplicationStack';
+import { AppUpdate } from '@/navigation/AppUpdate';
+import { navigationRef } from '@/navigation/navigationRef';
+import { crashReporting } from '@/platform/crashReporting';
+import { dialogs } from '@/platform/dialogs';
+import { networkStatus, type ConnectionState } from '@/platform/networkStatus';
+import { otaUpdate } from '@/platform/otaUpdate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ErrorModal } from '@/ui/ErrorModal';
+import { NetworkError } from './NetworkError';
+import { sessionCheck } from './sessionCheck';
+import { Splash } from './Splash';
+import { handleCacheOnVersionChange, initializeFirebaseServices } from './startupTasks';
+
+function useConnection(): ConnectionState {
+  const [connected, setConnected] = useState<ConnectionState>(null);
+  useEffect(() => networkStatus.subscribe(setConnected), []);
+  return connected;
+}
+
+/** Application stack while signed in or browsing as a guest, else the sign-in stack. */
+function useShowApp(): boolean {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((s) => s.verifyOtp.isLoggedIn) === true;
+  const isGuestUser = useAppSelector((s) => s.generateOtp.isGuestUser);
+  useEffect(() => {
+    if (isLoggedIn) dispatch(setGenerateOtpState({ isGuestUser: false }));
+  }, [isLoggedIn, dispatch]);
+  return isLoggedIn || isGuestUser;
+}
+
+function AppRoot() {
+  const [isSplash, setIsSplash] = useState(true);
+  const checked = useRef(false);
+  const connected = useConnection();
+  const showApp = useShowApp();
+
+  useEffect(() => {
+    void handleCacheOnVersionChange();
+    void initializeFirebaseServices();
+    otaUpdate.sync().catch(() => undefined);
+  }, []);
+
+  const onSplashEnd = useCallback(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void sessionCheck().finally(() => setIsSplash(false));
+  }, []);
+
+  if (connected === false) return <NetworkError />;
+  if (isSplash) return <Splash onFinish={onSplashEnd} />;
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <ErrorModal />
+      <AppUpdate />
+      {showApp ? <ApplicationStack /> : <AuthenticationStack />}
+    </NavigationContainer>
+  );
+}
+
+function AppWithDialogs() {
+  return (
+    <>
+      <AppRoot />
+      <dialogs.Host />
+    </>
+  );
+}
+
+export const App = crashReporting.wrap(AppWithDialogs);

@@ -1,0 +1,1 @@
+export const appRecord = { name: 'fennora', displayName: 'fennora' } as const;

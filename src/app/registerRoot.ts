@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native';
+import { appRecord } from './appRecord';
+import { FennoraApp } from './FennoraApp';
+
+export function registerRoot(): void {
+  AppRegistry.registerComponent(appRecord.name, () => FennoraApp);
+}

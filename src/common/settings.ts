@@ -1,0 +1,49 @@
+/**
+ * Build-time settings. Each value comes from an `EXPO_PUBLIC_*` variable when the bundle is
+ * built, else the development default written here. None of the defaults is a real credential.
+ */
+import type { PlatformName } from '@/platform/deviceInfo/types';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function originOfPage(): string {
+  if (
+    typeof window !== 'undefined' &&
+    window.location?.origin &&
+    window.location.origin !== 'null'
+  ) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8080';
+}
+
+export const Settings = {
+  /** Origin of the chain's backend; the web build defaults to the page's own origin. */
+  backendOrigin: setting(process.env.EXPO_PUBLIC_BACKEND_ORIGIN, originOfPage()),
+  /** Host of the maps web services (the stand-in serves them on the same origin). */
+  mapsOrigin: setting(process.env.EXPO_PUBLIC_MAPS_ORIGIN, originOfPage()),
+  /** Host of the payment gateway's public API. */
+  gatewayOrigin: setting(process.env.EXPO_PUBLIC_GATEWAY_ORIGIN, originOfPage()),
+  /** Platform name sent to the backend from the browser build. */
+  webPlatformName: (process.env.EXPO_PUBLIC_PLATFORM_NAME === 'ios'
+    ? 'ios'
+    : 'android') as PlatformName,
+  googleApiKey: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+    'AIzaDevelopmentKeyNotForProduction000000'.slice(0, 39),
+  ),
+  razorPayKey: setting(
+    process.env.EXPO_PUBLIC_RAZOR_PAY_KEY,
+    'rzp_test_DevKey00000000'.slice(0, 23),
+  ),
+  razorPayKeyLive: setting(
+    process.env.EXPO_PUBLIC_RAZOR_PAY_KEY_LIVE,
+    'rzp_live_DevKey00000000'.slice(0, 23),
+  ),
+  noImagePath: setting(process.env.EXPO_PUBLIC_NO_IMAGE_URL, '/static/no-image.png'),
+  helpLineNumber: setting(process.env.EXPO_PUBLIC_HELP_LINE_NUMBER, '+91 80 4719 9999'),
+  customerCareNumber: setting(process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER, '08047199999'),
+  crashReportAddress: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_ADDRESS, ''),
+} as const;

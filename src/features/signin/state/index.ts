@@ -1,0 +1,16 @@
+import { installSlice } from '@/state/store';
+import { GenerateOtpRedux, type GenerateOtpState } from './generateOtpSlice';
+import { VerifyOtpRedux, type VerifyOtpState } from './verifyOtpSlice';
+
+declare module '@/state/rootReducer' {
+  interface SliceStates {
+    generateOtp: GenerateOtpState;
+    verifyOtp: VerifyOtpState;
+  }
+}
+
+installSlice('generateOtp', GenerateOtpRedux.reducer);
+installSlice('verifyOtp', VerifyOtpRedux.reducer);
+
+export * from './generateOtpSlice';
+export * from './verifyOtpSlice';

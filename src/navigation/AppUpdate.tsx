@@ -1,0 +1,4 @@
+/** The update prompt; nothing to show yet. */
+export function AppUpdate() {
+  return null;
+}

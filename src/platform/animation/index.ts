@@ -1,0 +1,4 @@
+import AnimationView from '@/platform/animation/service';
+
+export type { AnimationDocument, AnimationViewProps } from './types';
+export { AnimationView };

@@ -1,0 +1,4 @@
+import service from '@/platform/crashReporting/service';
+
+export type { CrashReporting, CrashReportingSettings } from './types';
+export const crashReporting = service;

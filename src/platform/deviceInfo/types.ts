@@ -1,0 +1,9 @@
+/** The platform names the backend knows. */
+export type PlatformName = 'android' | 'ios';
+
+export interface DeviceInfo {
+  /** The installed version name, e.g. "1.0.0". */
+  appVersion(): string;
+  /** Always "android" or "ios", also in the browser (a setting there). */
+  platformName(): PlatformName;
+}

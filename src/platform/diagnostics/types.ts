@@ -1,0 +1,5 @@
+/** Crash and performance collection of the analytics platform. */
+export interface Diagnostics {
+  setCrashCollectionEnabled(enabled: boolean): Promise<void>;
+  setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
+}

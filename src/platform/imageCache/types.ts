@@ -1,0 +1,4 @@
+export interface ImageCache {
+  clearDiskCache(): Promise<void>;
+  clearMemoryCache(): Promise<void>;
+}

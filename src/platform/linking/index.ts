@@ -1,0 +1,4 @@
+import service from '@/platform/linking/service';
+
+export type { Links } from './types';
+export const links = service;

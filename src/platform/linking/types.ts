@@ -1,0 +1,5 @@
+export interface Links {
+  /** Opens an outside link: "tel:" numbers, map and cab apps, web pages. */
+  open(url: string): Promise<void>;
+  canOpen(url: string): Promise<boolean>;
+}

@@ -1,0 +1,4 @@
+import service from '@/platform/otaUpdate/service';
+
+export type { OtaUpdate } from './types';
+export const otaUpdate = service;

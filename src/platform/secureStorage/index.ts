@@ -1,0 +1,4 @@
+import service from '@/platform/secureStorage/service';
+
+export type { SecureStore } from './types';
+export const secureStore = service;

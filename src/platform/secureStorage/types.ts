@@ -1,0 +1,6 @@
+/** The device's encrypted key-value store: keys and values are text. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

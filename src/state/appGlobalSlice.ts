@@ -1,0 +1,22 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface AppGlobalState {
+  /** The delivery home's brand menu opens by itself as the app tour while this is true. */
+  isShowAppTour: boolean;
+  /** The push registration token. */
+  pushToken: string;
+}
+
+const initialState: AppGlobalState = { isShowAppTour: true, pushToken: '' };
+
+export const AppGlobalRedux = createSlice({
+  name: 'AppGlobal',
+  initialState,
+  reducers: {
+    setAppGlobalState(state, action: PayloadAction<Partial<AppGlobalState>>) {
+      Object.assign(state, action.payload);
+    },
+  },
+});
+
+export const { setAppGlobalState } = AppGlobalRedux.actions;
