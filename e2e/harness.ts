@@ -1,0 +1,133 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startServer, type ServerOptions, type StandIn } from '../server/app';
+import type { LoggedRequest, Script } from '../server/testControls';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** Chromium from a setting or from PATH; users' browsers may live anywhere. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && fs.existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export interface Session {
+  standIn: StandIn;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in backend (test controls on) over the exported build, and a browser. */
+export async function startSession(options: Partial<ServerOptions> = {}): Promise<Session> {
+  const webRoot = path.join(ROOT, 'dist');
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npm run build:web` first.');
+  }
+  const standIn = await startServer({ port: 0, testControls: true, webRoot, ...options });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    standIn,
+    browser,
+    async close() {
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}
+
+/** A fresh browser profile whose every request outside the stand-in's origin is refused. */
+export async function newContext(session: Session): Promise<BrowserContext> {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const origin = session.standIn.url;
+  await context.route(
+    (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
+export async function resetServer(session: Session): Promise<void> {
+  await fetch(`${session.standIn.url}/__test__/reset`, { method: 'POST' });
+}
+
+export async function requestLog(session: Session): Promise<LoggedRequest[]> {
+  return (await fetch(`${session.standIn.url}/__test__/log`)).json() as Promise<LoggedRequest[]>;
+}
+
+export async function script(session: Session, ...scripts: Script[]): Promise<void> {
+  const res = await fetch(`${session.standIn.url}/__test__/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(scripts),
+  });
+  if (!res.ok) throw new Error(`script refused: ${await res.text()}`);
+}
+
+const SECURE_PREFIX = 'fennora.secure.';
+
+/** Reads a secure-storage value as the app stored it (its JSON text), or null. */
+export function readSecure(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), SECURE_PREFIX + key);
+}
+
+/** Writes a secure-storage value (give the JSON text) before the app starts. */
+export async function seedSecure(context: BrowserContext, values: Record<string, string>): Promise<void> {
+  await context.addInitScript(
+    ({ prefix, entries }) => {
+      if (window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of entries) window.localStorage.setItem(prefix + k, v);
+    },
+    { prefix: SECURE_PREFIX, entries: Object.entries(values) },
+  );
+}
+
+/** Opens the app and waits for the splash to give way to the first screen. */
+export async function launch(page: Page, session: Session): Promise<void> {
+  await page.goto(`${session.standIn.url}/`);
+}
+
+/**
+ * Answers the page's own requests from here rather than over the network, so that the page
+ * loads while the browser reports itself offline.
+ */
+export async function serveWhileOffline(context: BrowserContext, session: Session): Promise<void> {
+  const origin = session.standIn.url;
+  await context.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      const answer = await fetch(route.request().url(), {
+        method: route.request().method(),
+        headers: route.request().headers(),
+        body: route.request().postDataBuffer() ?? undefined,
+      });
+      await route.fulfill({
+        status: answer.status,
+        headers: Object.fromEntries(answer.headers),
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    },
+  );
+}

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# The whole test suite: lint, type check, unit and component tests, web export, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "dependencies"
+bash scripts/ensure-deps.sh
+step "lint"
+npx eslint . --max-warnings=0
+npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
+step "type check"
+npx tsc --noEmit -p .
+step "unit and component tests"
+node scripts/unit.js --ci
+step "web export"
+npm run --silent build:web
+step "browser tests"
+bash scripts/ensure-chromium.sh
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts
