@@ -93,7 +93,10 @@ export function readSecure(page: Page, key: string): Promise<string | null> {
 }
 
 /** Writes a secure-storage value (give the JSON text) before the app starts. */
-export async function seedSecure(context: BrowserContext, values: Record<string, string>): Promise<void> {
+export async function seedSecure(
+  context: BrowserContext,
+  values: Record<string, string>,
+): Promise<void> {
   await context.addInitScript(
     ({ prefix, entries }) => {
       if (window.sessionStorage.getItem('__seeded')) return;
@@ -121,7 +124,7 @@ export async function serveWhileOffline(context: BrowserContext, session: Sessio
       const answer = await fetch(route.request().url(), {
         method: route.request().method(),
         headers: route.request().headers(),
-        body: route.request().postDataBuffer() ?? undefined,
+        body: route.request().postData() ?? undefined,
       });
       await route.fulfill({
         status: answer.status,

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { mergeState } from './sliceHelpers';
 
 export interface AppGlobalState {
   /** The delivery home's brand menu opens by itself as the app tour while this is true. */
@@ -13,9 +14,7 @@ export const AppGlobalRedux = createSlice({
   name: 'AppGlobal',
   initialState,
   reducers: {
-    setAppGlobalState(state, action: PayloadAction<Partial<AppGlobalState>>) {
-      Object.assign(state, action.payload);
-    },
+    setAppGlobalState: mergeState<AppGlobalState>(),
   },
 });
 

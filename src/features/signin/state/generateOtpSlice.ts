@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { mergeState } from '@/state/sliceHelpers';
 
 export interface GenerateOtpState {
   isLoading: boolean;
@@ -36,9 +37,7 @@ export const GenerateOtpRedux = createSlice({
   name: 'GenerateOtp',
   initialState: generateOtpInitialState,
   reducers: {
-    setGenerateOtpState(state, action: PayloadAction<Partial<GenerateOtpState>>) {
-      Object.assign(state, action.payload);
-    },
+    setGenerateOtpState: mergeState<GenerateOtpState>(),
     resetGenerateOtpState() {
       return generateOtpInitialState;
     },

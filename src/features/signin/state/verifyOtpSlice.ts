@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { mergeState } from '@/state/sliceHelpers';
 
 export interface VerifyOtpState {
   isLoading: boolean;
@@ -30,9 +31,7 @@ export const VerifyOtpRedux = createSlice({
   name: 'VerifyOtp',
   initialState: verifyOtpInitialState,
   reducers: {
-    setVerifyOtpState(state, action: PayloadAction<Partial<VerifyOtpState>>) {
-      Object.assign(state, action.payload);
-    },
+    setVerifyOtpState: mergeState<VerifyOtpState>(),
     resetVerifyOtpState() {
       return verifyOtpInitialState;
     },
