@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { Settings } from '@/common/settings';
-
-const BLUE1 = '#1F3E6E';
+import { COLORS, FONT_FAMILY } from '@/ui/theme';
 
 /** Replaces the whole app while the device reports no connection. */
 export function NetworkError() {
@@ -21,15 +20,15 @@ export function NetworkError() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
   card: {
     height: 180,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -38,9 +37,15 @@ const styles = StyleSheet.create({
   headline: {
     marginTop: 24,
     fontSize: 18,
-    fontWeight: '500',
+    fontFamily: FONT_FAMILY.MEDIUM,
     textAlign: 'center',
-    color: BLUE1,
+    color: COLORS.blue1,
   },
-  callUs: { marginTop: 8, fontSize: 14, fontWeight: '300', textAlign: 'center', color: BLUE1 },
+  callUs: {
+    marginTop: 8,
+    fontSize: 14,
+    fontFamily: FONT_FAMILY.LIGHT,
+    textAlign: 'center',
+    color: COLORS.blue1,
+  },
 });

@@ -1,0 +1,4 @@
+import service from '@/platform/locationPermission/service';
+
+export type { LocationPermission, LocationPermissionAnswer } from './types';
+export const locationPermission = service;
