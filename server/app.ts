@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
@@ -9,6 +10,8 @@ import { seedWorld, type ServerSettings, type World } from './world';
 
 export interface ServerOptions extends ServerSettings {
   port: number;
+  /** Client id/secret pairs the API accepts (the app's two credential pairs). */
+  clients: ClientCredentials[];
   /** Folder of the exported web build. */
   webRoot: string;
   /** Enables the controls under "/__test__/". */
@@ -17,8 +20,31 @@ export interface ServerOptions extends ServerSettings {
   verbose?: boolean;
 }
 
+export interface ClientCredentials {
+  id: string;
+  secret: string;
+}
+
+function envOr(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** The development pairs the app is built with unless its settings say otherwise. */
+export const DEFAULT_CLIENTS: ClientCredentials[] = [
+  {
+    id: envOr('EXPO_PUBLIC_API_CLIENT_ID', '00000000-0000-4000-8000-000000000001'),
+    secret: envOr('EXPO_PUBLIC_API_CLIENT_SECRET', 'devsecret1'),
+  },
+  {
+    id: envOr('EXPO_PUBLIC_LOGS_CLIENT_ID', '00000000-0000-4000-8000-000000000002'),
+    secret: envOr('EXPO_PUBLIC_LOGS_CLIENT_SECRET', 'devsecret2'),
+  },
+];
+
 export const DEFAULT_OPTIONS: ServerOptions = {
   port: 8080,
+  clients: DEFAULT_CLIENTS,
   webRoot: path.resolve(__dirname, '..', 'dist'),
   testControls: false,
   otp: '123456',
@@ -35,9 +61,40 @@ export interface StandIn {
 
 const API_PREFIX = /^\/api\/(v1|v2)\/(.*)$/;
 
+function header(headers: IncomingMessage['headers'], name: string): string | undefined {
+  const value = headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** Whether the request carries one of the accepted client id/secret pairs, exactly. */
+function knownClient(clients: ClientCredentials[], headers: IncomingMessage['headers']): boolean {
+  const id = header(headers, 'fno-client-id');
+  const secret = header(headers, 'fno-client-secret');
+  if (id === undefined || secret === undefined) return false;
+  return clients.some((c) => safeEqual(c.id, id) && safeEqual(c.secret, secret));
+}
+
+function safeEqual(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The token of an "Authorization: Bearer <token>" header. */
+function bearerToken(value: string | undefined): string | undefined {
+  const match = /^Bearer (\S+)$/.exec(value ?? '');
+  return match ? match[1] : undefined;
+}
+
 export async function startServer(partial: Partial<ServerOptions> = {}): Promise<StandIn> {
   const options = { ...DEFAULT_OPTIONS, ...partial };
-  const settings: ServerSettings = { otp: options.otp, today: options.today };
+  const settings: ServerSettings = {
+    otp: options.otp,
+    today: options.today,
+    otpTtlMs: options.otpTtlMs,
+    minimumAppVersion: options.minimumAppVersion,
+    printOtp: options.printOtp,
+  };
   let world = seedWorld(settings);
   const router = new Router();
   registerRoutes(router, () => world);
@@ -74,6 +131,9 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
     rest: string,
     bodyText: string,
   ) {
+    if (!knownClient(options.clients, req.headers)) {
+      return sendJson(res, 403, { message_type: 'failed', message: 'Unknown client' });
+    }
     const script = options.testControls
       ? controls.take(req.method ?? 'GET', url.pathname)
       : undefined;
@@ -104,6 +164,15 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       });
     }
     apiReq.params = found.params;
+    const bearer = bearerToken(req.headers.authorization);
+    const userId = bearer === undefined ? undefined : world.tokens.get(bearer);
+    const mayPass = found.route.isProtected
+      ? userId !== undefined
+      : !found.route.optionalAuth || bearer === undefined || userId !== undefined;
+    if (!mayPass) {
+      return sendJson(res, 401, { message_type: 'failed', message: 'Unauthorized' });
+    }
+    apiReq.userId = userId;
     let answer: ApiAnswer;
     try {
       answer = await found.route.handler(apiReq);

@@ -6,12 +6,18 @@ interface Route {
   segments: string[];
   handler: Handler;
   isProtected: boolean;
+  optionalAuth: boolean;
 }
 
 export interface RouteOptions {
   /** Needs a bearer token the server issued (default true, as on the real backend). */
   isProtected?: boolean;
   version?: 'v1' | 'v2';
+  /**
+   * With `isProtected` false: a request without a bearer token is served, one with a token the
+   * server did not issue is refused (a guest may call it, a stale session may not).
+   */
+  optionalAuth?: boolean;
 }
 
 /** Routes by method, API version and path pattern ("bookings/:id"). */
@@ -25,6 +31,7 @@ export class Router {
       segments: pattern.split('/'),
       handler,
       isProtected: options.isProtected ?? true,
+      optionalAuth: options.optionalAuth ?? false,
     });
   }
 

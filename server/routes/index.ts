@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 import type { World } from '../world';
+import { registerSigninRoutes } from './signin';
 
 /** Every feature's routes; each feature adds its own module here. */
 export function registerRoutes(router: Router, world: () => World): void {
-  void router;
-  void world;
+  registerSigninRoutes(router, world);
 }

@@ -1,24 +1,80 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import { clearSecureStorage } from '@/common/secureStorage';
 import { Settings } from '@/common/settings';
+import { ModalEnumType, setError, type ErrorMessage } from '@/state/error/errorSlice';
+import { RESET_APP } from '@/state/sliceTable';
+import { store } from '@/state/store';
 
 /** Base of every v1 path; the referral client uses the v2 base. */
 export const BASE_URL = `${Settings.backendOrigin}/api/v1/`;
 export const BASE_URL_V2 = `${Settings.backendOrigin}/api/v2/`;
 
-const TIMEOUT_MS = 10000;
+export const TIMEOUT_MS = 10000;
 
-function client(baseURL: string): AxiosInstance {
-  return axios.create({
-    baseURL,
-    timeout: TIMEOUT_MS,
-    headers: { 'Cache-Control': 'no-cache', 'Content-Type': 'application/json' },
-  });
+/** HTTP status codes by name. */
+export const HttpResponseTypeEnum = {
+  Success: 200,
+  CreatedSuccess: 201,
+  BadRequest: 400,
+  Unauthorized: 401,
+  Forbidden: 403,
+} as const;
+
+/** The fields of backend bodies that are read whatever the endpoint. */
+export interface ResponseBody {
+  message_type?: 'failed' | 'success' | string;
+  message?: string;
+  fieldErrors?: { message?: string }[];
+  [field: string]: unknown;
 }
 
-export const publicApi = client(BASE_URL);
-export const protectedApi = client(BASE_URL);
-export const referralApi = client(BASE_URL_V2);
-export const logsApi = client(BASE_URL);
+/**
+ * What every call completes with. `status` and `data` are absent when no answer came (no
+ * network, refused, time-out); `config` is the request as sent: the URL as the caller formed it
+ * and the body as JSON text.
+ */
+export interface ApiResponse<T = ResponseBody> {
+  status?: number;
+  data?: T;
+  config: { url: string; data?: string | FormData };
+}
+
+interface Credentials {
+  id: string;
+  secret: string;
+}
+
+const pairOne: Credentials = { id: Settings.apiClientId, secret: Settings.apiClientSecret };
+const pairTwo: Credentials = { id: Settings.logsClientId, secret: Settings.logsClientSecret };
+
+function client(baseURL: string, credentials: Credentials): AxiosInstance {
+  const instance = axios.create({
+    baseURL,
+    timeout: TIMEOUT_MS,
+    // Every status is an answer; the caller's rules decide what counts as success.
+    validateStatus: () => true,
+    headers: {
+      'Cache-Control': 'no-cache',
+      'Content-Type': 'application/json',
+      'FNO-Client-Id': credentials.id,
+      'FNO-Client-Secret': credentials.secret,
+    },
+  });
+  // No answer (no network, refused, time-out) completes as an answer without status, so that
+  // direct callers of a client never see a thrown failure either.
+  instance.interceptors.response.use(
+    undefined,
+    (error: { config?: { url?: string; data?: unknown } }) => ({
+      config: { url: error?.config?.url ?? '', data: error?.config?.data },
+    }),
+  );
+  return instance;
+}
+
+export const publicApi = client(BASE_URL, pairOne);
+export const protectedApi = client(BASE_URL, pairOne);
+export const referralApi = client(BASE_URL_V2, pairOne);
+export const logsApi = client(BASE_URL, pairTwo);
 
 /** Puts the bearer token on the protected and referral clients. */
 export function setAuthorization(token: string): void {
@@ -30,4 +86,83 @@ export function setAuthorization(token: string): void {
 export function clearAuthorization(): void {
   delete protectedApi.defaults.headers.common.Authorization;
   delete referralApi.defaults.headers.common.Authorization;
+}
+
+/**
+ * Ends the signed-in session on an HTTP 401 of the protected client, before the caller gets
+ * the answer: secure storage is cleared, the bearer header goes from both clients, every slice
+ * returns to its initial state (so no data of the previous user outlives the session), both
+ * sign-in slices are reset, and the sheet says "Session Expired". The answer itself goes on to
+ * its caller unchanged.
+ */
+export function unauthorizedMonitor<T>(answer: T): T {
+  if ((answer as { status?: number } | undefined)?.status !== HttpResponseTypeEnum.Unauthorized) {
+    return answer;
+  }
+  const record: ErrorMessage = {
+    title: 'Session Expired',
+    description: 'You will be redirected to the login page',
+    backgroundColor: ModalEnumType.Warning,
+  };
+  void clearSecureStorage();
+  clearAuthorization();
+  store.dispatch({ type: RESET_APP });
+  store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
+  store.dispatch({ type: 'VerifyOtp/resetVerifyOtpState' });
+  store.dispatch(setError(record));
+  return answer;
+}
+
+protectedApi.interceptors.response.use(unauthorizedMonitor);
+
+/**
+ * Points the four clients at another backend origin. The app never calls it (its origin is a
+ * build setting); tests and tools use it to talk to a stand-in on a free port.
+ */
+export function useBackendOrigin(origin: string): void {
+  const trimmed = origin.replace(/\/+$/, '');
+  publicApi.defaults.baseURL = `${trimmed}/api/v1/`;
+  protectedApi.defaults.baseURL = `${trimmed}/api/v1/`;
+  logsApi.defaults.baseURL = `${trimmed}/api/v1/`;
+  referralApi.defaults.baseURL = `${trimmed}/api/v2/`;
+}
+
+function isFormData(data: unknown): data is FormData {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+function bodyText(data: unknown): string | FormData | undefined {
+  if (data === undefined) return undefined;
+  if (isFormData(data)) return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends one request and always completes with an `ApiResponse`: an HTTP error status, a network
+ * failure and a time-out are results, never thrown. `config.url` is `url` exactly as given.
+ */
+export async function send<T = ResponseBody>(
+  instance: AxiosInstance,
+  method: Method,
+  url: string,
+  data?: unknown,
+): Promise<ApiResponse<T>> {
+  const config = { url, data: bodyText(data) };
+  try {
+    const answer = (await instance.request({
+      method,
+      url,
+      data,
+      headers: isFormData(data) ? { 'Content-Type': 'multipart/form-data' } : undefined,
+    })) as Partial<AxiosResponse>;
+    if (typeof answer?.status !== 'number') return { config };
+    const body = answer.data === '' || answer.data === null ? undefined : (answer.data as T);
+    return { status: answer.status, data: body, config };
+  } catch {
+    return { config };
+  }
 }

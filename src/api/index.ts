@@ -1,4 +1,16 @@
-export * from './clients';
+import { create } from './ApiService';
 
-/** The API client object handed to every task. */
-export const api = {};
+export * from './clients';
+export { ApiConstants, type ApiConstantKey } from './ApiConstants';
+export {
+  ApiService,
+  create,
+  processResponse,
+  type CouponsQuery,
+  type Id,
+  type ReservationsQuery,
+  type UrlValue,
+} from './ApiService';
+
+/** The one API object, handed to every task and used by the few direct callers. */
+export const api = create();

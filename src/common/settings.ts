@@ -46,4 +46,16 @@ export const Settings = {
   helpLineNumber: setting(process.env.EXPO_PUBLIC_HELP_LINE_NUMBER, '+91 80 4719 9999'),
   customerCareNumber: setting(process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER, '08047199999'),
   crashReportAddress: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_ADDRESS, ''),
+  /** Credential pair of the public, protected and referral clients (development values). */
+  apiClientId: setting(
+    process.env.EXPO_PUBLIC_API_CLIENT_ID,
+    '00000000-0000-4000-8000-000000000001',
+  ),
+  apiClientSecret: setting(process.env.EXPO_PUBLIC_API_CLIENT_SECRET, 'devsecret1'),
+  /** Credential pair of the logs client (development values). */
+  logsClientId: setting(
+    process.env.EXPO_PUBLIC_LOGS_CLIENT_ID,
+    '00000000-0000-4000-8000-000000000002',
+  ),
+  logsClientSecret: setting(process.env.EXPO_PUBLIC_LOGS_CLIENT_SECRET, 'devsecret2'),
 } as const;

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer, installSliceReducer, type RootState } from './rootReducer';
 import { AppGlobalRedux } from './appGlobalSlice';
+import { errorRedux } from './error/errorSlice';
 import { rootTasks } from './taskTable';
 import type { Reducer } from '@reduxjs/toolkit';
 import type { SliceKey } from './sliceTable';
@@ -28,6 +29,7 @@ export function installSlice(key: SliceKey, reducer: Reducer): void {
 }
 
 installSlice('appGlobal', AppGlobalRedux.reducer);
+installSlice('error', errorRedux.reducer);
 
 let tasksStarted = false;
 

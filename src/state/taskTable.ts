@@ -11,6 +11,13 @@ export interface TaskBinding {
   action: string;
   task: Saga;
   actionOnly?: boolean;
+  /** The task's name in the table; by default the generator's own name. */
+  name?: string;
+}
+
+/** The name a binding's task goes by in the table. */
+export function bindingName(binding: TaskBinding): string {
+  return binding.name ?? binding.task.name;
 }
 
 const bindings: TaskBinding[] = [];

@@ -1,4 +1,194 @@
-/** The global error sheet; nothing to show yet. */
-export function ErrorModal() {
-  return null;
+import { useCallback } from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { appAssets } from '@/assets/appAssets';
+import { Constants } from '@/common/constants';
+import { AnimationView } from '@/platform/animation';
+import { dialogs } from '@/platform/dialogs';
+import { links } from '@/platform/linking';
+import { setError } from '@/state/error/errorSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { COLORS } from '@/ui/theme';
+
+// The palette has no red; the call button takes the error severity's red.
+const SHEET_COLORS = {
+  white: COLORS.white,
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  newprimary: COLORS.newprimary,
+  red: '#d9534f',
+  text: COLORS.blue1,
+  muted: COLORS.darkgray,
+} as const;
+
+export interface ErrorModalProps {
+  title?: string;
+  description?: string;
+  visible?: boolean;
+  onClose?: () => void;
 }
+
+function textOr(...texts: (string | undefined)[]): string | undefined {
+  return texts.find((t) => typeof t === 'string' && t !== '');
+}
+
+function asPicture(icon: unknown): ImageSourcePropType | undefined {
+  if (typeof icon === 'number') return icon;
+  if (icon && typeof icon === 'object') return icon as ImageSourcePropType;
+  if (typeof icon === 'string' && /^(https?:|data:|file:|\/)/.test(icon)) return { uri: icon };
+  return undefined;
+}
+
+/** Asks before dialling customer care; the sheet stays open either way. */
+function callCustomerCare(): void {
+  const number = Constants.CUSTOMER_CARE_NUMBER;
+  dialogs.alert(
+    'Call Number?',
+    number,
+    [
+      { text: 'Call', onPress: () => void links.open(`tel:${number}`).catch(() => undefined) },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The global error sheet: shows the record of the `error` slice over every screen. */
+export function ErrorModal({ title, description, visible, onClose }: ErrorModalProps) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((s) => s.error?.message ?? null);
+  const close = useCallback(() => {
+    if (onClose) onClose();
+    else dispatch(setError(null));
+  }, [dispatch, onClose]);
+
+  const open = visible === true || record !== null;
+  const shownTitle = textOr(title, record?.title) ?? 'Error !';
+  const shownDescription = textOr(description, record?.description) ?? 'Something went wrong';
+  const picture = asPicture(record?.icon);
+  const animation = (appAssets as Record<string, unknown>).error as object | undefined;
+  const { width, height } = Dimensions.get('window');
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Pressable
+        style={styles.overlay}
+        onPress={close}
+        // The backdrop closes the sheet on a tap; it must not swallow the buttons inside it
+        // for assistive technology, which reaches "OK" instead.
+        accessible={false}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="errorModal.overlay"
+      >
+        <Pressable
+          style={[styles.sheet, { width: width * 0.96 }]}
+          onPress={close}
+          accessible={false}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          {picture ? (
+            <Image
+              source={picture}
+              resizeMode="contain"
+              style={{ width: width * 0.35, height: height * 0.16 }}
+              testID="errorModal.icon"
+            />
+          ) : animation ? (
+            <AnimationView
+              source={animation}
+              autoPlay
+              loop={false}
+              style={{ width: width * 0.4, height: height * 0.2 }}
+              testID="errorModal.animation"
+            />
+          ) : (
+            <View
+              style={{ width: width * 0.4, height: height * 0.2 }}
+              testID="errorModal.animation"
+            />
+          )}
+          <Text style={styles.title}>{shownTitle}</Text>
+          <Text style={styles.description}>{shownDescription}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.callButton]}
+              onPress={callCustomerCare}
+              accessibilityRole="button"
+              accessibilityLabel="Call Customer Care"
+            >
+              <Text style={styles.callText}>{'Call Customer Care'.toUpperCase()}</Text>
+            </Pressable>
+            <View style={styles.gap} />
+            <Pressable
+              style={[styles.button, styles.okButton]}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+            >
+              <Text style={styles.okText}>OK</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: SHEET_COLORS.overlay,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  sheet: {
+    backgroundColor: SHEET_COLORS.white,
+    alignItems: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: SHEET_COLORS.text,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  description: {
+    fontSize: 14,
+    color: SHEET_COLORS.muted,
+    marginTop: 8,
+    marginBottom: 20,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  gap: { width: 10 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  callButton: {
+    borderWidth: 1,
+    borderColor: SHEET_COLORS.red,
+    backgroundColor: SHEET_COLORS.white,
+  },
+  okButton: { backgroundColor: SHEET_COLORS.newprimary },
+  callText: { color: SHEET_COLORS.red, fontWeight: '600', textAlign: 'center' },
+  okText: { color: SHEET_COLORS.white, fontWeight: '600' },
+});

@@ -1,0 +1,151 @@
+import { runSaga } from 'redux-saga';
+import type { ApiResponse, ApiService } from '@/api';
+import { appAssets } from '@/assets/appAssets';
+import { requestTask, type RequestTaskOptions } from '../taskPattern';
+
+type Dispatched = { type: string; payload?: unknown };
+
+async function run(
+  options: Partial<RequestTaskOptions<unknown>>,
+  answer: Partial<ApiResponse<unknown>> | Error,
+  payload: unknown = { id: 1 },
+) {
+  const dispatched: Dispatched[] = [];
+  const received: unknown[] = [];
+  const fakeApi = {
+    getUserDetails: (arg: unknown) => {
+      received.push(arg);
+      return answer instanceof Error
+        ? Promise.reject(answer)
+        : Promise.resolve({ config: { url: 'user' }, ...answer });
+    },
+  } as unknown as ApiService;
+  const task = requestTask({
+    method: 'getUserDetails',
+    success: 'Test/loadSuccess',
+    failure: 'Test/loadFailure',
+    rule: 'ok200',
+    failedBodyCheck: false,
+    ...options,
+  });
+  await runSaga({ dispatch: (a: Dispatched) => dispatched.push(a) }, task, fakeApi, {
+    type: 'Test/loadRequest',
+    payload,
+  }).toPromise();
+  return { dispatched, received };
+}
+
+const failedBody = { message_type: 'failed', message: 'M' };
+const record = (description: string, icon?: unknown) => ({
+  type: 'error/setError',
+  payload:
+    icon === undefined ? { title: 'Error', description } : { title: 'Error', description, icon },
+});
+
+describe('the task pattern', () => {
+  it.each([
+    [
+      'a 200 "failed" body with the check: record, then success',
+      { failedBodyCheck: true },
+      { status: 200, data: failedBody },
+      [record('M'), { type: 'Test/loadSuccess', payload: failedBody }],
+    ],
+    [
+      'a 200 "failed" body without the check: success only',
+      {},
+      { status: 200, data: failedBody },
+      [{ type: 'Test/loadSuccess', payload: failedBody }],
+    ],
+    [
+      '201 on a 200-only task: record, then failure',
+      {},
+      { status: 201, data: { message: 'Created' } },
+      [record('Created'), { type: 'Test/loadFailure', payload: { message: 'Created' } }],
+    ],
+    [
+      '201 on a 200-or-201 task: success',
+      { rule: 'ok200or201' },
+      { status: 201, data: { ok: 1 } },
+      [{ type: 'Test/loadSuccess', payload: { ok: 1 } }],
+    ],
+    [
+      '204 fails under both rules',
+      { rule: 'ok200or201' },
+      { status: 204 },
+      [record('Something went wrong'), { type: 'Test/loadFailure', payload: undefined }],
+    ],
+    [
+      'no answer: "Something went wrong", then failure with nothing',
+      {},
+      {},
+      [record('Something went wrong'), { type: 'Test/loadFailure', payload: undefined }],
+    ],
+    [
+      'the booking icon goes into every record',
+      { icon: 'booking_error', failedBodyCheck: true },
+      { status: 400, data: { fieldErrors: [{ message: 'Full' }] } },
+      [
+        record('Full', appAssets.booking_error),
+        { type: 'Test/loadFailure', payload: { fieldErrors: [{ message: 'Full' }] } },
+      ],
+    ],
+    [
+      'the silent task raises nothing',
+      { silent: true, failedBodyCheck: true },
+      { status: 500, data: { message: 'Boom' } },
+      [{ type: 'Test/loadFailure', payload: { message: 'Boom' } }],
+    ],
+    [
+      'body-or-empty payload gives an empty record when there is no body',
+      { successPayload: 'bodyOrEmpty' },
+      { status: 200 },
+      [{ type: 'Test/loadSuccess', payload: {} }],
+    ],
+  ] as const)('%s', async (_case, options, answer, expected) => {
+    const { dispatched } = await run(options as Partial<RequestTaskOptions<unknown>>, answer);
+    expect(dispatched).toEqual(expected);
+  });
+
+  it('passes the payload unchanged and can hand over the whole answer', async () => {
+    const payload = { page: 2 };
+    const { dispatched, received } = await run(
+      { successPayload: 'wholeAnswer', failurePayload: 'wholeAnswer', rule: 'ok200or201' },
+      { status: 201, data: { a: 1 } },
+      payload,
+    );
+    expect(received[0]).toBe(payload);
+    expect(dispatched).toEqual([
+      {
+        type: 'Test/loadSuccess',
+        payload: { status: 201, data: { a: 1 }, config: { url: 'user' } },
+      },
+    ]);
+    const failed = await run({ failurePayload: 'wholeAnswer', silent: true }, {});
+    expect(failed.dispatched).toEqual([
+      { type: 'Test/loadFailure', payload: { config: { url: 'user' } } },
+    ]);
+  });
+
+  it('a failure while running gives its own record, or the default one when told so', async () => {
+    const boom = new Error('Cannot reach');
+    expect((await run({}, boom)).dispatched).toEqual([
+      record('Cannot reach'),
+      { type: 'Test/loadFailure', payload: boom },
+    ]);
+    expect((await run({ failureRecordFromNothing: true }, boom)).dispatched[0]).toEqual(
+      record('Something went wrong'),
+    );
+  });
+
+  it('takes its name from the declaration', () => {
+    const task = requestTask({
+      name: 'getUserDetailsSaga',
+      method: 'getUserDetails',
+      success: 'a',
+      failure: 'b',
+      rule: 'ok200',
+      failedBodyCheck: true,
+    });
+    expect(task.name).toBe('getUserDetailsSaga');
+  });
+});
