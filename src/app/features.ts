@@ -1,2 +1,3 @@
-// Each feature installs its slices and tasks when its folder is first imported.
+// The frame's own tasks and each feature's slices and tasks install themselves when imported.
+import '@/state/eventLog';
 import '@/features/signin/state';
