@@ -15,7 +15,7 @@ npx tsc --noEmit -p .
 step "unit and component tests"
 node scripts/unit.js --ci
 step "web export"
-npm run --silent build:web
+EXPO_PUBLIC_GALLERY=1 npm run --silent build:web
 step "browser tests"
 bash scripts/ensure-chromium.sh
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -11,6 +11,7 @@ import { networkStatus, type ConnectionState } from '@/platform/networkStatus';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ErrorModal } from '@/ui/ErrorModal';
+import { useAppFonts } from '@/ui/theme';
 import { NetworkError } from './NetworkError';
 import { sessionCheck } from './sessionCheck';
 import { Splash } from './Splash';
@@ -38,6 +39,7 @@ function AppRoot() {
   const checked = useRef(false);
   const connected = useConnection();
   const showApp = useShowApp();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void handleCacheOnVersionChange();
@@ -52,7 +54,8 @@ function AppRoot() {
   }, []);
 
   if (connected === false) return <NetworkError />;
-  if (isSplash) return <Splash onFinish={onSplashEnd} />;
+  // The finished splash stays until the fonts are in, so no screen draws in a fallback face.
+  if (isSplash || !fontsReady) return <Splash onFinish={onSplashEnd} />;
   return (
     <NavigationContainer ref={navigationRef}>
       <ErrorModal />

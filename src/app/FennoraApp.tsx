@@ -1,9 +1,29 @@
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
+import { dialogs } from '@/platform/dialogs';
 import { store } from '@/state/store';
+import { useAppFonts } from '@/ui/theme';
+import { GALLERY_ENABLED, shouldShowGallery } from '@/ui/gallery/galleryGate';
 import { App } from './App';
+
+// Development and test builds only: production bundles leave the gallery out.
+const Gallery: ComponentType | null = GALLERY_ENABLED
+  ? require('@/ui/gallery/ComponentGallery').ComponentGallery
+  : null;
+
+function GalleryRoot({ gallery: Gallery }: { gallery: ComponentType }) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <>
+      <Gallery />
+      <dialogs.Host />
+    </>
+  );
+}
 
 /** The registered root component: the store around the app root. */
 export function FennoraApp() {
@@ -11,7 +31,7 @@ export function FennoraApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <App />
+          {Gallery && shouldShowGallery() ? <GalleryRoot gallery={Gallery} /> : <App />}
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,7 +1,7 @@
 import { createCallRecorder } from '../callRecorder';
 import type { Links } from './types';
 
-const recorder = createCallRecorder<'open' | 'canOpen'>();
+const recorder = createCallRecorder<'open' | 'canOpen' | 'openSettings'>();
 
 export const fakeLinks: Links & { recorder: typeof recorder; opened: () => string[] } = {
   recorder,
@@ -12,6 +12,9 @@ export const fakeLinks: Links & { recorder: typeof recorder; opened: () => strin
   async canOpen(url) {
     recorder.record('canOpen', url);
     return true;
+  },
+  async openSettings() {
+    recorder.record('openSettings');
   },
 };
 export default fakeLinks;

@@ -1,4 +1,5 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import { noteWebNoop } from '../webOnlyNotice';
 import type { Links } from './types';
 
 const service: Links = {
@@ -6,5 +7,12 @@ const service: Links = {
     await Linking.openURL(url);
   },
   canOpen: (url) => Linking.canOpenURL(url),
+  async openSettings() {
+    if (Platform.OS === 'web') {
+      noteWebNoop('linking', 'the app settings page');
+      return;
+    }
+    await Linking.openSettings();
+  },
 };
 export default service;

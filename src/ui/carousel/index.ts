@@ -1,0 +1,1 @@
+export { SwipeableFlatList, type SwipeableFlatListProps } from './SwipeableFlatList';

@@ -1,0 +1,2 @@
+export { ComponentGallery } from './ComponentGallery';
+export { GALLERY_ENABLED, shouldShowGallery } from './galleryGate';

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Strings } from '@/common/strings';
+import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
+import { BottomSheetComponent, TextInputComponent, type SizeClass } from '@/ui/widgets';
+import { capitalizeWords, screenPercent } from '@/ui/widgets/sizes';
+import { countryCodeJson } from './countryCodeJson';
+import { CountriesCodeList } from './CountriesCodeList';
+import { knownPhoneLength, MAX_UNKNOWN_LENGTH_DIGITS, searchCountries } from './phoneLength';
+import type { CountryRecord } from './types';
+
+export interface PhoneNumberInputComponentProps {
+  label?: string;
+  countryCode?: string;
+  setCountryCode?: (dialCode: string, phoneLength: CountryRecord['phone_length']) => void;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  icon?: ImageSourcePropType;
+  iconLabel?: string;
+  onIconPress?: () => void;
+  isError?: boolean;
+  errorText?: string;
+  maxLength?: number | null;
+  size?: SizeClass;
+  mainContainerWidt?: number;
+}
+
+/** A dial-code chip that opens the country sheet, beside a numeric field. */
+export function PhoneNumberInputComponent(props: PhoneNumberInputComponentProps) {
+  const [open, setOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [matches, setMatches] = useState<CountryRecord[]>([]);
+
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    setMatches(searchCountries(countryCodeJson, text));
+  };
+  const choose = (row: CountryRecord) => {
+    props.setCountryCode?.(row.dial_code, row.phone_length);
+    setOpen(false);
+  };
+
+  return (
+    <View style={{ width: props.mainContainerWidt ?? screenPercent(82.7) }}>
+      {props.label ? <Text style={styles.label}>{capitalizeWords(props.label)}</Text> : null}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country code ${props.countryCode ?? ''}`.trim()}
+          style={[styles.chip, { width: screenPercent(18) }]}
+          onPress={() => setOpen(true)}
+        >
+          <Text style={styles.chipText}>{props.countryCode}</Text>
+        </Pressable>
+        <TextInputComponent
+          size={props.size}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          placeholder={props.placeholder}
+          icon={props.icon}
+          iconLabel={props.iconLabel}
+          onIconPress={props.onIconPress}
+          isError={props.isError}
+          errorText={props.errorText}
+          // A country without a known length still takes no more than E.164's 15 digits.
+          maxLength={knownPhoneLength(props.maxLength) ?? MAX_UNKNOWN_LENGTH_DIGITS}
+          keyboardType="numeric"
+          testID="phone-number-field"
+        />
+      </View>
+      {open ? (
+        <BottomSheetComponent
+          isVisible
+          title={Strings.selectCountryCode}
+          height={Math.floor((SIZES.height / 100) * 70)}
+          handleOnPress={() => setOpen(false)}
+          toggleOverlay={() => setOpen((was) => !was)}
+        >
+          <CountriesCodeList
+            searchValue={searchText}
+            onChangeText={onSearch}
+            filteredCountryCode={matches}
+            handlePress={choose}
+          />
+        </BottomSheetComponent>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: FONT_FAMILY.MEDIUM,
+    color: COLORS.darkgray,
+    fontSize: SIZES.body4,
+    marginBottom: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  chip: {
+    height: 50,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: SIZES.body4, color: COLORS.blue1 },
+});

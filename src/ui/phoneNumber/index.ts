@@ -1,0 +1,15 @@
+export { countryCodeJson } from './countryCodeJson';
+export { CountriesCodeList, type CountriesCodeListProps } from './CountriesCodeList';
+export {
+  PhoneNumberInputComponent,
+  type PhoneNumberInputComponentProps,
+} from './PhoneNumberInputComponent';
+export {
+  knownPhoneLength,
+  MAX_UNKNOWN_LENGTH_DIGITS,
+  phoneNumberProblem,
+  phoneNumberRule,
+  searchCountries,
+  shortCountryName,
+} from './phoneLength';
+export type { CountryRecord } from './types';

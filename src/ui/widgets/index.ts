@@ -1,0 +1,14 @@
+export { SizeEnum, type SizeClass } from './sizes';
+export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
+export { ButtonComponent, type ButtonComponentProps } from './ButtonComponent';
+export { ActivityIndicatorComponent } from './ActivityIndicatorComponent';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ListShimmerLoader } from './ListShimmerLoader';
+export { SnackBar, type SnackBarProps } from './SnackBar';
+export { NoDataRecord, type NoDataRecordProps } from './NoDataRecord';
+export { BenefitsResetModal, type BenefitsResetModalProps } from './BenefitsResetModal';
+export { BottomSheetComponent, type BottomSheetComponentProps } from './BottomSheetComponent';
+export { Icon, type IconName } from './Icon';
+export { SwipeableFlatList, type SwipeableFlatListProps } from '@/ui/carousel';
+export { showAlertDialog, showConfirmDialog } from '@/ui/dialogs';
+export { useDebounce } from '@/common/hooks';
