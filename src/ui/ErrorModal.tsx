@@ -12,8 +12,8 @@ import {
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { AnimationView } from '@/platform/animation';
-import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/linking';
+import { showConfirmDialog } from '@/ui/dialogs';
 import { setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui/theme';
@@ -49,14 +49,12 @@ function asPicture(icon: unknown): ImageSourcePropType | undefined {
 /** Asks before dialling customer care; the sheet stays open either way. */
 function callCustomerCare(): void {
   const number = Constants.CUSTOMER_CARE_NUMBER;
-  dialogs.alert(
+  showConfirmDialog(
+    () => void links.open(`tel:${number}`).catch(() => undefined),
     'Call Number?',
     number,
-    [
-      { text: 'Call', onPress: () => void links.open(`tel:${number}`).catch(() => undefined) },
-      { text: 'Cancel', style: 'cancel' },
-    ],
-    { cancelable: false },
+    'Call',
+    'Cancel',
   );
 }
 
