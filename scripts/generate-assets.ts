@@ -14,33 +14,15 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { format as prettier, resolveConfig } from 'prettier';
 import sharp, { type Sharp } from 'sharp';
+import { Colors } from '../src/ui/theme/colors';
 
 const ROOT = join(__dirname, '..');
 const MEDIA = join(ROOT, 'src/assets/media');
 const MDI = join(ROOT, 'node_modules/@mdi/svg/svg');
 const FONTS = join(ROOT, 'node_modules/@expo-google-fonts/poppins');
 
-// Theme colours (the palette of src/ui/theme/colors.ts).
-const C = {
-  black: '#000000',
-  white: '#ffffff',
-  primary: '#F04B24',
-  newprimary: '#FF6301',
-  secondary: '#CDCDD2',
-  gray: '#F5F5F5',
-  primary3: '#dd8442',
-  lightGray: '#E6E9ED',
-  darkgray: '#666666',
-  lightOrange: '#FCDBD3',
-  blue1: '#2B3849',
-  blue2: '#55606D',
-  lightOrange2: '#FEF1E4',
-  grey3: '#363535',
-  green: '#2B9C4C',
-  yellow: '#FDB912',
-  lightBlue: '#edf8ff',
-  red: '#C62828',
-};
+// The theme's palette, plus the yellow and red that only the artwork uses.
+const C = { ...Colors, yellow: '#FDB912', red: '#C62828' };
 
 type Weight = 'bold' | 'semibold' | 'medium' | 'regular';
 const FONT_FILES: Record<Weight, string> = {
