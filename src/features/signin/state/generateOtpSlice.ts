@@ -1,4 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { mergeState } from '@/state/sliceHelpers';
 
 export interface GenerateOtpState {
@@ -33,10 +34,47 @@ export const generateOtpInitialState: GenerateOtpState = {
   guestState: null,
 };
 
+type Answer = PayloadAction<unknown>;
+
+function fieldOf(payload: unknown, name: string): unknown {
+  return payload !== null && typeof payload === 'object'
+    ? (payload as Record<string, unknown>)[name]
+    : undefined;
+}
+
 export const GenerateOtpRedux = createSlice({
   name: 'GenerateOtp',
   initialState: generateOtpInitialState,
   reducers: {
+    generateOtpRequest(state, _action: Answer) {
+      state.isLoading = true;
+    },
+    generateOtpSuccess(state, action: Answer) {
+      void logEventToFirebaseAnylatics(AnalyticsEvent.B03A);
+      state.isLoading = false;
+      state.otpId = fieldOf(action.payload, 'otp_id');
+      state.expiryTime = fieldOf(action.payload, 'expiry_time');
+    },
+    generateOtpFailure(state, _action: Answer) {
+      void logEventToFirebaseAnylatics(AnalyticsEvent.B03B);
+      state.isLoading = false;
+    },
+    verifyUserRequest(state, _action: Answer) {
+      state.isLoading = true;
+      state.isVerifyUserSuccess = false;
+    },
+    verifyUserSuccess(state, action: Answer) {
+      state.isLoading = false;
+      state.isVerifyUserSuccess = true;
+      state.existingUser = fieldOf(action.payload, 'existing_user');
+      state.otpId = fieldOf(action.payload, 'otp_id');
+      state.expiryTime = fieldOf(action.payload, 'expiry_time');
+    },
+    verifyUserFailure(state, _action: Answer) {
+      void logEventToFirebaseAnylatics(AnalyticsEvent.A02B);
+      state.isLoading = false;
+      state.isVerifyUserSuccess = false;
+    },
     setGenerateOtpState: mergeState<GenerateOtpState>(),
     resetGenerateOtpState() {
       return generateOtpInitialState;
@@ -44,4 +82,13 @@ export const GenerateOtpRedux = createSlice({
   },
 });
 
-export const { setGenerateOtpState, resetGenerateOtpState } = GenerateOtpRedux.actions;
+export const {
+  generateOtpRequest,
+  generateOtpSuccess,
+  generateOtpFailure,
+  verifyUserRequest,
+  verifyUserSuccess,
+  verifyUserFailure,
+  setGenerateOtpState,
+  resetGenerateOtpState,
+} = GenerateOtpRedux.actions;

@@ -1,6 +1,8 @@
 import { installSlice } from '@/state/store';
 import { GenerateOtpRedux, type GenerateOtpState } from './generateOtpSlice';
 import { VerifyOtpRedux, type VerifyOtpState } from './verifyOtpSlice';
+// The sign-in tasks bind themselves in the root task table together with the slices.
+import '../tasks';
 
 declare module '@/state/rootReducer' {
   interface SliceStates {

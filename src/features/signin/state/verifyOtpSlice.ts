@@ -1,5 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
+import { isValidNumber } from '@/common/utils';
 import { mergeState } from '@/state/sliceHelpers';
+import { takeSession } from '../session';
 
 export interface VerifyOtpState {
   isLoading: boolean;
@@ -27,10 +30,87 @@ export const verifyOtpInitialState: VerifyOtpState = {
   isNewUser: false,
 };
 
+/** The backend's day, in seconds, as the session length is counted. */
+const SECONDS_PER_SESSION_DAY = 86500;
+
+/** Session days of an `expires_in` in seconds: 0 when missing or not a number. */
+export function sessionDays(expiresIn: unknown): number {
+  const seconds = isValidNumber(expiresIn);
+  if (seconds === 0) return 0;
+  return Math.floor(seconds / SECONDS_PER_SESSION_DAY + 0.5);
+}
+
+function fieldOf(payload: unknown, name: string): unknown {
+  return payload !== null && typeof payload === 'object'
+    ? (payload as Record<string, unknown>)[name]
+    : undefined;
+}
+
+type Answer = PayloadAction<unknown>;
+
 export const VerifyOtpRedux = createSlice({
   name: 'VerifyOtp',
   initialState: verifyOtpInitialState,
   reducers: {
+    verifyOtpRequest(state, _action: Answer) {
+      state.isLoading = true;
+    },
+    verifyOtpSuccess(state, _action: Answer) {
+      void logEventToFirebaseAnylatics(AnalyticsEvent.B02A);
+      state.isLoading = false;
+      state.isOTPVerified = true;
+    },
+    verifyOtpFailure(state, _action: Answer) {
+      void logEventToFirebaseAnylatics(AnalyticsEvent.B02B);
+      state.isLoading = false;
+    },
+    registerUserRequest(state, _action: Answer) {
+      state.isLoading = true;
+      state.isNewUser = false;
+    },
+    registerUserSuccess(state, action: Answer) {
+      state.isLoading = false;
+      if (!takeSession(action.payload)) return;
+      void logEventToFirebaseAnylatics(AnalyticsEvent.A05AA);
+      state.expiresIn = sessionDays(fieldOf(action.payload, 'expires_in'));
+      state.startDate = Date.now();
+      state.isNewUser = true;
+    },
+    registerUserFailure(state, _action: Answer) {
+      void logEventToFirebaseAnylatics(AnalyticsEvent.A05AB);
+      state.isLoading = false;
+      state.isLoggedIn = false;
+    },
+    loginUserRequest(state, _action: Answer) {
+      state.isLoading = true;
+    },
+    loginUserSuccess(state, action: Answer) {
+      state.isLoading = false;
+      const name = fieldOf(action.payload, 'name');
+      if (typeof name === 'string') state.userName = name;
+      // An answer without a token (an e-mail change without a body) opens no session.
+      if (!takeSession(action.payload)) return;
+      state.isLoggedIn = true;
+      state.expiresIn = sessionDays(fieldOf(action.payload, 'expires_in'));
+      state.startDate = Date.now();
+    },
+    loginUserFailure(state, _action: Answer) {
+      state.isLoading = false;
+      state.isLoggedIn = false;
+    },
+    refreshTokenRequest(state, _action: Answer) {
+      state.isLoading = true;
+    },
+    refreshTokenSuccess(state, action: Answer) {
+      takeSession(action.payload);
+      state.isLoading = false;
+    },
+    refreshTokenFailure(state, _action: Answer) {
+      state.isLoading = false;
+    },
+    pushTokenRequest(_state, _action: Answer) {},
+    pushTokenSuccess(_state, _action: Answer) {},
+    pushTokenFailure(_state, _action: Answer) {},
     setVerifyOtpState: mergeState<VerifyOtpState>(),
     resetVerifyOtpState() {
       return verifyOtpInitialState;
@@ -38,4 +118,22 @@ export const VerifyOtpRedux = createSlice({
   },
 });
 
-export const { setVerifyOtpState, resetVerifyOtpState } = VerifyOtpRedux.actions;
+export const {
+  verifyOtpRequest,
+  verifyOtpSuccess,
+  verifyOtpFailure,
+  registerUserRequest,
+  registerUserSuccess,
+  registerUserFailure,
+  loginUserRequest,
+  loginUserSuccess,
+  loginUserFailure,
+  refreshTokenRequest,
+  refreshTokenSuccess,
+  refreshTokenFailure,
+  pushTokenRequest,
+  pushTokenSuccess,
+  pushTokenFailure,
+  setVerifyOtpState,
+  resetVerifyOtpState,
+} = VerifyOtpRedux.actions;
