@@ -12,8 +12,9 @@ import {
   type Session,
 } from './harness';
 
-const SIGN_IN = 'AuthenticationStack';
-const APP = 'ApplicationStack';
+const SIGN_IN = 'What’s Your Number';
+// The first screen of the application stack: the dine-in tab, titled with its route name.
+const APP = 'Reservations';
 
 describe('start-up and session check', () => {
   let session: Session;
@@ -37,7 +38,7 @@ describe('start-up and session check', () => {
       assert.equal(await readSecure(page, 'UserAuthStackCount'), JSON.stringify(expected));
     }
     await launch(page, session);
-    await page.getByText(APP).waitFor();
+    await page.getByRole('heading', { name: APP, exact: true }).waitFor();
     assert.equal(await readSecure(page, 'UserAuthStackCount'), '"3"');
     await context.close();
   });
@@ -59,7 +60,7 @@ describe('start-up and session check', () => {
     await seedSecure(context, { AuthorizationToken: JSON.stringify('token-priya') });
     const page = await context.newPage();
     await launch(page, session);
-    await page.getByText(APP).waitFor();
+    await page.getByRole('heading', { name: APP, exact: true }).waitFor();
     const apiCalls = (await requestLog(session)).filter((r) => r.url.startsWith('/api/'));
     assert.deepEqual(apiCalls, []);
     assert.equal(await readSecure(page, 'UserAuthStackCount'), null);

@@ -1,6 +1,32 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CustomDrawer } from './drawer/CustomDrawer';
+import { PaymentHeader } from './PaymentHeader';
+import { placeholder } from './placeholders';
+import { RouteConfigurations as R } from './RouteConfigurations';
 
-/** The signed-in (or guest) part of the app. */
+const Stack = createNativeStackNavigator();
+
+/** The signed-in (or guest) part of the app: the side drawer, payment methods, benefits. */
 export function ApplicationStack() {
-  return <PlaceholderScreen name="ApplicationStack" />;
+  return (
+    <Stack.Navigator
+      initialRouteName={R.appStack}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={R.appStack} component={CustomDrawer} />
+      <Stack.Screen
+        name={R.payment}
+        component={placeholder(R.payment)}
+        options={({ route }) => ({
+          headerShown: true,
+          headerTitle: () => <PaymentHeader route={route} />,
+        })}
+      />
+      <Stack.Screen
+        name={R.myBenifits}
+        component={placeholder(R.myBenifits)}
+        options={{ headerShown: true, title: 'My Benefits', headerTitleAlign: 'center' }}
+      />
+    </Stack.Navigator>
+  );
 }

@@ -34,7 +34,7 @@ describe('App', () => {
     renderApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
     await finishSplash();
-    expect(await screen.findByText('AuthenticationStack')).toBeTruthy();
+    expect(await screen.findByText('  What’s Your Number ')).toBeTruthy();
   });
 
   it('shows only the offline page while offline, and replays the splash from its start', async () => {
@@ -48,28 +48,28 @@ describe('App', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(fakeSecureStore.items.size).toBe(0);
     await finishSplash();
-    expect(await screen.findByText('AuthenticationStack')).toBeTruthy();
+    expect(await screen.findByText('  What’s Your Number ')).toBeTruthy();
     expect(fakeSecureStore.items.get('UserAuthStackCount')).toBe('"1"');
   });
 
   it('runs no second session check when the connection returns after the splash', async () => {
     renderApp();
     await finishSplash();
-    await screen.findByText('AuthenticationStack');
+    await screen.findByText('  What’s Your Number ');
     act(() => fakeNetworkStatus.set(false));
     expect(screen.getByText('Seems like you are not connected to the internet')).toBeTruthy();
     act(() => fakeNetworkStatus.set(true));
-    expect(await screen.findByText('AuthenticationStack')).toBeTruthy();
+    expect(await screen.findByText('  What’s Your Number ')).toBeTruthy();
     expect(fakeSecureStore.items.get('UserAuthStackCount')).toBe('"1"');
   });
 
   it('swaps to the application stack when a guest flag is set', async () => {
     renderApp();
     await finishSplash();
-    await screen.findByText('AuthenticationStack');
+    await screen.findByText('  What’s Your Number ');
     act(() => {
       store.dispatch({ type: 'GenerateOtp/setGenerateOtpState', payload: { isGuestUser: true } });
     });
-    expect(await screen.findByText('ApplicationStack')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Reservations' })).toBeTruthy();
   });
 });

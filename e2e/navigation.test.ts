@@ -1,0 +1,166 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  launch,
+  newContext,
+  readSecure,
+  requestLog,
+  resetServer,
+  script,
+  seedSecure,
+  startSession,
+  type Session,
+} from './harness';
+
+const HOME = 'Reservations';
+const SIGN_IN_COUNT = 'UserAuthStackCount';
+/** localStorage key a test build reads the app store's scripted answer from. */
+const STORE_SCRIPT = 'fennora.test.storeUpdate';
+const UPDATE_TITLE = 'New Version Available!!';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Opens the side drawer as the dine-in header's menu icon would. */
+async function openDrawer(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { fennoraTest: { toggleDrawer(): void } }).fennoraTest.toggleDrawer(),
+  );
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[aria-label="About"]');
+    return row !== null && row.getBoundingClientRect().left >= 0;
+  });
+}
+
+describe('navigation frame', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    await resetServer(session);
+  });
+
+  it('a guest sees the guest menu, and Login leads to sign-in with storage empty', async () => {
+    const context = await newContext(session);
+    // A fourth launch without a session opens the app as a guest.
+    await seedSecure(context, { [SIGN_IN_COUNT]: '"3"' });
+    const page = await context.newPage();
+    await launch(page, session);
+    await heading(page, HOME).waitFor();
+    await openDrawer(page);
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    await login.waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Logout', exact: true }).count(), 0);
+    for (const label of ['My Reservations', 'My Orders', 'Profile', 'Feedback']) {
+      assert.equal(
+        await page.getByRole('button', { name: label, exact: true }).getAttribute('aria-disabled'),
+        'true',
+        label,
+      );
+    }
+    assert.equal(await page.getByText('Refer a friend').count(), 0);
+    await login.click();
+    await page.waitForFunction(() =>
+      Object.keys(window.localStorage).every((k) => !k.startsWith('fennora.secure.')),
+    );
+    await heading(page, HOME).waitFor({ state: 'detached' });
+    assert.equal(await readSecure(page, SIGN_IN_COUNT), null);
+    await context.close();
+  });
+
+  it('a signed-in person logs out after "Yes"', async () => {
+    const context = await newContext(session);
+    await seedSecure(context, { AuthorizationToken: JSON.stringify('token-priya') });
+    const page = await context.newPage();
+    await launch(page, session);
+    await heading(page, HOME).waitFor();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByText('Are sure you want to logout?').waitFor();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await heading(page, HOME).waitFor();
+    assert.equal(await readSecure(page, 'AuthorizationToken'), '"token-priya"');
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await heading(page, HOME).waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => window.localStorage.getItem('fennora.secure.AuthorizationToken') === null,
+    );
+    await context.close();
+  });
+
+  it('the four tabs switch, and the bar hides on Buy Delizo and Catering', async () => {
+    const context = await newContext(session);
+    await seedSecure(context, { AuthorizationToken: JSON.stringify('token-priya') });
+    const page = await context.newPage();
+    await launch(page, session);
+    await heading(page, HOME).waitFor();
+    const tab = (label: string) => page.getByRole('tab', { name: label });
+    await tab('Delivery').click();
+    await heading(page, 'DeliverStack').waitFor();
+    await tab('Reservations').click();
+    await heading(page, HOME).waitFor();
+    await tab('Catering').click();
+    await heading(page, 'Catering').waitFor();
+    await tab('Catering').waitFor({ state: 'hidden' });
+    // A fresh start opens on the dine-in tab again, with the bar.
+    await launch(page, session);
+    await tab('Buy Delizo').click();
+    await heading(page, 'delizo card').waitFor();
+    await tab('Reservations').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  for (const forced of [false, true]) {
+    it(`the update prompt shows when the store has a newer version (forced: ${forced})`, async () => {
+      await script(session, {
+        method: 'POST',
+        path: 'force-update',
+        status: 200,
+        body: { force_upgrade: forced },
+      });
+      const context = await newContext(session);
+      await context.addInitScript(
+        ([key]) => window.localStorage.setItem(key, JSON.stringify({ shouldUpdate: true })),
+        [STORE_SCRIPT],
+      );
+      await seedSecure(context, { [SIGN_IN_COUNT]: '"3"' });
+      const page = await context.newPage();
+      await launch(page, session);
+      await page.getByText(UPDATE_TITLE).waitFor();
+      const asked = (await requestLog(session)).filter((r) => r.url.endsWith('/force-update'));
+      assert.equal(asked.length, 1);
+      const body = asked[0].body as { app_version: unknown; type: unknown };
+      assert.equal(body.type, 'ANDROID');
+      assert.equal(typeof body.app_version, 'string');
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click({ force: true });
+      if (forced) {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByText(UPDATE_TITLE).count(), 1);
+      } else {
+        await page.getByText(UPDATE_TITLE).waitFor({ state: 'detached' });
+      }
+      await context.close();
+    });
+  }
+
+  it('with no newer version nothing is asked', async () => {
+    const context = await newContext(session);
+    await seedSecure(context, { [SIGN_IN_COUNT]: '"3"' });
+    const page = await context.newPage();
+    await launch(page, session);
+    await heading(page, HOME).waitFor();
+    await page.waitForTimeout(300);
+    const asked = (await requestLog(session)).filter((r) => r.url.endsWith('/force-update'));
+    assert.deepEqual(asked, []);
+    assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,17 @@
+import { DrawerActions } from '@react-navigation/native';
+import { navigationRef } from '@/navigation/navigationRef';
+
+/**
+ * Browser test builds only: `window.fennoraTest.toggleDrawer()` toggles the side drawer, as the
+ * dine-in header's menu icon does, for journeys that run before that header exists.
+ */
+export function installDrawerTestHook(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  const holder = window as unknown as { fennoraTest?: Record<string, unknown> };
+  holder.fennoraTest = {
+    ...holder.fennoraTest,
+    toggleDrawer: () => {
+      if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());
+    },
+  };
+}

@@ -1,0 +1,127 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import '@/features/signin/state';
+import { ApplicationStack } from '@/navigation/ApplicationStack';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeSecureStore } from '@/platform/secureStorage/fake';
+import { store } from '@/state/store';
+
+configure({ defaultIncludeHiddenElements: true });
+
+let seen: UnknownAction[] = [];
+const originalDispatch = store.dispatch;
+
+function renderFrame() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <ApplicationStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const ofType = (type: string) => seen.filter((a) => a.type === type);
+const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const barHidden = () =>
+  screen.UNSAFE_root.findAll(
+    (n) =>
+      n.props.style &&
+      [n.props.style].flat(5).some((st: { display?: string }) => st?.display === 'none'),
+  ).length > 0;
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+}
+
+beforeEach(() => {
+  fakeSecureStore.reset();
+  fakeDeviceInfo.reset();
+  store.dispatch({ type: 'RESET_APP' });
+  seen = [];
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    seen.push(action as UnknownAction);
+    return originalDispatch(action as UnknownAction);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('tab bar mount effects', () => {
+  it.each([
+    ['signed in', false, 1],
+    ['a guest', true, 0],
+  ])('%s: user details asked %d time(s), the stored token uploaded once', async (_, guest, n) => {
+    originalDispatch({ type: 'GenerateOtp/setGenerateOtpState', payload: { isGuestUser: guest } });
+    fakeSecureStore.items.set('pushToken', '"device-token"');
+    renderFrame();
+    await waitFor(() => expect(ofType('VerifyOtp/pushTokenRequest')).toHaveLength(1));
+    expect(ofType('Profile/getUserDetailsRequest')).toHaveLength(n);
+    expect(ofType('VerifyOtp/pushTokenRequest')[0].payload).toEqual({
+      device_type: 'ANDROID',
+      token: 'device-token',
+    });
+    expect(store.getState().appGlobal.pushToken).toBe('device-token');
+  });
+
+  it.each([
+    ['no token stored', () => undefined],
+    ['the read failing', () => fakeSecureStore.failNext('getItem')],
+  ])('%s: nothing uploaded and the push token unchanged', async (_, arrange) => {
+    arrange();
+    renderFrame();
+    await act(async () => {});
+    expect(ofType('VerifyOtp/pushTokenRequest')).toHaveLength(0);
+    expect(store.getState().appGlobal.pushToken).toBe('');
+  });
+
+  it('sends "IOS" on iOS', async () => {
+    fakeDeviceInfo.platform = 'ios';
+    fakeSecureStore.items.set('pushToken', '"t"');
+    renderFrame();
+    await waitFor(() =>
+      expect(ofType('VerifyOtp/pushTokenRequest')[0]?.payload).toEqual({
+        device_type: 'IOS',
+        token: 't',
+      }),
+    );
+  });
+});
+
+describe('tabs', () => {
+  it('has the four labels, and the bar only on the dine-in and delivery tabs', () => {
+    renderFrame();
+    for (const label of ['Reservations', 'Buy Delizo', 'Catering', 'Delivery']) {
+      expect(tab(label)).toBeTruthy();
+    }
+    expect(barHidden()).toBe(false);
+    fireEvent.press(tab('Buy Delizo'));
+    expect(currentRoute()?.name).toBe(R.delizoCard);
+    expect(barHidden()).toBe(true);
+    fireEvent.press(tab('Catering'));
+    expect(barHidden()).toBe(true);
+    fireEvent.press(tab('Delivery'));
+    expect(currentRoute()?.name).toBe(R.deliveryStack);
+    expect(barHidden()).toBe(false);
+  });
+
+  it('the delivery tab opens its stack on "Delivery" with isTab', () => {
+    renderFrame();
+    fireEvent.press(tab('Delivery'));
+    const route = currentRoute();
+    expect(route?.params).toEqual({ screen: R.delivery, params: { isTab: true } });
+  });
+
+  it('back returns to the tab visited before', () => {
+    renderFrame();
+    fireEvent.press(tab('Catering'));
+    fireEvent.press(tab('Delivery'));
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe(R.catering);
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe(R.reservations);
+  });
+});
