@@ -89,6 +89,19 @@ export function clearAuthorization(): void {
 }
 
 /**
+ * What every log-out shares: the bearer header goes from both clients, secure storage is
+ * cleared (not awaited), every slice returns to its initial state and both sign-in slices are
+ * reset. The app root then shows the sign-in stack by itself.
+ */
+export function endSession(): void {
+  clearAuthorization();
+  void clearSecureStorage();
+  store.dispatch({ type: RESET_APP });
+  store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
+  store.dispatch({ type: 'VerifyOtp/resetVerifyOtpState' });
+}
+
+/**
  * Ends the signed-in session on an HTTP 401 of the protected client, before the caller gets
  * the answer: secure storage is cleared, the bearer header goes from both clients, every slice
  * returns to its initial state (so no data of the previous user outlives the session), both
@@ -104,11 +117,7 @@ export function unauthorizedMonitor<T>(answer: T): T {
     description: 'You will be redirected to the login page',
     backgroundColor: ModalEnumType.Warning,
   };
-  void clearSecureStorage();
-  clearAuthorization();
-  store.dispatch({ type: RESET_APP });
-  store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
-  store.dispatch({ type: 'VerifyOtp/resetVerifyOtpState' });
+  endSession();
   store.dispatch(setError(record));
   return answer;
 }

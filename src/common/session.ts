@@ -1,17 +1,6 @@
-import { clearAuthorization } from '@/api/clients';
-import { store } from '@/state/store';
-import { RESET_APP } from '@/state/sliceTable';
-import { clearSecureStorage } from './secureStorage';
+import { endSession } from '@/api/clients';
 
-/**
- * Logs out: the bearer header goes, secure storage is cleared (not awaited), every slice
- * returns to its initial state and both sign-in slices are reset. The app root then shows the
- * sign-in stack by itself.
- */
+/** Logs out and shows the sign-in stack (a missing or expired session, a guest's Login). */
 export async function navigateToPhoneNumber(): Promise<void> {
-  clearAuthorization();
-  void clearSecureStorage();
-  store.dispatch({ type: RESET_APP });
-  store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
-  store.dispatch({ type: 'VerifyOtp/resetVerifyOtpState' });
+  endSession();
 }

@@ -1,7 +1,5 @@
-import { clearAuthorization } from '@/api/clients';
-import { clearSecureStorage } from '@/common/secureStorage';
+import { endSession } from '@/api/clients';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
-import { RESET_APP } from '@/state/sliceTable';
 import { store } from '@/state/store';
 
 /**
@@ -11,11 +9,7 @@ import { store } from '@/state/store';
  * and the delivery tour shows again.
  */
 export function handleConfirm(): void {
-  clearSecureStorage().catch(() => undefined);
-  clearAuthorization();
   const { pushToken } = store.getState().appGlobal;
-  store.dispatch({ type: RESET_APP });
-  store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
-  store.dispatch({ type: 'VerifyOtp/resetVerifyOtpState' });
+  endSession();
   store.dispatch(setAppGlobalState({ isShowAppTour: true, pushToken }));
 }
