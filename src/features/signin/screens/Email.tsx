@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { Strings } from '@/common/strings';
 import { RouteConfigurations } from '@/navigation/RouteConfigurations';
-import { SIZES } from '@/ui/theme';
-import { ButtonComponent, TextInputComponent } from '@/ui/widgets';
+import { TextInputComponent } from '@/ui/widgets';
 import { generateOtp } from '../signinApi';
 import type { AuthStackParamList, VerifiedDetail } from '../types';
-import { signinStyles } from './styles';
+import { DetailPage } from './DetailPage';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Email'>;
 
@@ -39,35 +38,24 @@ export function Email({ navigation, route }: Props) {
   };
 
   return (
-    <View style={signinStyles.page}>
-      <ScrollView contentContainerStyle={signinStyles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={appAssets.ic_crown_logo}
-          style={signinStyles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={signinStyles.header}>{Strings.whatIsYourEmail}</Text>
-        <Text style={[signinStyles.subHeader, { width: Math.floor((70 * SIZES.width) / 100) }]}>
-          {Strings.enterYourEmailAddress}
-        </Text>
-        <TextInputComponent
-          size="lg"
-          keyboardType="email-address"
-          label={Strings.email}
-          placeholder={Strings.enterYourEmail}
-          value={email}
-          onChangeText={setEmail}
-          icon={email !== '' ? appAssets.ic_cross : undefined}
-          iconLabel="Clear email"
-          onIconPress={() => setEmail('')}
-          isError={error !== undefined}
-          errorText={error}
-        />
-        <View style={signinStyles.button}>
-          <ButtonComponent title={Strings.save} size="lg" onPress={() => void onSave()} />
-        </View>
-      </ScrollView>
-    </View>
+    <DetailPage
+      header={Strings.whatIsYourEmail}
+      subHeader={Strings.enterYourEmailAddress}
+      onSave={() => void onSave()}
+    >
+      <TextInputComponent
+        size="lg"
+        keyboardType="email-address"
+        label={Strings.email}
+        placeholder={Strings.enterYourEmail}
+        value={email}
+        onChangeText={setEmail}
+        icon={email !== '' ? appAssets.ic_cross : undefined}
+        iconLabel="Clear email"
+        onIconPress={() => setEmail('')}
+        isError={error !== undefined}
+        errorText={error}
+      />
+    </DetailPage>
   );
 }

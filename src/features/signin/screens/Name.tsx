@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appAssets } from '@/assets/appAssets';
 import { Strings } from '@/common/strings';
 import { RouteConfigurations } from '@/navigation/RouteConfigurations';
-import { SIZES } from '@/ui/theme';
-import { ButtonComponent, TextInputComponent } from '@/ui/widgets';
+import { TextInputComponent } from '@/ui/widgets';
 import type { AuthStackParamList } from '../types';
-import { signinStyles } from './styles';
+import { DetailPage } from './DetailPage';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Username'>;
 
@@ -34,34 +32,23 @@ export function Name({ navigation, route }: Props) {
   };
 
   return (
-    <View style={signinStyles.page}>
-      <ScrollView contentContainerStyle={signinStyles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={appAssets.ic_crown_logo}
-          style={signinStyles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={signinStyles.header}>{Strings.welcome}</Text>
-        <Text style={[signinStyles.subHeader, { width: Math.floor((70 * SIZES.width) / 100) }]}>
-          {Strings.pleaseEnterYourUsername}
-        </Text>
-        <TextInputComponent
-          size="lg"
-          label={Strings.name}
-          placeholder={Strings.enterYourName}
-          value={name}
-          onChangeText={onChangeText}
-          icon={name !== '' ? appAssets.ic_cross : undefined}
-          iconLabel="Clear name"
-          onIconPress={() => onChangeText('')}
-          isError={error !== undefined}
-          errorText={error}
-        />
-        <View style={signinStyles.button}>
-          <ButtonComponent title={Strings.save} size="lg" onPress={onSave} />
-        </View>
-      </ScrollView>
-    </View>
+    <DetailPage
+      header={Strings.welcome}
+      subHeader={Strings.pleaseEnterYourUsername}
+      onSave={onSave}
+    >
+      <TextInputComponent
+        size="lg"
+        label={Strings.name}
+        placeholder={Strings.enterYourName}
+        value={name}
+        onChangeText={onChangeText}
+        icon={name !== '' ? appAssets.ic_cross : undefined}
+        iconLabel="Clear name"
+        onIconPress={() => onChangeText('')}
+        isError={error !== undefined}
+        errorText={error}
+      />
+    </DetailPage>
   );
 }
