@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { appAssets } from '@/assets/appAssets';
+import { ScrollView, Text, View } from 'react-native';
 import { Strings } from '@/common/strings';
 import { SIZES } from '@/ui/theme';
 import { ButtonComponent } from '@/ui/widgets';
+import { CrownLogo } from './CrownLogo';
 import { signinStyles } from './styles';
 
 interface DetailPageProps {
@@ -19,12 +19,7 @@ export function DetailPage({ header, subHeader, onSave, children }: DetailPagePr
   return (
     <View style={signinStyles.page}>
       <ScrollView contentContainerStyle={signinStyles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={appAssets.ic_crown_logo}
-          style={signinStyles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <CrownLogo />
         <Text style={signinStyles.header}>{header}</Text>
         <Text style={[signinStyles.subHeader, { width: Math.floor((70 * SIZES.width) / 100) }]}>
           {subHeader}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -31,6 +30,7 @@ import { isNumberField } from '../session';
 import { verifyUser } from '../signinApi';
 import { setGenerateOtpState } from '../state/generateOtpSlice';
 import type { AuthStackParamList, VerifiedDetail } from '../types';
+import { CrownLogo } from './CrownLogo';
 import { signinStyles } from './styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'PhoneNumber'>;
@@ -140,12 +140,7 @@ export function PhoneNumber({ navigation }: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={signinStyles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={appAssets.ic_crown_logo}
-          style={signinStyles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <CrownLogo />
         <Text style={signinStyles.header}>{` ${Strings.whatIsYourNumber} `}</Text>
         <Text style={[signinStyles.subHeader, { width: Math.floor((65 * SIZES.width) / 100) }]}>
           {Strings.signUpAndRelish}

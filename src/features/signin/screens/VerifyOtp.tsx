@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setAuthorization } from '@/api';
-import { appAssets } from '@/assets/appAssets';
 import {
   AnalyticsEvent,
   GoogleScreenTrack,
@@ -21,6 +20,7 @@ import { generateOtpRequest } from '../state/generateOtpSlice';
 import { setVerifyOtpState } from '../state/verifyOtpSlice';
 import type { AuthStackParamList } from '../types';
 import { OtpCodeField } from './OtpCodeField';
+import { CrownLogo } from './CrownLogo';
 import { signinStyles } from './styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyOtp'>;
@@ -133,12 +133,7 @@ export function VerifyOtp({ navigation, route }: Props) {
   return (
     <View style={signinStyles.page}>
       <ScrollView contentContainerStyle={signinStyles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={appAssets.ic_crown_logo}
-          style={signinStyles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <CrownLogo />
         <Text style={signinStyles.header}>{Strings.verify}</Text>
         <Text style={[signinStyles.subHeader, styles.subHeader]}>
           {Strings.yourVerificationCodeSent}
