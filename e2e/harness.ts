@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -133,4 +134,22 @@ export async function serveWhileOffline(context: BrowserContext, session: Sessio
       });
     },
   );
+}
+
+/**
+ * For a `describe` block: one stand-in backend and browser for the block, reset before each
+ * test. Read `.session` inside the tests.
+ */
+export function useStandIn(options: Partial<ServerOptions> = {}): { session: Session } {
+  const holder = {} as { session: Session };
+  before(async () => {
+    holder.session = await startSession(options);
+  });
+  after(async () => {
+    await holder.session?.close();
+  });
+  beforeEach(async () => {
+    await resetServer(holder.session);
+  });
+  return holder;
 }

@@ -1,4 +1,4 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
@@ -6,11 +6,9 @@ import {
   newContext,
   readSecure,
   requestLog,
-  resetServer,
   script,
   seedSecure,
-  startSession,
-  type Session,
+  useStandIn,
 } from './harness';
 
 const HOME = 'Reservations';
@@ -33,23 +31,14 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 describe('navigation frame', () => {
-  let session: Session;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
-    await resetServer(session);
-  });
+  const stand = useStandIn();
 
   it('a guest sees the guest menu, and Login leads to sign-in with storage empty', async () => {
-    const context = await newContext(session);
-    // A fourth launch without a session opens the app as a guest.
+    const context = await newContext(stand.session);
+    // A fourth launch without a stand.session opens the app as a guest.
     await seedSecure(context, { [SIGN_IN_COUNT]: '"3"' });
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await heading(page, HOME).waitFor();
     await openDrawer(page);
     const login = page.getByRole('button', { name: 'Login', exact: true });
@@ -73,10 +62,10 @@ describe('navigation frame', () => {
   });
 
   it('a signed-in person logs out after "Yes"', async () => {
-    const context = await newContext(session);
+    const context = await newContext(stand.session);
     await seedSecure(context, { AuthorizationToken: JSON.stringify('token-priya') });
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await heading(page, HOME).waitFor();
     await openDrawer(page);
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
@@ -96,10 +85,10 @@ describe('navigation frame', () => {
   });
 
   it('the four tabs switch, and the bar hides on Buy Delizo and Catering', async () => {
-    const context = await newContext(session);
+    const context = await newContext(stand.session);
     await seedSecure(context, { AuthorizationToken: JSON.stringify('token-priya') });
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await heading(page, HOME).waitFor();
     const tab = (label: string) => page.getByRole('tab', { name: label });
     await tab('Delivery').click();
@@ -110,7 +99,7 @@ describe('navigation frame', () => {
     await heading(page, 'Catering').waitFor();
     await tab('Catering').waitFor({ state: 'hidden' });
     // A fresh start opens on the dine-in tab again, with the bar.
-    await launch(page, session);
+    await launch(page, stand.session);
     await tab('Buy Delizo').click();
     await heading(page, 'delizo card').waitFor();
     await tab('Reservations').waitFor({ state: 'hidden' });
@@ -119,22 +108,24 @@ describe('navigation frame', () => {
 
   for (const forced of [false, true]) {
     it(`the update prompt shows when the store has a newer version (forced: ${forced})`, async () => {
-      await script(session, {
+      await script(stand.session, {
         method: 'POST',
         path: 'force-update',
         status: 200,
         body: { force_upgrade: forced },
       });
-      const context = await newContext(session);
+      const context = await newContext(stand.session);
       await context.addInitScript(
         ([key]) => window.localStorage.setItem(key, JSON.stringify({ shouldUpdate: true })),
         [STORE_SCRIPT],
       );
       await seedSecure(context, { [SIGN_IN_COUNT]: '"3"' });
       const page = await context.newPage();
-      await launch(page, session);
+      await launch(page, stand.session);
       await page.getByText(UPDATE_TITLE).waitFor();
-      const asked = (await requestLog(session)).filter((r) => r.url.endsWith('/force-update'));
+      const asked = (await requestLog(stand.session)).filter((r) =>
+        r.url.endsWith('/force-update'),
+      );
       assert.equal(asked.length, 1);
       const body = asked[0].body as { app_version: unknown; type: unknown };
       assert.equal(body.type, 'ANDROID');
@@ -152,13 +143,13 @@ describe('navigation frame', () => {
   }
 
   it('with no newer version nothing is asked', async () => {
-    const context = await newContext(session);
+    const context = await newContext(stand.session);
     await seedSecure(context, { [SIGN_IN_COUNT]: '"3"' });
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await heading(page, HOME).waitFor();
     await page.waitForTimeout(300);
-    const asked = (await requestLog(session)).filter((r) => r.url.endsWith('/force-update'));
+    const asked = (await requestLog(stand.session)).filter((r) => r.url.endsWith('/force-update'));
     assert.deepEqual(asked, []);
     assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
     await context.close();

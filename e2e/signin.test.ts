@@ -1,15 +1,7 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  launch,
-  newContext,
-  readSecure,
-  requestLog,
-  resetServer,
-  startSession,
-  type Session,
-} from './harness';
+import { launch, newContext, readSecure, requestLog, useStandIn } from './harness';
 
 const HEADER = 'What’s Your Number';
 const SIGN_IN_TEXTS = [HEADER, 'Resend OTP', 'Thank you for Registering with Us', 'Welcome!'];
@@ -44,21 +36,12 @@ async function enterCode(page: Page, code: string) {
 }
 
 describe('sign-in', () => {
-  let session: Session;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
-    await resetServer(session);
-  });
+  const stand = useStandIn();
 
   it('an existing user signs in with the code and keeps both tokens', async () => {
-    const context = await newContext(session);
+    const context = await newContext(stand.session);
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await page.getByText(HEADER).waitFor();
     await submitNumber(page, '9876543210');
     await page.getByText('+91 9876543210').waitFor();
@@ -68,7 +51,7 @@ describe('sign-in', () => {
     const token = JSON.parse((await readSecure(page, 'AuthorizationToken')) ?? 'null') as string;
     assert.ok(token);
     assert.ok(await readSecure(page, 'RefreshToken'));
-    const login = (await requestLog(session)).find((r) => r.url.endsWith('/login'));
+    const login = (await requestLog(stand.session)).find((r) => r.url.endsWith('/login'));
     assert.deepEqual(Object.keys(login?.body as object), [
       'country_code',
       'mobile_number',
@@ -79,9 +62,9 @@ describe('sign-in', () => {
   });
 
   it('a wrong code is refused: the message shows and the person stays on the code screen', async () => {
-    const context = await newContext(session);
+    const context = await newContext(stand.session);
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await submitNumber(page, '9876543210');
     await page.getByText('+91 9876543210').waitFor();
     await enterCode(page, '000000');
@@ -92,9 +75,9 @@ describe('sign-in', () => {
   });
 
   it('a new user registers and the app opens 3000 ms after the thank-you page', async () => {
-    const context = await newContext(session);
+    const context = await newContext(stand.session);
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await submitNumber(page, '9000000003');
     await page.getByText('Welcome!').waitFor();
     await page.getByLabel('Name', { exact: true }).fill('Meera');
@@ -109,23 +92,23 @@ describe('sign-in', () => {
     await page.getByText('Your Grills are getting hot. Please wait').waitFor();
     await appShown(page, 6000);
     assert.ok(Date.now() - shownAt >= 2500, 'the thank-you page stays for its 3000 ms');
-    const register = (await requestLog(session)).find((r) => r.url.endsWith('/register'));
+    const register = (await requestLog(stand.session)).find((r) => r.url.endsWith('/register'));
     assert.equal(Object.keys(register?.body as object).length, 11);
     assert.ok(await readSecure(page, 'AuthorizationToken'));
     await context.close();
   });
 
-  it('a guest skips: the app opens without a session and the launch counter stays', async () => {
-    const context = await newContext(session);
+  it('a guest skips: the app opens without a stand.session and the launch counter stays', async () => {
+    const context = await newContext(stand.session);
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await page.getByText(HEADER).waitFor();
     const counter = await readSecure(page, 'UserAuthStackCount');
     await page.getByRole('button', { name: 'Skip' }).click();
     await appShown(page);
     assert.equal(await readSecure(page, 'UserAuthStackCount'), counter);
     assert.equal(await readSecure(page, 'AuthorizationToken'), null);
-    const withBearer = (await requestLog(session)).filter((r) => r.headers.authorization);
+    const withBearer = (await requestLog(stand.session)).filter((r) => r.headers.authorization);
     assert.deepEqual(withBearer, []);
     await context.close();
   });
