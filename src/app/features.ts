@@ -1,3 +1,4 @@
 // The frame's own tasks and each feature's slices and tasks install themselves when imported.
 import '@/state/eventLog';
 import '@/features/signin/state';
+import '@/features/account/state';

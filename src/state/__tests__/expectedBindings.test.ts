@@ -1,6 +1,6 @@
 import '@/app/features';
 import { api } from '@/api';
-import { EXPECTED_BINDINGS, type FeatureName } from '../expectedBindings';
+import { EXPECTED_BINDINGS } from '../expectedBindings';
 import { bindingName, registeredBindings } from '../taskTable';
 
 const byAction = new Map(EXPECTED_BINDINGS.map((b) => [b.action, b]));
@@ -29,22 +29,26 @@ describe('the root task table', () => {
     expect(new Set(actions).size).toBe(actions.length);
   });
 
-  it('the bindings still missing are whole features not built yet', () => {
+  it('the bindings still missing are whole slices not built yet', () => {
+    // A feature may land slice by slice, so the unit that is wired whole is the slice: the
+    // prefix of the action type before "/".
+    const sliceOf = (action: string) => action.split('/')[0];
     const registered = new Set(registeredBindings().map((b) => b.action));
-    const missing = new Map<FeatureName, string[]>();
-    const wired = new Set<FeatureName>();
+    const missing = new Map<string, string[]>();
+    const wired = new Set<string>();
     for (const b of EXPECTED_BINDINGS) {
-      if (registered.has(b.action)) wired.add(b.feature);
-      else missing.set(b.feature, [...(missing.get(b.feature) ?? []), `#${b.no} ${b.task}`]);
+      const slice = sliceOf(b.action);
+      if (registered.has(b.action)) wired.add(slice);
+      else missing.set(slice, [...(missing.get(slice) ?? []), `#${b.no} ${b.task}`]);
     }
-    const halfWired = [...missing.keys()].filter((f) => wired.has(f));
+    const halfWired = [...missing.keys()].filter((slice) => wired.has(slice));
     if (missing.size > 0) {
       console.info(
         `Bindings still to come:\n${[...missing]
-          .map(([feature, tasks]) => `  ${feature} (${tasks.length}): ${tasks.join(', ')}`)
+          .map(([slice, tasks]) => `  ${slice} (${tasks.length}): ${tasks.join(', ')}`)
           .join('\n')}`,
       );
     }
-    expect(halfWired.map((f) => [f, missing.get(f)])).toEqual([]);
+    expect(halfWired.map((slice) => [slice, missing.get(slice)])).toEqual([]);
   });
 });

@@ -1,0 +1,185 @@
+import { runSaga, type Saga } from 'redux-saga';
+import type { ApiResponse, ApiService } from '@/api';
+import {
+  deleteAccountSaga,
+  editProfileSaga,
+  getChangeEmailOtpSaga,
+  getUserDetailsSaga,
+  updateEmailSaga,
+  uploadProfilePictureSaga,
+} from '../tasks';
+
+type Dispatched = { type: string; payload?: unknown };
+type Outcome = Partial<ApiResponse<unknown>> | Error;
+const bodyOf = (outcome: Partial<ApiResponse<unknown>>) => outcome.data;
+
+async function run(task: Saga, method: keyof ApiService, outcome: Outcome, payload?: unknown) {
+  const dispatched: Dispatched[] = [];
+  const received: unknown[] = [];
+  const fakeApi = {
+    [method]: (arg: unknown) => {
+      received.push(arg);
+      return outcome instanceof Error
+        ? Promise.reject(outcome)
+        : Promise.resolve({ config: { url: String(method) }, ...outcome });
+    },
+  } as unknown as ApiService;
+  await runSaga({ dispatch: (a: Dispatched) => dispatched.push(a) }, task, fakeApi, {
+    type: 'Profile/anyRequest',
+    payload,
+  }).toPromise();
+  return { dispatched, received };
+}
+
+const record = (description: string) => ({
+  type: 'error/setError',
+  payload: { title: 'Error', description },
+});
+const failedBody = { message_type: 'failed', message: 'Nope' };
+const fieldErrorBody = { message_type: 'failed', fieldErrors: [{ message: 'Bad e-mail' }] };
+
+// [task, API method, success action, failure action, 201 is a success]
+const TASKS: [string, Saga, keyof ApiService, string, string, boolean][] = [
+  [
+    'getUserDetailsSaga',
+    getUserDetailsSaga,
+    'getUserDetails',
+    'Profile/getUserDetailsSuccess',
+    'Profile/getUserDetailsFailure',
+    false,
+  ],
+  [
+    'editProfileSaga',
+    editProfileSaga,
+    'editProfile',
+    'Profile/editProfileSuccess',
+    'Profile/editProfileFailure',
+    false,
+  ],
+  [
+    'uploadProfilePictureSaga',
+    uploadProfilePictureSaga,
+    'uploadProfilePicture',
+    'Profile/uploadProfilePictureSuccess',
+    'Profile/uploadProfilePictureFailure',
+    false,
+  ],
+  [
+    'deleteAccountSaga',
+    deleteAccountSaga,
+    'deleteAccount',
+    'Profile/deleteAccountSuccess',
+    'Profile/deleteAccountFailure',
+    false,
+  ],
+  [
+    'getChangeEmailOtpSaga',
+    getChangeEmailOtpSaga,
+    'generateOtp',
+    'Profile/generateOtpForChangeEmailSuccess',
+    'Profile/generateOtpForChangeEmailFailure',
+    true,
+  ],
+];
+
+describe.each(TASKS)('%s', (name, task, method, success, failure, accepts201) => {
+  it('goes by its table name and hands the payload to its API method unchanged', async () => {
+    expect(task.name).toBe(name);
+    const payload = { otp_id: 7, otp: '123456' };
+    const { received } = await run(task, method, { status: 200, data: {} }, payload);
+    expect(received).toEqual([payload]);
+  });
+
+  it.each([
+    [
+      'a 200 answer puts the success',
+      { status: 200, data: { name: 'Priya' } },
+      [{ name: 'Priya' }],
+    ],
+    [
+      'a 200 answer marked "failed" raises the record, then puts the success all the same',
+      { status: 200, data: failedBody },
+      [record('Nope'), failedBody],
+    ],
+  ])('%s', async (_case, outcome, expected) => {
+    const { dispatched } = await run(task, method, outcome);
+    const last = expected[expected.length - 1];
+    expect(dispatched).toEqual([...expected.slice(0, -1), { type: success, payload: last }]);
+  });
+
+  it('a 201 answer follows the task’s own success rule', async () => {
+    const { dispatched } = await run(task, method, { status: 201, data: { otp_id: 5 } });
+    expect(dispatched).toEqual(
+      accepts201
+        ? [{ type: success, payload: { otp_id: 5 } }]
+        : [record('Something went wrong'), { type: failure, payload: { otp_id: 5 } }],
+    );
+  });
+
+  it.each([
+    ['a 400 with a field error', { status: 400, data: fieldErrorBody }, 'Bad e-mail'],
+    ['a 500 without a body', { status: 500 }, 'Something went wrong'],
+    ['no answer at all (time-out)', {}, 'Something went wrong'],
+  ])('%s raises the record, then puts the failure with the body', async (_c, outcome, text) => {
+    const { dispatched } = await run(task, method, outcome);
+    expect(dispatched).toEqual([record(text), { type: failure, payload: bodyOf(outcome) }]);
+  });
+
+  it('a thrown failure raises its record and puts the failure with the exception', async () => {
+    const boom = new Error('socket closed');
+    const { dispatched } = await run(task, method, boom);
+    expect(dispatched[dispatched.length - 1]).toEqual({ type: failure, payload: boom });
+    expect(dispatched[0].type).toBe('error/setError');
+  });
+});
+
+describe('getChangeEmailOtpSaga', () => {
+  it('an empty 200 body is put as an empty record', async () => {
+    const { dispatched } = await run(getChangeEmailOtpSaga, 'generateOtp', { status: 200 });
+    expect(dispatched).toEqual([{ type: 'Profile/generateOtpForChangeEmailSuccess', payload: {} }]);
+  });
+});
+
+describe('updateEmailSaga', () => {
+  const tokens = { access_token: 'a2', refresh_token: 'r2', expires_in: 29, name: 'Priya' };
+
+  it('is the table’s updateEmailSaga and posts the payload unchanged', async () => {
+    expect(updateEmailSaga.name).toBe('updateEmailSaga');
+    const payload = { otp_id: 5001, otp: 123456, email: 'new@example.in' };
+    const { received } = await run(updateEmailSaga, 'updateUserEmail', { status: 200 }, payload);
+    expect(received).toEqual([payload]);
+  });
+
+  it.each([
+    ['200 with tokens', { status: 200, data: tokens }, [], tokens],
+    ['201 with tokens', { status: 201, data: tokens }, [], tokens],
+    ['201 with no body', { status: 201 }, [], {}],
+    ['200 marked "failed"', { status: 200, data: failedBody }, [record('Nope')], failedBody],
+  ])('%s: the login success first, then the e-mail success', async (_c, outcome, pre, body) => {
+    const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', outcome);
+    expect(dispatched).toEqual([
+      ...pre,
+      { type: 'VerifyOtp/loginUserSuccess', payload: body },
+      { type: 'Profile/updateEmailSuccess', payload: body },
+    ]);
+  });
+
+  it.each([
+    ['a 400 with a field error', { status: 400, data: fieldErrorBody }, 'Bad e-mail'],
+    ['a 204', { status: 204 }, 'Something went wrong'],
+    ['no answer', {}, 'Something went wrong'],
+  ])('%s puts the record and the failure, never a login', async (_c, outcome, text) => {
+    const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', outcome);
+    expect(dispatched).toEqual([
+      record(text),
+      { type: 'Profile/updateEmailFailure', payload: bodyOf(outcome) },
+    ]);
+  });
+
+  it('a thrown failure puts the failure with the exception', async () => {
+    const boom = new Error('offline');
+    const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', boom);
+    expect(dispatched.map((a) => a.type)).toEqual(['error/setError', 'Profile/updateEmailFailure']);
+    expect(dispatched[1].payload).toBe(boom);
+  });
+});

@@ -1,0 +1,14 @@
+import { installSlice } from '@/state/store';
+import { ProfileRedux, type ProfileState } from './profileSlice';
+// The account tasks bind themselves in the root task table together with the slice.
+import '../tasks';
+
+declare module '@/state/rootReducer' {
+  interface SliceStates {
+    profile: ProfileState;
+  }
+}
+
+installSlice('profile', ProfileRedux.reducer);
+
+export * from './profileSlice';
