@@ -3,7 +3,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startServer, type ServerOptions, type StandIn } from '../server/app';
+import {
+  DEFAULT_CLIENTS,
+  DEFAULT_OPTIONS,
+  startServer,
+  type ServerOptions,
+  type StandIn,
+} from '../server/app';
 import type { LoggedRequest, Script } from '../server/testControls';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -26,6 +32,8 @@ export function findChromium(): string {
 export interface Session {
   standIn: StandIn;
   browser: Browser;
+  /** The one-time password the stand-in accepts. */
+  otp: string;
   close(): Promise<void>;
 }
 
@@ -51,6 +59,7 @@ export async function startSession(options: Partial<ServerOptions> = {}): Promis
   return {
     standIn,
     browser,
+    otp: options.otp ?? DEFAULT_OPTIONS.otp,
     async close() {
       await browser.close();
       await standIn.close();
@@ -152,4 +161,33 @@ export function useStandIn(options: Partial<ServerOptions> = {}): { session: Ses
     await resetServer(holder.session);
   });
   return holder;
+}
+
+/** Priya Sharma, the seeded main test user. */
+export const PRIYA = { country_code: '+91', mobile_number: '9876543210' } as const;
+
+/**
+ * Signs a person in through the stand-in's API, as the sign-in screens would, and gives back
+ * the access token it issued (for seeding secure storage before the app starts).
+ */
+export async function signInThroughApi(
+  session: Session,
+  person: { country_code: string; mobile_number: string } = PRIYA,
+): Promise<string> {
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(`${session.standIn.url}/api/v1/${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'FNO-Client-Id': DEFAULT_CLIENTS[0].id,
+        'FNO-Client-Secret': DEFAULT_CLIENTS[0].secret,
+      },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  const check = await post('verify-user', person);
+  const login = await post('login', { ...person, otp_id: check.otp_id, otp: session.otp });
+  if (typeof login.access_token !== 'string') throw new Error('the stand-in issued no token');
+  return login.access_token;
 }

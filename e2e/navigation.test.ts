@@ -9,6 +9,7 @@ import {
   script,
   seedSecure,
   useStandIn,
+  signInThroughApi,
 } from './harness';
 
 const HOME = 'Reservations';
@@ -62,8 +63,9 @@ describe('navigation frame', () => {
   });
 
   it('a signed-in person logs out after "Yes"', async () => {
+    const token = await signInThroughApi(stand.session);
     const context = await newContext(stand.session);
-    await seedSecure(context, { AuthorizationToken: JSON.stringify('token-priya') });
+    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
     const page = await context.newPage();
     await launch(page, stand.session);
     await heading(page, HOME).waitFor();
@@ -72,12 +74,13 @@ describe('navigation frame', () => {
     await page.getByText('Are sure you want to logout?').waitFor();
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await heading(page, HOME).waitFor();
-    assert.equal(await readSecure(page, 'AuthorizationToken'), '"token-priya"');
+    assert.equal(await readSecure(page, 'AuthorizationToken'), JSON.stringify(token));
 
     await openDrawer(page);
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await heading(page, HOME).waitFor({ state: 'detached' });
+    await page.getByText('What’s Your Number').waitFor();
     await page.waitForFunction(
       () => window.localStorage.getItem('fennora.secure.AuthorizationToken') === null,
     );
@@ -85,8 +88,9 @@ describe('navigation frame', () => {
   });
 
   it('the four tabs switch, and the bar hides on Buy Delizo and Catering', async () => {
+    const token = await signInThroughApi(stand.session);
     const context = await newContext(stand.session);
-    await seedSecure(context, { AuthorizationToken: JSON.stringify('token-priya') });
+    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
     const page = await context.newPage();
     await launch(page, stand.session);
     await heading(page, HOME).waitFor();

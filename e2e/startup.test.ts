@@ -1,43 +1,73 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { BrowserContext } from 'playwright-core';
 import {
   launch,
   newContext,
   readSecure,
   requestLog,
-  resetServer,
   seedSecure,
   serveWhileOffline,
-  startSession,
   type Session,
+  signInThroughApi,
+  useStandIn,
 } from './harness';
 
 const SIGN_IN = 'What’s Your Number';
 // The first screen of the application stack: the dine-in tab, titled with its route name.
 const APP = 'Reservations';
 
+async function waitForRequest(session: Session, from: number, method: string, url: string) {
+  for (let i = 0; i < 100; i++) {
+    const log = (await requestLog(session)).slice(from);
+    if (log.some((r) => r.method === method && r.url === url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${method} ${url} arrived`);
+}
+
+interface ApiSendLog {
+  __apiSends: { url: string; appShown: boolean }[];
+}
+
+/** Notes, for every request the page sends, whether the application stack was on screen then. */
+async function recordApiSends(context: BrowserContext): Promise<void> {
+  await context.addInitScript((appHeading) => {
+    const log: { url: string; appShown: boolean }[] = [];
+    (window as unknown as ApiSendLog).__apiSends = log;
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: unknown) {
+      const url = urls.get(this) ?? '';
+      if (!url.includes('/__test__/')) {
+        const appShown = Array.from(document.querySelectorAll('[role="heading"]')).some(
+          (e) => e.textContent === appHeading,
+        );
+        log.push({ url: url.replace(/^.*\/api\/v\d\//, ''), appShown });
+      }
+      return send.call(this, body as XMLHttpRequestBodyInit);
+    };
+  }, APP);
+}
+
 describe('start-up and session check', () => {
-  let session: Session;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
-    await resetServer(session);
-  });
+  const stand = useStandIn();
 
   it('shows the splash, then the sign-in stack three times, then opens the app as a guest', async () => {
-    const context = await newContext(session);
+    const context = await newContext(stand.session);
     const page = await context.newPage();
     for (const expected of ['1', '2', '3']) {
-      await launch(page, session);
+      await launch(page, stand.session);
       await page.getByTestId('splash').waitFor({ state: 'attached' });
       await page.getByText(SIGN_IN).waitFor();
       assert.equal(await readSecure(page, 'UserAuthStackCount'), JSON.stringify(expected));
     }
-    await launch(page, session);
+    await launch(page, stand.session);
     await page.getByRole('heading', { name: APP, exact: true }).waitFor();
     assert.equal(await readSecure(page, 'UserAuthStackCount'), '"3"');
     await context.close();
@@ -45,34 +75,46 @@ describe('start-up and session check', () => {
 
   for (const stored of ['null', 'undefined']) {
     it(`counts a stored token "${stored}" as no token`, async () => {
-      const context = await newContext(session);
+      const context = await newContext(stand.session);
       await seedSecure(context, { AuthorizationToken: JSON.stringify(stored) });
       const page = await context.newPage();
-      await launch(page, session);
+      await launch(page, stand.session);
       await page.getByText(SIGN_IN).waitFor();
       assert.equal(await readSecure(page, 'UserAuthStackCount'), '"1"');
       await context.close();
     });
   }
 
-  it('opens the app with a stored token and sends no backend request', async () => {
-    const context = await newContext(session);
-    await seedSecure(context, { AuthorizationToken: JSON.stringify('token-priya') });
+  it('opens the app with a stored token, and only the tab bar then asks the backend', async () => {
+    const token = await signInThroughApi(stand.session);
+    const before = (await requestLog(stand.session)).length;
+    const context = await newContext(stand.session);
+    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
+    await recordApiSends(context);
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await page.getByRole('heading', { name: APP, exact: true }).waitFor();
-    const apiCalls = (await requestLog(session)).filter((r) => r.url.startsWith('/api/'));
-    assert.deepEqual(apiCalls, []);
+    // The start-up itself asks the backend nothing; the tab bar then loads the user's details.
+    await waitForRequest(stand.session, before, 'GET', '/api/v1/user');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const apiCalls = (await requestLog(stand.session))
+      .slice(before)
+      .filter((r) => r.url.startsWith('/api/'))
+      .map((r) => `${r.method} ${r.url}`);
+    assert.deepEqual(apiCalls, ['GET /api/v1/user']);
+    const sends = await page.evaluate(() => (window as unknown as ApiSendLog).__apiSends);
+    assert.deepEqual(sends, [{ url: 'user', appShown: true }]);
+    assert.equal(await page.getByText(SIGN_IN).count(), 0);
     assert.equal(await readSecure(page, 'UserAuthStackCount'), null);
     await context.close();
   });
 
-  it('shows only the offline page while offline, then the splash and the session check', async () => {
-    const context = await newContext(session);
-    await serveWhileOffline(context, session);
+  it('shows only the offline page while offline, then the splash and the stand.session check', async () => {
+    const context = await newContext(stand.session);
+    await serveWhileOffline(context, stand.session);
     await context.setOffline(true);
     const page = await context.newPage();
-    await launch(page, session);
+    await launch(page, stand.session);
     await page.getByText('Seems like you are not connected to the internet').waitFor();
     assert.match(await page.evaluate(() => document.body.innerText), /Call us on \+\d/);
     assert.equal(await page.getByTestId('splash').count(), 0);

@@ -66,7 +66,6 @@ describe('client credentials', () => {
 describe('bearer token', () => {
   it.each([
     ['GET', 'user', undefined],
-    ['POST', 'push-notification-tokens', { device_type: 'ANDROID', token: 'x' }],
     ['POST', '/api/v2/referral-code', {}],
   ])(
     '%s %s answers 401 without a token or with one it never issued',
@@ -99,6 +98,16 @@ describe('bearer token', () => {
     expect((await request('POST', 'event-log-save', record)).status).toBe(200);
     refused(await request('POST', 'event-log-save', record, { Authorization: 'Bearer old' }), 401);
     expect(standIn.world().eventLog).toEqual([record]);
+  });
+
+  it('takes a guest device push token but not one from a stale session', async () => {
+    const body = { device_type: 'ANDROID', token: 'guest-device' };
+    expect((await request('POST', 'push-notification-tokens', body)).status).toBe(201);
+    refused(
+      await request('POST', 'push-notification-tokens', body, { Authorization: 'Bearer old' }),
+      401,
+    );
+    expect(standIn.world().pushTokens).toEqual([{ userId: '', ...body }]);
   });
 });
 

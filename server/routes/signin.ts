@@ -258,20 +258,25 @@ export function registerSigninRoutes(router: Router, world: () => World): void {
     return { status: 200, body: profileOf(user) };
   });
 
-  router.add('POST', 'push-notification-tokens', (req) => {
-    const body = bodyOf(req);
-    const deviceType = text(body.device_type);
-    const token = text(body.token) ?? '';
-    if (deviceType !== 'ANDROID' && deviceType !== 'IOS') {
-      return fieldError('device_type must be ANDROID or IOS');
-    }
-    if (token === '') return fieldError('token is required');
-    const w = world();
-    const userId = req.userId ?? '';
-    w.pushTokens = w.pushTokens.filter((t) => !(t.userId === userId && t.token === token));
-    w.pushTokens.push({ userId, device_type: deviceType, token });
-    return ok({ message: 'Token saved' }, 201);
-  });
+  router.add(
+    'POST',
+    'push-notification-tokens',
+    (req) => {
+      const body = bodyOf(req);
+      const deviceType = text(body.device_type);
+      const token = text(body.token) ?? '';
+      if (deviceType !== 'ANDROID' && deviceType !== 'IOS') {
+        return fieldError('device_type must be ANDROID or IOS');
+      }
+      if (token === '') return fieldError('token is required');
+      const w = world();
+      const userId = req.userId ?? '';
+      w.pushTokens = w.pushTokens.filter((t) => !(t.userId === userId && t.token === token));
+      w.pushTokens.push({ userId, device_type: deviceType, token });
+      return ok({ message: 'Token saved' }, 201);
+    }, // Guests register their device too; a stale session's token is still refused.
+    { isProtected: false, optionalAuth: true },
+  );
 
   router.add(
     'POST',
