@@ -1,12 +1,17 @@
 import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
-import { parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
+import { failed, parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { serveStatic } from './staticFiles';
 import { scriptedAnswer, TestControls, type Script } from './testControls';
 import { seedWorld, type ServerSettings, type World } from './world';
+
+/** Sends the backend's refusal body. */
+function refuse(res: ServerResponse, status: number, message: string): void {
+  sendJson(res, status, failed(status, message).body);
+}
 
 export interface ServerOptions extends ServerSettings {
   port: number;
@@ -116,11 +121,11 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       const list = (Array.isArray(body) ? body : [body]) as Script[];
       for (const script of list) {
         const problem = controls.addScript(script);
-        if (problem) return sendJson(res, 400, { message_type: 'failed', message: problem });
+        if (problem) return refuse(res, 400, problem);
       }
       return sendJson(res, 200, { scripted: list.length });
     }
-    return sendJson(res, 404, { message_type: 'failed', message: 'unknown test control' });
+    return refuse(res, 404, 'unknown test control');
   }
 
   async function handleApi(
@@ -132,7 +137,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
     bodyText: string,
   ) {
     if (!knownClient(options.clients, req.headers)) {
-      return sendJson(res, 403, { message_type: 'failed', message: 'Unknown client' });
+      return refuse(res, 403, 'Unknown client');
     }
     const script = options.testControls
       ? controls.take(req.method ?? 'GET', url.pathname)
@@ -158,10 +163,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
     const found = router.match(apiReq);
     if (!found) {
       const known = router.knowsPath(version, rest);
-      return sendJson(res, known ? 405 : 404, {
-        message_type: 'failed',
-        message: known ? 'Method not allowed' : 'Not found',
-      });
+      return refuse(res, known ? 405 : 404, known ? 'Method not allowed' : 'Not found');
     }
     apiReq.params = found.params;
     const bearer = bearerToken(req.headers.authorization);
@@ -170,7 +172,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       ? userId !== undefined
       : !found.route.optionalAuth || bearer === undefined || userId !== undefined;
     if (!mayPass) {
-      return sendJson(res, 401, { message_type: 'failed', message: 'Unauthorized' });
+      return refuse(res, 401, 'Unauthorized');
     }
     apiReq.userId = userId;
     let answer: ApiAnswer;
@@ -178,7 +180,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       answer = await found.route.handler(apiReq);
     } catch (error) {
       console.error('stand-in route failed', error);
-      answer = { status: 500, body: { message_type: 'failed', message: 'Internal error' } };
+      answer = failed(500, 'Internal error');
     }
     sendJson(res, answer.status, answer.body);
   }
@@ -203,12 +205,12 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       if (options.verbose) console.log(`${req.method} ${url.pathname}`);
       if (api) return await handleApi(req, res, url, api[1], api[2], bodyText);
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        return sendJson(res, 404, { message_type: 'failed', message: 'Not found' });
+        return refuse(res, 404, 'Not found');
       }
       return await serveStatic(options.webRoot, url.pathname, res);
     } catch (error) {
       console.error('stand-in request failed', error);
-      if (!res.headersSent) sendJson(res, 400, { message_type: 'failed', message: 'Bad request' });
+      if (!res.headersSent) refuse(res, 400, 'Bad request');
       else res.end();
     }
   });

@@ -53,9 +53,9 @@ export function parseBody(text: string): unknown {
   }
 }
 
-/** The standard answer for bad input. */
+/** The backend's answer for a refused request: its message also as the first field error. */
 export function failed(status: number, message: string): ApiAnswer {
-  return { status, body: { message_type: 'failed', message } };
+  return { status, body: { message_type: 'failed', message, fieldErrors: [{ message }] } };
 }
 
 export function ok(body: Record<string, unknown>): ApiAnswer {

@@ -24,7 +24,7 @@ function text(value: unknown): string | undefined {
 
 /** A 400 answer with one field error, which the app shows as it is. */
 export function fieldError(message: string, status = 400): ApiAnswer {
-  return { status, body: { message_type: 'failed', message, fieldErrors: [{ message }] } };
+  return failed(status, message);
 }
 
 function phoneOf(body: Body): { countryCode: string; mobile: string } | ApiAnswer {
