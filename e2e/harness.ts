@@ -39,7 +39,7 @@ export interface Session {
 
 /** Starts the stand-in backend (test controls on) over the exported build, and a browser. */
 export async function startSession(options: Partial<ServerOptions> = {}): Promise<Session> {
-  const webRoot = path.join(ROOT, 'dist');
+  const webRoot = options.webRoot ?? path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run build:web` first.');
   }

@@ -1,7 +1,8 @@
 /**
  * Measures what users feel of the web build: the bundle's size, and in headless Chromium the
  * time from navigation to the splash's first frame and to the first screen after the splash.
- * Usage: npm run bench [-- --runs N]   (builds first when dist/ is missing)
+ * It builds the production bundle (no gallery, no test hooks) into .bench/dist first.
+ * Usage: npm run bench [-- --runs N]
  */
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,7 +11,7 @@ import zlib from 'node:zlib';
 import { newContext, startSession } from '../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.join(ROOT, '.bench', 'dist');
 
 function argRuns(): number {
   const i = process.argv.indexOf('--runs');
@@ -62,14 +63,25 @@ const MARK_SPLASH = `(() => {
 })();`;
 
 async function main() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    execSync('npm run --silent build:web', { cwd: ROOT, stdio: 'inherit' });
-  }
+  // The production bundle: neither the gallery nor the browser-test hooks.
+  const env = {
+    ...Object.fromEntries(
+      Object.entries(process.env).filter(([k]) => !/^EXPO_PUBLIC_(GALLERY|TEST_HOOKS)$/.test(k)),
+    ),
+    NODE_ENV: 'production' as const,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(DIST)}`, {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const sizes = bundleSizes();
   console.log(`web bundle: ${sizes.files} file(s), ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
 
   const runs = argRuns();
-  const session = await startSession();
+  const session = await startSession({ webRoot: DIST });
   const splash: number[] = [];
   const screen: number[] = [];
   try {

@@ -6,13 +6,15 @@ import { StyleSheet } from 'react-native';
 import { dialogs } from '@/platform/dialogs';
 import { store } from '@/state/store';
 import { useAppFonts } from '@/ui/theme';
-import { GALLERY_ENABLED, shouldShowGallery } from '@/ui/gallery/galleryGate';
+import { shouldShowGallery } from '@/ui/gallery/galleryGate';
 import { App } from './App';
 
-// Development and test builds only: production bundles leave the gallery out.
-const Gallery: ComponentType | null = GALLERY_ENABLED
-  ? require('@/ui/gallery/ComponentGallery').ComponentGallery
-  : null;
+// Development and test builds only. The condition is written out here (not imported) so that
+// the bundler can see it is false in production and leave the gallery out of the bundle.
+const Gallery: ComponentType | null =
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? require('@/ui/gallery/ComponentGallery').ComponentGallery
+    : null;
 
 function GalleryRoot({ gallery: Gallery }: { gallery: ComponentType }) {
   const fontsReady = useAppFonts();
