@@ -29,7 +29,8 @@ export interface RequestTaskOptions<P> {
   method?: keyof ApiService;
   /** Or a call of its own, for the few tasks that shape the argument. */
   call?: (api: ApiService, action: RequestAction<P>) => Promise<ApiResponse<unknown>>;
-  success: ActionRef;
+  /** The success action, or several put in order with the same payload. */
+  success: ActionRef | readonly ActionRef[];
   failure: ActionRef;
   rule: SuccessRule;
   /** A 200 answer whose body reports "failed" also raises the error record. */
@@ -102,7 +103,10 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
         if (!silent && failedBodyCheck && reportsFailed(answer.data)) {
           yield put(setError(getErrorText(answer.data, icon)));
         }
-        yield put({ type: typeOf(success), payload: successPayloadOf(successPayload, answer) });
+        const payload = successPayloadOf(successPayload, answer);
+        for (const ref of Array.isArray(success) ? success : [success]) {
+          yield put({ type: typeOf(ref), payload });
+        }
       } else {
         if (!silent) yield put(setError(getErrorText(answer?.data, icon)));
         yield put({

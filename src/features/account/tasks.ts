@@ -1,10 +1,5 @@
-import type { Saga } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import type { ApiResponse, ApiService } from '@/api';
-import { getErrorText, setError } from '@/state/error/errorSlice';
-import { requestTask, type RequestAction } from '@/state/taskPattern';
+import { requestTask } from '@/state/taskPattern';
 import { registerTasks } from '@/state/taskTable';
-import { loginUserSuccess } from '@/features/signin/state/verifyOtpSlice';
 import {
   deleteAccountFailure,
   deleteAccountRequest,
@@ -70,14 +65,6 @@ export const deleteAccountSaga = requestTask({
   ...onlyOk,
 });
 
-function reportsFailed(body: unknown): boolean {
-  return (
-    body !== null &&
-    typeof body === 'object' &&
-    (body as Record<string, unknown>).message_type === 'failed'
-  );
-}
-
 /**
  * The e-mail change. The backend confirms it with fresh sign-in tokens, so a 200 or 201 answer
  * is first put as the sign-in slice's login success (which stores the tokens and renews the
@@ -85,30 +72,16 @@ function reportsFailed(body: unknown): boolean {
  * success, so the header is already renewed when the screen reacts. Any other outcome raises
  * the error record and puts the failure, as every other request task does.
  */
-export const updateEmailSaga: Saga = function* updateEmailSaga(
-  api: ApiService,
-  action: RequestAction,
-) {
-  try {
-    const answer: ApiResponse<unknown> = yield call(api.updateUserEmail, action?.payload);
-    if (answer?.status === 200 || answer?.status === 201) {
-      if (reportsFailed(answer.data)) yield put(setError(getErrorText(answer.data)));
-      const body = answer.data ?? {};
-      yield put(loginUserSuccess(body));
-      yield put(updateEmailSuccess(body));
-    } else {
-      yield put(setError(getErrorText(answer?.data)));
-      yield put(updateEmailFailure(answer?.data));
-    }
-  } catch (error) {
-    try {
-      yield put(setError(getErrorText(error)));
-      yield put(updateEmailFailure(error));
-    } catch (second) {
-      console.error('Task could not report its failure', second);
-    }
-  }
-};
+export const updateEmailSaga = requestTask({
+  name: 'updateEmailSaga',
+  method: 'updateUserEmail',
+  // The sign-in slice's login success, by its type: it stores the new tokens.
+  success: ['VerifyOtp/loginUserSuccess', updateEmailSuccess],
+  failure: updateEmailFailure,
+  rule: 'ok200or201',
+  failedBodyCheck: true,
+  successPayload: 'bodyOrEmpty',
+});
 
 registerTasks([
   { action: getUserDetailsRequest.type, task: getUserDetailsSaga },

@@ -126,6 +126,17 @@ describe('the task pattern', () => {
     ]);
   });
 
+  it('puts several success actions in order, each with the same payload', async () => {
+    const { dispatched } = await run(
+      { success: ['Other/first', 'Test/loadSuccess'], successPayload: 'bodyOrEmpty' },
+      { status: 200 },
+    );
+    expect(dispatched).toEqual([
+      { type: 'Other/first', payload: {} },
+      { type: 'Test/loadSuccess', payload: {} },
+    ]);
+  });
+
   it('a failure while running gives its own record, or the default one when told so', async () => {
     const boom = new Error('Cannot reach');
     expect((await run({}, boom)).dispatched).toEqual([
