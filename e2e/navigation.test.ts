@@ -34,6 +34,17 @@ async function openDrawer(page: Page): Promise<void> {
 describe('navigation frame', () => {
   const stand = useStandIn();
 
+  /** Starts the app signed in as Priya, with a token the stand-in issued. */
+  async function openSignedIn() {
+    const token = await signInThroughApi(stand.session);
+    const context = await newContext(stand.session);
+    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
+    const page = await context.newPage();
+    await launch(page, stand.session);
+    await heading(page, HOME).waitFor();
+    return { token, context, page };
+  }
+
   it('a guest sees the guest menu, and Login leads to sign-in with storage empty', async () => {
     const context = await newContext(stand.session);
     // A fourth launch without a stand.session opens the app as a guest.
@@ -63,12 +74,7 @@ describe('navigation frame', () => {
   });
 
   it('a signed-in person logs out after "Yes"', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session);
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    const { token, context, page } = await openSignedIn();
     await openDrawer(page);
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByText('Are sure you want to logout?').waitFor();
@@ -88,12 +94,7 @@ describe('navigation frame', () => {
   });
 
   it('the four tabs switch, and the bar hides on Buy Delizo and Catering', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session);
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    const { context, page } = await openSignedIn();
     const tab = (label: string) => page.getByRole('tab', { name: label });
     await tab('Delivery').click();
     await heading(page, 'DeliverStack').waitFor();
