@@ -1,3 +1,5 @@
+import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
+
 /**
  * The seeded world the stand-in serves. Every feature adds its part; `seedWorld` builds it anew
  * (at start and on a test reset), so nothing leaks from one test to the next.
@@ -63,6 +65,8 @@ export interface World {
   pushTokens: PushTokenEntry[];
   /** Event-log records as received. */
   eventLog: Record<string, unknown>[];
+  /** Coupons, owned cards, coin histories and referral of My Benefits. */
+  benefits: BenefitsWorld;
 }
 
 function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
@@ -119,6 +123,7 @@ export function seedWorld(settings: ServerSettings): World {
     nextUserId: 100,
     pushTokens: [],
     eventLog: [],
+    benefits: seedBenefits(),
   };
 }
 
