@@ -194,10 +194,10 @@ export function buildDelizoCardCart(body: unknown): DelizoCardCart {
   return { ...(record ?? {}), order_items: items };
 }
 
-const start = (state: S) => {
+const start = (state: S, _action: Answer) => {
   state.isLoading = true;
 };
-const stop = (state: S) => {
+const stop = (state: S, _action: Answer) => {
   state.isLoading = false;
 };
 
