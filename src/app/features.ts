@@ -2,4 +2,5 @@
 import '@/state/eventLog';
 import '@/features/signin/state';
 import '@/features/account/state';
+import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';

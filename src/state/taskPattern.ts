@@ -1,5 +1,6 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse, ApiService } from '@/api';
 import { appAssets } from '@/assets/appAssets';
 import { getErrorText, setError } from './error/errorSlice';
@@ -43,10 +44,29 @@ export interface RequestTaskOptions<P> {
   silent?: boolean;
   /** The record of a failure while running is built from nothing ("Something went wrong"). */
   failureRecordFromNothing?: boolean;
+  /**
+   * A passing answer whose body reports "failed" is a refusal: the record, then the failure
+   * action with the body, exactly as for a refused status (never the success).
+   */
+  failedBodyIsFailure?: boolean;
+  /** An action put first when the answer is refused (before the error record). */
+  onRefused?: (action: RequestAction<P>, answer: ApiResponse<unknown>) => ActionRef | UnknownAction;
+  /** An action put last after a thrown failure (after the failure action). */
+  onThrown?: (action: RequestAction<P>, failure: unknown) => ActionRef | UnknownAction;
+  /**
+   * Whether the answer to this request is still wanted, asked with the store's state once the
+   * answer (or a thrown failure of the call) is there. An answer no longer wanted is dropped:
+   * no record, no action.
+   */
+  stillWanted?: (action: RequestAction<P>, state: unknown) => boolean;
 }
 
 function typeOf(ref: ActionRef): string {
   return typeof ref === 'string' ? ref : ref.type;
+}
+
+function asAction(ref: ActionRef | UnknownAction): UnknownAction {
+  return typeof ref === 'string' ? { type: ref } : (ref as UnknownAction);
 }
 
 function passes(rule: SuccessRule, status: number | undefined): boolean {
@@ -97,9 +117,19 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
 
   const task = function* task(api: ApiService, action: RequestAction<P>) {
     const icon = iconPicture(options.icon);
+    const wanted = function* wanted() {
+      if (!options.stillWanted) return true;
+      const state: unknown = yield select();
+      return options.stillWanted(action, state);
+    };
+    let called = false;
     try {
       const answer: ApiResponse<unknown> = yield call(run, api, action);
-      if (passes(rule, answer?.status)) {
+      called = true;
+      if (!(yield* wanted())) return;
+      const passed = passes(rule, answer?.status);
+      const refusedBody = passed && options.failedBodyIsFailure && reportsFailed(answer.data);
+      if (passed && !refusedBody) {
         if (!silent && failedBodyCheck && reportsFailed(answer.data)) {
           yield put(setError(getErrorText(answer.data, icon)));
         }
@@ -108,6 +138,7 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
           yield put({ type: typeOf(ref), payload });
         }
       } else {
+        if (options.onRefused) yield put(asAction(options.onRefused(action, answer)));
         if (!silent) yield put(setError(getErrorText(answer?.data, icon)));
         yield put({
           type: typeOf(failure),
@@ -116,11 +147,13 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
       }
     } catch (error) {
       try {
+        if (!called && !(yield* wanted())) return;
         if (!silent) {
           const source = options.failureRecordFromNothing ? undefined : error;
           yield put(setError(getErrorText(source, icon)));
         }
         yield put({ type: typeOf(failure), payload: error });
+        if (options.onThrown) yield put(asAction(options.onThrown(action, error)));
       } catch (second) {
         console.error('Task could not report its failure', second);
       }

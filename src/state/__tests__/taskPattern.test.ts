@@ -28,10 +28,15 @@ async function run(
     failedBodyCheck: false,
     ...options,
   });
-  await runSaga({ dispatch: (a: Dispatched) => dispatched.push(a) }, task, fakeApi, {
-    type: 'Test/loadRequest',
-    payload,
-  }).toPromise();
+  await runSaga(
+    { dispatch: (a: Dispatched) => dispatched.push(a), getState: () => ({}) },
+    task,
+    fakeApi,
+    {
+      type: 'Test/loadRequest',
+      payload,
+    },
+  ).toPromise();
   return { dispatched, received };
 }
 
@@ -146,6 +151,34 @@ describe('the task pattern', () => {
     expect((await run({ failureRecordFromNothing: true }, boom)).dispatched[0]).toEqual(
       record('Something went wrong'),
     );
+  });
+
+  it('a "failed" body may count as a refusal, with actions put around the failure', async () => {
+    const log = (kind: string) => () => ({ type: 'Log/event', payload: kind });
+    const refusal = {
+      failedBodyIsFailure: true,
+      onRefused: log('refused'),
+      onThrown: log('thrown'),
+    };
+    expect((await run(refusal, { status: 200, data: failedBody })).dispatched).toEqual([
+      { type: 'Log/event', payload: 'refused' },
+      record('M'),
+      { type: 'Test/loadFailure', payload: failedBody },
+    ]);
+    const boom = new Error('Cannot reach');
+    expect((await run(refusal, boom)).dispatched).toEqual([
+      record('Cannot reach'),
+      { type: 'Test/loadFailure', payload: boom },
+      { type: 'Log/event', payload: 'thrown' },
+    ]);
+  });
+
+  it('drops an answer, or a failure of the call, that is no longer wanted', async () => {
+    for (const answer of [{ status: 200, data: { a: 1 } }, { status: 500 }, new Error('gone')]) {
+      expect((await run({ stillWanted: () => false }, answer)).dispatched).toEqual([]);
+    }
+    const wanted = await run({ stillWanted: () => true }, { status: 200, data: { a: 1 } });
+    expect(wanted.dispatched).toEqual([{ type: 'Test/loadSuccess', payload: { a: 1 } }]);
   });
 
   it('takes its name from the declaration', () => {

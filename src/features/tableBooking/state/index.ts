@@ -1,0 +1,14 @@
+import { installSlice } from '@/state/store';
+import { ReservationRedux, type ReservationState } from './reservationSlice';
+// The reservation tasks bind themselves in the root task table together with the slice.
+import '../tasks';
+
+declare module '@/state/rootReducer' {
+  interface SliceStates {
+    reservation: ReservationState;
+  }
+}
+
+installSlice('reservation', ReservationRedux.reducer);
+
+export * from './reservationSlice';

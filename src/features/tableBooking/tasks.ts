@@ -1,0 +1,573 @@
+import type { Saga } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse, ApiService } from '@/api';
+import { setError } from '@/state/error/errorSlice';
+import { updateEvent, type EventLogPayload } from '@/state/eventLog';
+import { requestTask, type RequestAction, type RequestTaskOptions } from '@/state/taskPattern';
+import { registerTasks, type TaskBinding } from '@/state/taskTable';
+import { ReservationFlowEvents } from './enums';
+import { ReservationRedux } from './state/reservationSlice';
+
+const R = ReservationRedux.actions;
+
+/** The reservation tasks' common settings: the booking-error picture on every record. */
+type TaskOptions = RequestTaskOptions<unknown>;
+const reservationTask = (options: TaskOptions) =>
+  requestTask({ icon: 'booking_error', ...options });
+
+const ok200 = { rule: 'ok200', failedBodyCheck: true } as const;
+const ok201 = { rule: 'ok200or201', failedBodyCheck: true } as const;
+
+type Payload = Record<string, unknown> | undefined;
+const payloadOf = (action: RequestAction<unknown>): Payload =>
+  action?.payload !== null && typeof action?.payload === 'object'
+    ? (action.payload as Record<string, unknown>)
+    : undefined;
+
+// --- Answers that belong to an earlier choice ---------------------------------------------------
+
+/** What each kind of request last asked for; an answer to anything else is out of date. */
+const latestAsked = new Map<string, string>();
+
+const slotsKey = (p: Payload) => JSON.stringify([p?.reservation_date, p?.branch_id]);
+const pricesKey = (p: Payload) =>
+  JSON.stringify([p?.branch_id, p?.reservation_date, p?.slot_id, p?.reservation_time]);
+
+interface BookingChoice {
+  selectedDate?: unknown;
+  selectedTimeSlotId?: unknown;
+}
+
+function choiceOf(state: unknown): BookingChoice {
+  const slice = (state as { reservation?: BookingChoice } | undefined)?.reservation;
+  return slice ?? {};
+}
+
+/** A chosen value that is set and differs from what the request carried. */
+function differs(chosen: unknown, asked: unknown): boolean {
+  if (chosen === undefined || chosen === null || chosen === '') return false;
+  return String(chosen) !== String(asked);
+}
+
+/**
+ * Remembers what a slots or prices request asks for, then calls its method; its answer is only
+ * wanted while the request is still the last of its kind and matches the chosen date (and slot).
+ */
+function currentOnly(
+  kind: 'slots' | 'prices',
+  method: 'getTimeSlots' | 'getMenuBuffetPrices',
+): Pick<TaskOptions, 'call' | 'stillWanted'> {
+  const keyOf = kind === 'slots' ? slotsKey : pricesKey;
+  return {
+    call: (api: ApiService, action: RequestAction<unknown>) => {
+      latestAsked.set(kind, keyOf(payloadOf(action)));
+      return api[method](action?.payload);
+    },
+    stillWanted: (action, state) => {
+      const asked = payloadOf(action);
+      if (latestAsked.get(kind) !== keyOf(asked)) return false;
+      const choice = choiceOf(state);
+      if (differs(choice.selectedDate, asked?.reservation_date)) return false;
+      return !(kind === 'prices' && differs(choice.selectedTimeSlotId, asked?.slot_id));
+    },
+  };
+}
+
+// --- The reserve-failure log record -------------------------------------------------------------
+
+const LOGGED_REQUEST_FIELDS = [
+  'reservation_time',
+  'reservation_date',
+  'branch_id',
+  'booking_details',
+] as const;
+
+/** The reserve request's time, date, outlet and guests, in this order; missing ones left out. */
+export function reserveFailureParameters(payload: unknown): string {
+  const given = payloadOf({ type: '', payload });
+  const picked: Record<string, unknown> = {};
+  for (const key of LOGGED_REQUEST_FIELDS) {
+    const value = given?.[key];
+    if (value !== undefined && value !== null) picked[key] = value;
+  }
+  return JSON.stringify(picked);
+}
+
+function reserveFailureRecord(action: RequestAction<unknown>, message: unknown) {
+  const record: EventLogPayload = {
+    event_name: ReservationFlowEvents.reservation_failed,
+    is_transaction: false,
+    flow_type: 'Reservation',
+    message,
+    parameters: reserveFailureParameters(action?.payload),
+  };
+  return updateEvent(record);
+}
+
+/** The body as JSON text, or the empty text when there is none. */
+function bodyText(answer: ApiResponse<unknown> | undefined): string {
+  const body = answer?.data;
+  if (body === undefined || body === null || body === '') return '';
+  try {
+    return JSON.stringify(body) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+// --- One booking request at a time --------------------------------------------------------------
+
+let bookingRunning = false;
+
+/** A reserve or modify request that arrives while one is still running is not sent. */
+function oneBookingAtATime(name: string, task: Saga): Saga {
+  const guarded = function* guarded(api: ApiService, action: RequestAction<unknown>) {
+    if (bookingRunning) {
+      console.info(`${name}: a booking request is still running; this one is not sent`);
+      return;
+    }
+    bookingRunning = true;
+    try {
+      yield call(task, api, action);
+    } finally {
+      bookingRunning = false;
+    }
+  };
+  Object.defineProperty(guarded, 'name', { value: name });
+  return guarded;
+}
+
+// --- Outlets, slots and booking -----------------------------------------------------------------
+
+export const getBranchesSaga = reservationTask({
+  name: 'getBranchesSaga',
+  method: 'getBranches',
+  success: R.getBranchesSuccess,
+  failure: R.getBranchesFailure,
+  successPayload: 'wholeAnswer',
+  ...ok201,
+});
+
+export const getBranchInformationSaga = reservationTask({
+  name: 'getBranchInformationSaga',
+  method: 'getBranchInformation',
+  success: R.getBranchInformationSuccess,
+  failure: R.getBranchInformationFailure,
+  ...ok200,
+});
+
+export const getTimeSlotsSaga = reservationTask({
+  name: 'getTimeSlotsSaga',
+  ...currentOnly('slots', 'getTimeSlots'),
+  success: R.getTimeSlotsSuccess,
+  failure: R.getTimeSlotsFailure,
+  ...ok200,
+});
+
+export const getMenuBuffetPricesSaga = reservationTask({
+  name: 'getMenuBuffetPricesSaga',
+  ...currentOnly('prices', 'getMenuBuffetPrices'),
+  success: R.getMenuBuffetPricesSuccess,
+  failure: R.getMenuBuffetPricesFailure,
+  ...ok200,
+});
+
+/**
+ * Reserving: a refusal, by status or by a "failed" body, posts the failure to the event log, then
+ * raises the record and puts the failure; a thrown failure logs last.
+ */
+export const reserveTableSaga = oneBookingAtATime(
+  'reserveTableSaga',
+  reservationTask({
+    method: 'reserveTable',
+    success: R.reserveTableSuccess,
+    failure: R.reserveTableFailure,
+    failedBodyIsFailure: true,
+    onRefused: (action, answer) => reserveFailureRecord(action, bodyText(answer)),
+    onThrown: (action, failure) => reserveFailureRecord(action, failure ?? ''),
+    ...ok201,
+  }),
+);
+
+/** Rescheduling: a "failed" body is a refusal, as for reserving. */
+export const modifyTableSaga = oneBookingAtATime(
+  'modifyTableSaga',
+  reservationTask({
+    method: 'modifyTable',
+    success: R.modifyTableSuccess,
+    failure: R.modifyTableFailure,
+    failedBodyIsFailure: true,
+    ...ok201,
+  }),
+);
+
+/** After a reschedule: My reservations keeps the modified booking as its details too. */
+export function* updateMyreservationDetail(action: { type: string; payload?: unknown }) {
+  try {
+    yield put({
+      type: 'MyReservations/setMyReservationsState',
+      payload: { reservationDetails: action?.payload },
+    });
+  } catch {
+    yield put(
+      setError({
+        title: 'Error',
+        description: 'There is an error during update reservation Details',
+      }),
+    );
+  }
+}
+
+export const getUpcomingBookingsSaga = requestTask({
+  name: 'getUpcomingBookingsSaga',
+  method: 'getUpcomingBookings',
+  success: R.getUpcomingBookingsSuccess,
+  failure: R.getUpcomingBookingsFailure,
+  rule: 'ok200',
+  failedBodyCheck: false,
+  silent: true,
+});
+
+export const updateLastVistedBranchSaga = reservationTask({
+  name: 'updateLastVistedBranchSaga',
+  method: 'updateLastVistedBranch',
+  success: R.updateLastVistedBranchSucess,
+  failure: R.updateLastVistedBranchFailure,
+  ...ok201,
+});
+
+export const getPromotionsSaga = reservationTask({
+  name: 'getPromotionsSaga',
+  method: 'getPromotions',
+  success: R.getPromotionsSuccess,
+  failure: R.getpromotionsFailure,
+  successPayload: 'bodyOrEmpty',
+  rule: 'ok200',
+  failedBodyCheck: false,
+});
+
+export const getPromotionDetailsSaga = reservationTask({
+  name: 'getPromotionDetailsSaga',
+  method: 'getPromotionDetails',
+  success: R.getPromotionDetailsSuccess,
+  failure: R.getPromotionDetailsFailure,
+  ...ok201,
+});
+
+/** The outlet's deals; its records carry no picture. */
+export const getDealsListSaga = requestTask({
+  name: 'getDealsListSaga',
+  method: 'getAllDeals',
+  success: R.getAllDealsSuccess,
+  failure: R.getAllDealsFailure,
+  ...ok200,
+});
+
+export const getSpecialRequestDataSaga = reservationTask({
+  name: 'getSpecialRequestDataSaga',
+  method: 'getSpecialRequestData',
+  success: R.getSpecialRequestDataSuccess,
+  failure: R.getSpecialRequestDataFailure,
+  ...ok201,
+});
+
+export const sendSpecialInstructionsSaga = reservationTask({
+  name: 'sendSpecialInstructionsSaga',
+  method: 'sendSpecialInstructions',
+  success: R.sendSpecialInstructionsSuccess,
+  failure: R.sendSpecialInstructionsFailure,
+  ...ok201,
+});
+
+export const getLoyalityPointsSaga = reservationTask({
+  name: 'getLoyalityPointsSaga',
+  method: 'getLoyalityPoints',
+  success: R.getLoyalityPointsSuccess,
+  failure: R.getLoyalityPointsFailure,
+  ...ok201,
+});
+
+export const getReservationFeedbackQuestionsSaga = reservationTask({
+  name: 'getReservationFeedbackQuestionsSaga',
+  method: 'getReservationFeedbackQuestions',
+  success: R.getReservationFeedbackQuestionsSuccess,
+  failure: R.getReservationFeedbackQuestionsFailure,
+  successPayload: 'wholeAnswer',
+  ...ok201,
+});
+
+export const submitReservationFeedbackSaga = reservationTask({
+  name: 'submitReservationFeedbackSaga',
+  method: 'submitReservationFeedback',
+  success: R.submitReservationFeedbackSuccess,
+  failure: R.submitReservationFeedbackFailure,
+  successPayload: 'wholeAnswer',
+  ...ok201,
+});
+
+// --- Benefits -----------------------------------------------------------------------------------
+
+const noFailedCheck200 = { rule: 'ok200', failedBodyCheck: false } as const;
+
+export const getCouponsSaga = reservationTask({
+  name: 'getCouponsSaga',
+  method: 'getCoupons',
+  success: R.getCouponsSuccess,
+  failure: R.getCouponsFailure,
+  ...noFailedCheck200,
+});
+
+/** The prepaid cards on offer; the slice has no failure of its own for them. */
+export const getVoucherSaga = reservationTask({
+  name: 'getVoucherSaga',
+  method: 'getCoupons',
+  success: R.getVoucherSuccess,
+  failure: R.getCouponsFailure,
+  ...noFailedCheck200,
+});
+
+export const verifyReservationVouchersSaga = reservationTask({
+  name: 'verifyReservationVouchersSaga',
+  method: 'verifyReservationVouchers',
+  success: R.verifyReservationVouchersSuccess,
+  failure: R.verifyReservationVouchersFailure,
+  ...ok201,
+});
+
+export const verifyVoucherBarcodeSaga = reservationTask({
+  name: 'verifyVoucherBarcodeSaga',
+  method: 'verifyManualBarcode',
+  success: R.verifyVouchersBarCodeSuccess,
+  failure: R.verifyVouchersBarCodeFailure,
+  ...ok201,
+});
+
+export const verifyManualBarcodeSaga = reservationTask({
+  name: 'verifyManualBarcodeSaga',
+  method: 'verifyManualBarcode',
+  success: R.verifyManualVouchersSuccess,
+  failure: R.verifyManualVouchersFailure,
+  ...ok201,
+});
+
+export const getCorporateOffersOtpSaga = reservationTask({
+  name: 'getCorporateOffersOtpSaga',
+  method: 'generateOtpForCorporateOffers',
+  success: R.generateOtpForCorporateOffersSuccess,
+  failure: R.generateOtpForCorporateOffersFailure,
+  successPayload: 'bodyOrEmpty',
+  rule: 'ok200or201',
+  failedBodyCheck: false,
+});
+
+/** The corporate code, on the public client: a "failed" body is a refused code. */
+export const verifyCorporateOtpSaga = reservationTask({
+  name: 'verifyCorporateOtpSaga',
+  method: 'verifyOtp',
+  success: R.verifyCorporateOtpSuccess,
+  failure: R.verifyCorporateOtpFailure,
+  successPayload: 'bodyOrEmpty',
+  failedBodyIsFailure: true,
+  ...ok201,
+});
+
+export const getCorporateOffersSaga = reservationTask({
+  name: 'getCorporateOffersSaga',
+  method: 'getCorporateOffers',
+  success: R.getCorporateOffersSuccess,
+  failure: R.getCorporateOffersFailure,
+  successPayload: 'bodyOrEmpty',
+  ...ok201,
+});
+
+export const verifyCorporateOfferSaga = reservationTask({
+  name: 'verifyCorporateOfferSaga',
+  method: 'verifyReservationVouchers',
+  success: R.verifyCorporateOfferSuccess,
+  failure: R.verifyCorporateOfferFailure,
+  ...ok201,
+});
+
+export const verifyLoyalityPointsSaga = reservationTask({
+  name: 'verifyLoyalityPointsSaga',
+  method: 'verifyLoyalityPoints',
+  success: R.verifyLoyalityPointsSuccess,
+  failure: R.verifyLoyalityPointsFailure,
+  ...ok201,
+});
+
+// --- Card cart, bookings and referral -----------------------------------------------------------
+
+export const addToCartSaga = reservationTask({
+  name: 'addToCartSaga',
+  method: 'addToCart',
+  success: R.addToCartSuccess,
+  failure: R.addToCartFailure,
+  ...ok201,
+});
+
+/** After an add (a "failed" one too) the whole cart is loaded again. */
+export function* addToCartSuccessSaga(_api?: unknown, _action?: unknown) {
+  yield put({ type: R.getCartDelizoCardDetailsRequest.type });
+}
+
+export const getCartDelizoCardDetailsSaga = reservationTask({
+  name: 'getCartDelizoCardDetailsSaga',
+  method: 'getCartDelizoCardDetails',
+  success: R.getCartDelizoCardDetailsSuccess,
+  failure: R.getCartDelizoCardDetailsFailure,
+  ...ok201,
+});
+
+export const updateDelizoCardSaga = reservationTask({
+  name: 'updateDelizoCardSaga',
+  method: 'updateDelizoCard',
+  success: R.updateDelizoCardSuccess,
+  failure: R.updateDelizoCardFailure,
+  ...ok201,
+});
+
+export const deleteDelizoCardSaga = reservationTask({
+  name: 'deleteDelizoCardSaga',
+  method: 'deleteDelizoCard',
+  success: R.deleteDelizoCardSuccess,
+  failure: R.deleteDelizoCardFailure,
+  ...ok201,
+});
+
+export const deleteAllDelizoCardSaga = reservationTask({
+  name: 'deleteAllDelizoCardSaga',
+  method: 'deleteAllDelizoCard',
+  success: R.deleteAllDelizoCardSuccess,
+  failure: R.deleteAllDelizoCardFailure,
+  ...ok201,
+});
+
+export const getCartDelizoCardCouponsSaga = reservationTask({
+  name: 'getCartDelizoCardCouponsSaga',
+  method: 'getCartDelizoCardCoupons',
+  success: R.getCartDelizoCardCouponsSuccess,
+  failure: R.getCartDelizoCardCouponsFailure,
+  rule: 'ok200or201',
+  failedBodyCheck: false,
+});
+
+export const getDelizoCardDetailsSaga = reservationTask({
+  name: 'getDelizoCardDetailsSaga',
+  method: 'getDelizoGiftCardDetails',
+  success: R.getDelizoCardDetailsSuccess,
+  failure: R.getDelizoCardDetailsFailure,
+  ...ok200,
+});
+
+/** One page of bookings; the success carries the whole answer so the page can be read back. */
+export const getMyReservationsSaga = reservationTask({
+  name: 'getMyReservationsSaga',
+  method: 'getMyReservations',
+  success: 'MyReservations/getMyReservationsSuccess',
+  failure: 'MyReservations/getMyReservationsFailure',
+  successPayload: 'wholeAnswer',
+  ...ok200,
+});
+
+export const getIndividualReservationDetailsSaga = reservationTask({
+  name: 'getIndividualReservationDetailsSaga',
+  method: 'getIndividualReservationDetails',
+  success: 'MyReservations/getIndividualReservationDetailsSuccess',
+  failure: 'MyReservations/getIndividualReservationDetailsFailure',
+  ...ok200,
+});
+
+export const getCancelationReasonsSaga = reservationTask({
+  name: 'getCancelationReasonsSaga',
+  method: 'getCancelationReasons',
+  success: R.getCancelationReasonsSuccess,
+  failure: R.getCancelationReasonsfailure,
+  ...ok201,
+});
+
+export const refundAmountSaga = reservationTask({
+  name: 'refundAmountSaga',
+  method: 'refundAmount',
+  success: R.refundAmountSuccess,
+  failure: R.refundAmountFailure,
+  ...ok201,
+});
+
+export const cancelBookingSaga = reservationTask({
+  name: 'cancelBookingSaga',
+  method: 'cancelBooking',
+  success: R.cancelBookingSuccess,
+  failure: R.cancelBookingFailure,
+  ...ok201,
+});
+
+export const removePointsCouponsSaga = reservationTask({
+  name: 'removePointsCouponsSaga',
+  method: 'removePointsCoupons',
+  success: R.removePointsCouponsSuccess,
+  failure: R.removePointsCouponsFailure,
+  ...ok201,
+});
+
+export const getReferralCodeSaga = reservationTask({
+  name: 'getReferralCodeSaga',
+  method: 'getReferralCode',
+  success: R.getReferralCodeSuccess,
+  failure: R.getReferralCodeFailure,
+  ...ok201,
+});
+
+/** Every binding of the reservation tasks, in the order of the root task table. */
+export const RESERVATION_BINDINGS: readonly TaskBinding[] = [
+  { action: R.getPromotionsRequest.type, task: getPromotionsSaga },
+  { action: R.getBranchesRequest.type, task: getBranchesSaga },
+  { action: R.submitReservationFeedbackRequest.type, task: submitReservationFeedbackSaga },
+  {
+    action: R.getReservationFeedbackQuestionsRequest.type,
+    task: getReservationFeedbackQuestionsSaga,
+  },
+  { action: R.getTimeSlotsRequest.type, task: getTimeSlotsSaga },
+  { action: R.getMenuBuffetPricesRequest.type, task: getMenuBuffetPricesSaga },
+  { action: R.getDelizoCardDetailsRequest.type, task: getDelizoCardDetailsSaga },
+  { action: R.getBranchInformationRequest.type, task: getBranchInformationSaga },
+  { action: R.getCouponsRequest.type, task: getCouponsSaga },
+  { action: R.getVoucherRequest.type, task: getVoucherSaga },
+  { action: R.verifyManualVouchersRequest.type, task: verifyManualBarcodeSaga },
+  { action: R.verifyVouchersBarCodeRequest.type, task: verifyVoucherBarcodeSaga },
+  { action: R.getLoyalityPointsRequest.type, task: getLoyalityPointsSaga },
+  { action: R.verifyLoyalityPointsRequest.type, task: verifyLoyalityPointsSaga },
+  { action: R.generateOtpForCorporateOffersRequest.type, task: getCorporateOffersOtpSaga },
+  { action: R.getCorporateOffersRequest.type, task: getCorporateOffersSaga },
+  { action: R.verifyCorporateOtpRequest.type, task: verifyCorporateOtpSaga },
+  { action: R.getReferralCodeRequest.type, task: getReferralCodeSaga },
+  { action: R.getUpcomingBookingsRequest.type, task: getUpcomingBookingsSaga },
+  { action: R.reserveTableRequest.type, task: reserveTableSaga },
+  { action: R.updateLastVistedBranchRequest.type, task: updateLastVistedBranchSaga },
+  { action: R.verifyReservationVouchersRequest.type, task: verifyReservationVouchersSaga },
+  { action: R.verifyCorporateOfferRequest.type, task: verifyCorporateOfferSaga },
+  { action: R.getSpecialRequestDataRequest.type, task: getSpecialRequestDataSaga },
+  { action: R.sendSpecialInstructionsRequest.type, task: sendSpecialInstructionsSaga },
+  { action: R.getCancelationReasonsRequest.type, task: getCancelationReasonsSaga },
+  { action: R.cancelBookingRequest.type, task: cancelBookingSaga },
+  { action: R.refundAmountRequest.type, task: refundAmountSaga },
+  { action: R.modifyTableRequest.type, task: modifyTableSaga },
+  { action: R.modifyTableSuccess.type, task: updateMyreservationDetail, actionOnly: true },
+  { action: R.removePointsCouponsRequest.type, task: removePointsCouponsSaga },
+  { action: R.getCartDelizoCardDetailsRequest.type, task: getCartDelizoCardDetailsSaga },
+  { action: R.addToCartRequest.type, task: addToCartSaga },
+  { action: R.addToCartSuccess.type, task: addToCartSuccessSaga },
+  { action: R.getPromotionDetailsRequest.type, task: getPromotionDetailsSaga },
+  { action: R.deleteAllDelizoCardRequest.type, task: deleteAllDelizoCardSaga },
+  { action: R.getCartDelizoCardCouponsRequest.type, task: getCartDelizoCardCouponsSaga },
+  { action: R.updateDelizoCardRequest.type, task: updateDelizoCardSaga },
+  { action: R.deleteDelizoCardRequest.type, task: deleteDelizoCardSaga },
+  { action: R.getAllDealsRequest.type, task: getDealsListSaga },
+  { action: 'MyReservations/getMyReservationsRequest', task: getMyReservationsSaga },
+  {
+    action: 'MyReservations/getIndividualReservationDetailsRequest',
+    task: getIndividualReservationDetailsSaga,
+  },
+];
+
+registerTasks(RESERVATION_BINDINGS);
