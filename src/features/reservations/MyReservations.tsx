@@ -59,9 +59,9 @@ function openBookingForHomeBranch(): void {
   };
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: R.myReservationStack,
-      params: { screen: R.reserveATable, params: { branchInfo } },
+    CommonActions.navigate(R.myReservationStack, {
+      screen: R.reserveATable,
+      params: { branchInfo },
     }),
   );
 }
