@@ -2,3 +2,4 @@
 import '@/state/eventLog';
 import '@/features/signin/state';
 import '@/features/account/state';
+import '@/features/payments/state';

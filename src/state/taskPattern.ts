@@ -35,6 +35,11 @@ export interface RequestTaskOptions<P> {
   rule: SuccessRule;
   /** A 200 answer whose body reports "failed" also raises the error record. */
   failedBodyCheck: boolean;
+  /**
+   * With the check: such an answer is a failure (the record, then the failure action with the
+   * body) instead of a success.
+   */
+  failedBodyIsFailure?: boolean;
   /** A picture of the asset registry passed to every record the task raises. */
   icon?: 'booking_error';
   successPayload?: SuccessPayload;
@@ -99,7 +104,8 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
     const icon = iconPicture(options.icon);
     try {
       const answer: ApiResponse<unknown> = yield call(run, api, action);
-      if (passes(rule, answer?.status)) {
+      const refused = failedBodyCheck && options.failedBodyIsFailure && reportsFailed(answer?.data);
+      if (passes(rule, answer?.status) && !refused) {
         if (!silent && failedBodyCheck && reportsFailed(answer.data)) {
           yield put(setError(getErrorText(answer.data, icon)));
         }
