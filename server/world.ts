@@ -1,3 +1,5 @@
+import { seedPayments, type PaymentsWorld } from './paymentsWorld';
+
 /**
  * The seeded world the stand-in serves. Every feature adds its part; `seedWorld` builds it anew
  * (at start and on a test reset), so nothing leaks from one test to the next.
@@ -50,6 +52,31 @@ export interface PushTokenEntry {
   token: string;
 }
 
+/** A deal attached to a booking, with its redeemable cover charge. */
+export interface StandInDeal {
+  deal_id: number;
+  booking_id?: number;
+  payment_status: string;
+  payment_amount: number;
+  discount_amount: number;
+  voucher_head_id?: number;
+  no_of_pax?: number;
+  [field: string]: unknown;
+}
+
+/** A booking record as the backend keeps it, with the user it belongs to. */
+export interface StandInBooking {
+  booking_id: number;
+  booking_status: string;
+  bill_total: number;
+  net_payable: number;
+  /** A list, or one record. */
+  deal_details?: StandInDeal[] | StandInDeal;
+  payment_details?: { type: string; amount: number; [field: string]: unknown }[];
+  ownerId: string;
+  [field: string]: unknown;
+}
+
 export interface World {
   settings: ServerSettings;
   /** Bearer tokens this server issued, to the user id they stand for. */
@@ -63,6 +90,9 @@ export interface World {
   pushTokens: PushTokenEntry[];
   /** Event-log records as received. */
   eventLog: Record<string, unknown>[];
+  bookings: Map<number, StandInBooking>;
+  /** The gateway and the checkout's backend state. */
+  payments: PaymentsWorld;
 }
 
 function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
@@ -108,6 +138,39 @@ function seedUsers(): Map<string, User> {
   return new Map(list.map((u) => [u.id, u]));
 }
 
+function seedBookings(): Map<number, StandInBooking> {
+  const list: StandInBooking[] = [
+    {
+      booking_id: 1001,
+      booking_status: 'CONFIRMED',
+      bill_total: 1812.5,
+      net_payable: 0,
+      deal_details: [
+        {
+          deal_id: 55,
+          booking_id: 1001,
+          payment_status: 'pending',
+          discount_amount: 250,
+          payment_amount: 99.5,
+          voucher_head_id: 7,
+          no_of_pax: 2,
+        },
+      ],
+      payment_details: [],
+      ownerId: 'u1',
+    },
+    {
+      booking_id: 2001,
+      booking_status: 'CONFIRMED',
+      bill_total: 1100,
+      net_payable: 0,
+      payment_details: [],
+      ownerId: 'u3',
+    },
+  ];
+  return new Map(list.map((b) => [b.booking_id, b]));
+}
+
 export function seedWorld(settings: ServerSettings): World {
   return {
     settings,
@@ -119,6 +182,8 @@ export function seedWorld(settings: ServerSettings): World {
     nextUserId: 100,
     pushTokens: [],
     eventLog: [],
+    bookings: seedBookings(),
+    payments: seedPayments(),
   };
 }
 

@@ -1,10 +1,12 @@
 import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
+import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
 
 /** Every feature's routes; each feature adds its own module here. */
 export function registerRoutes(router: Router, world: () => World): void {
   registerSigninRoutes(router, world);
   registerAccountRoutes(router, world);
+  registerPaymentRoutes(router, world);
 }
