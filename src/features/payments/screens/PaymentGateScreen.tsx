@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { RouteConfigurations } from '@/navigation/RouteConfigurations';
 import { RazorpayInitialization } from '../components/RazorpayInitialization';
+import { installPaymentTestHook } from '../testHooks';
+
+installPaymentTestHook();
 
 /**
  * The "Payment" route until the checkout itself lands: the gateway start-up gate, then a
