@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { failed, parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
@@ -215,7 +216,8 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
         return await handleTest(req, res, url.pathname);
       }
       const api = API_PREFIX.exec(url.pathname);
-      const bodyText = api ? await readBody(req) : '';
+      const gateway = url.pathname.startsWith(GATEWAY_PREFIX);
+      const bodyText = api || gateway ? await readBody(req) : '';
       if (options.testControls) {
         controls.log.push({
           method: req.method ?? 'GET',
@@ -226,6 +228,10 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       }
       if (options.verbose) console.log(`${req.method} ${url.pathname}`);
       if (api) return await handleApi(req, res, url, api[1], api[2], bodyText);
+      if (gateway) {
+        const scripts = options.testControls ? controls : undefined;
+        return await handleGateway(req, res, url, bodyText, () => world, scripts);
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         return refuse(res, 404, 'Not found');
       }

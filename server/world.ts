@@ -1,4 +1,5 @@
 import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
+import { seedPayments, type PaymentsWorld } from './paymentsWorld';
 import { seedTableBooking } from './seeds/tableBooking';
 
 export { dayAfter, localDate } from './days';
@@ -72,6 +73,8 @@ export interface World {
   eventLog: Record<string, unknown>[];
   /** Coupons, owned cards, coin histories and referral of My Benefits. */
   benefits: BenefitsWorld;
+  /** The gateway and the checkout's backend state. */
+  payments: PaymentsWorld;
 
   // Table booking.
   brands: Brand[];
@@ -229,7 +232,12 @@ export interface BookingDeal {
   payment_amount: number;
   voucher_head_id: number;
   no_of_pax: number;
+  /** The gateway payment that captured it. */
+  payment_id?: string;
 }
+
+/** A deal held by a booking. */
+export type StandInDeal = BookingDeal;
 
 export interface TaxLine {
   tax: string;
@@ -271,7 +279,7 @@ export interface StandInBooking {
   loyalty_points: number;
   vouchers: { voucher_type: string; amount: number; voucher_code?: string; title?: string }[];
   payments: { amount_paid: number };
-  payment_details: { type: string; amount: number }[];
+  payment_details: { type: string; amount: number; payment_id?: string; deal_id?: number }[];
   bill_link?: string;
   deal_details: BookingDeal[];
 }
@@ -331,6 +339,7 @@ export function seedWorld(settings: ServerSettings): World {
     pushTokens: [],
     eventLog: [],
     benefits: seedBenefits(),
+    payments: seedPayments(),
     ...seedTableBooking(settings.today),
   };
 }

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
 import { registerPrepaidCardRoutes } from './prepaidCards';
+import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
 import { registerTableBookingRoutes } from './tableBooking';
 
@@ -11,4 +12,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerAccountRoutes(router, world);
   registerPrepaidCardRoutes(router, world);
   registerTableBookingRoutes(router, world);
+  registerPaymentRoutes(router, world);
 }
