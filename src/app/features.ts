@@ -5,3 +5,4 @@ import '@/features/account/state';
 import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
 import '@/features/reservations/state';
+import '@/features/payments/state';
