@@ -135,9 +135,9 @@ export function MyReservations({ navigation }: Props) {
         keyExtractor={(item, index) => String(item.booking_id ?? `index-${index}`)}
         renderItem={({ item }) => <MyReservationItem booking={item} onPress={openBooking} />}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={0.1}
         focusable
-        accessibilityLabel="Reservations"
+        accessibilityLabel="Reservations list"
         ListEmptyComponent={
           isLoading ? null : (
             <NoDataRecord

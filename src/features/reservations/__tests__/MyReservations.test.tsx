@@ -156,7 +156,7 @@ describe('the reservations list', () => {
   it('each segment asks for its page 1 with its status; the end of a full list asks for the next page', () => {
     openList();
     answerList(1, '0', bookings(9));
-    fireEvent(screen.getByLabelText('Reservations'), 'endReached');
+    fireEvent(screen.getByLabelText('Reservations list'), 'endReached');
     answerList(2, '0', bookings(1, 1010));
     fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Cancelled' }));
@@ -185,7 +185,7 @@ describe('the reservations list', () => {
             payload: { isLoading: true },
           }),
       );
-    fireEvent(screen.getByLabelText('Reservations'), 'endReached');
+    fireEvent(screen.getByLabelText('Reservations list'), 'endReached');
     expect(listRequests().length - 1).toBe(asked);
   });
 
