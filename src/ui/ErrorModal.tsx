@@ -14,7 +14,7 @@ import { Constants } from '@/common/constants';
 import { AnimationView } from '@/platform/animation';
 import { links } from '@/platform/linking';
 import { showConfirmDialog } from '@/ui/dialogs';
-import { setError } from '@/state/error/errorSlice';
+import { selectErrorRecord, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui/theme';
 
@@ -61,7 +61,7 @@ function callCustomerCare(): void {
 /** The global error sheet: shows the record of the `error` slice over every screen. */
 export function ErrorModal({ title, description, visible, onClose }: ErrorModalProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((s) => s.error?.message ?? null);
+  const record = useAppSelector(selectErrorRecord);
   const close = useCallback(() => {
     if (onClose) onClose();
     else dispatch(setError(null));
