@@ -28,6 +28,7 @@ import { PhoneNumberInputComponent } from '@/ui/phoneNumber';
 import { phoneNumberRule } from '@/ui/phoneNumber/phoneLength';
 import { isNumberField } from '../session';
 import { verifyUser } from '../signinApi';
+import { selectCountryCode, selectPhoneNumber } from '../state/selectors';
 import { setGenerateOtpState } from '../state/generateOtpSlice';
 import type { AuthStackParamList, VerifiedDetail } from '../types';
 import { CrownLogo } from './CrownLogo';
@@ -49,8 +50,8 @@ const START_LENGTH = 10;
 /** Phone-number entry: the first screen of sign-in. */
 export function PhoneNumber({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const slicePhone = useAppSelector((s) => s.generateOtp.phoneNumber);
-  const sliceCode = useAppSelector((s) => s.generateOtp.countryCode);
+  const slicePhone = useAppSelector(selectPhoneNumber);
+  const sliceCode = useAppSelector(selectCountryCode);
   const [phoneNumber, setPhoneNumber] = useState(slicePhone);
   const [countryCode, setCountryCode] = useState(sliceCode);
   // A country without a known length is held to the non-empty rule only.
@@ -151,8 +152,11 @@ export function PhoneNumber({ navigation }: Props) {
           size="md"
           countryCode={countryCode}
           setCountryCode={(dialCode, length) => {
+            const next = phoneNumberRule(length);
             setCountryCode(dialCode);
-            setRule(phoneNumberRule(length));
+            setRule(next);
+            // A shorter country keeps only as many digits as it allows.
+            setPhoneNumber((typed) => typed.slice(0, next.maxLength));
           }}
           value={phoneNumber}
           onChangeText={onChangeText}
