@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { api } from '@/api';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeUpdate, type InstallStatusEvent } from '@/platform/storeUpdate';

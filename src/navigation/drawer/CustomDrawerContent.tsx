@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { SafeAreaView, SectionList, StyleSheet, Text } from 'react-native';
+import { SafeAreaView, SectionList, StyleSheet } from 'react-native';
+import { Text } from '@/ui/text';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { navigateToPhoneNumber } from '@/common/session';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';

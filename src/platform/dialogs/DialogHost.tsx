@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import type { DialogQueue } from './dialogQueue';
 
 /** Draws the newest open dialog of `queue` as an in-app alert. */

@@ -6,9 +6,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '@/ui/text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { clearAuthorization } from '@/api';
 import { appAssets } from '@/assets/appAssets';

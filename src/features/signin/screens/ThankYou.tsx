@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { useAppDispatch } from '@/state/hooks';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
