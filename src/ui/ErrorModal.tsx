@@ -17,6 +17,7 @@ import { showConfirmDialog } from '@/ui/dialogs';
 import { selectErrorRecord, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui/theme';
+import { modalName } from './modalName';
 
 // The palette has no red; the call button takes the error severity's red.
 const SHEET_COLORS = {
@@ -75,7 +76,13 @@ export function ErrorModal({ title, description, visible, onClose }: ErrorModalP
   const { width, height } = Dimensions.get('window');
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...modalName(shownTitle)}
+    >
       <Pressable
         style={styles.overlay}
         onPress={close}

@@ -5,6 +5,7 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from './Icon';
 import { kitPicture } from './pictures';
 import { screenPercent } from './sizes';
+import { modalName } from '../modalName';
 
 export interface BottomSheetComponentProps {
   isVisible?: boolean;
@@ -47,7 +48,13 @@ export function BottomSheetComponent({
 
   const crossPicture = kitPicture('ic_cross_white');
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...modalName(title)}
+    >
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
@@ -97,6 +104,8 @@ export function BottomSheetComponent({
               </View>
             ) : null}
             <ScrollView
+              // Reachable by keyboard when its content scrolls.
+              focusable
               keyboardDismissMode="interactive"
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.content}

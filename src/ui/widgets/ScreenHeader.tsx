@@ -55,7 +55,8 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.title || 'Title'}
+        // Named by its visible texts (title and subtitle) when it shows any.
+        accessibilityLabel={props.title || props.subTitle ? undefined : 'Title'}
         style={[styles.centre, props.contentContainerStyle]}
         onPress={() => props.titlePressed?.()}
       >

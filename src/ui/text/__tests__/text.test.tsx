@@ -4,7 +4,7 @@ import { TextInputComponent } from '@/ui/widgets';
 
 /** The native components a render ends in, by host type. */
 function hosts(type: 'Text' | 'TextInput') {
-  return screen.UNSAFE_root.findAll((node) => node.type === type);
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === type);
 }
 
 describe('text of screens and widgets', () => {
