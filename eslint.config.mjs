@@ -10,6 +10,12 @@ const NATIVE_TEXT = {
   allowTypeImports: true,
   message: 'Take Text and TextInput from @/ui/text: they switch font scaling off.',
 };
+const NATIVE_SAFE_AREA = {
+  name: 'react-native',
+  importNames: ['SafeAreaView'],
+  message:
+    "React Native's SafeAreaView is deprecated: take it from react-native-safe-area-context.",
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'src/assets/media/', '.bench/'] },
@@ -40,7 +46,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/text/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [NATIVE_TEXT] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [NATIVE_TEXT, NATIVE_SAFE_AREA] },
+      ],
     },
   },
   {
@@ -50,7 +59,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [NATIVE_TEXT], patterns: ['@/features/*', '@/app/*'] },
+        { paths: [NATIVE_TEXT, NATIVE_SAFE_AREA], patterns: ['@/features/*', '@/app/*'] },
       ],
     },
   },

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { SafeAreaView, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/ui/text';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { navigateToPhoneNumber } from '@/common/session';
