@@ -86,19 +86,17 @@ export function ErrorModal({ title, description, visible, onClose }: ErrorModalP
       <Pressable
         style={styles.overlay}
         onPress={close}
-        // The backdrop closes the sheet on a tap; it must not swallow the buttons inside it
-        // for assistive technology, which reaches "OK" instead.
+        // The backdrop closes the sheet on a tap; it is no control of its own for assistive
+        // technology (it would hold the sheet's buttons inside a button), which reaches "OK".
         accessible={false}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        focusable={false}
         testID="errorModal.overlay"
       >
         <Pressable
           style={[styles.sheet, { width: width * 0.96 }]}
           onPress={close}
           accessible={false}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          focusable={false}
         >
           {picture ? (
             <Image
