@@ -27,7 +27,7 @@ import { ActivityIndicatorComponent, ButtonComponent } from '@/ui/widgets';
 import { PhoneNumberInputComponent } from '@/ui/phoneNumber';
 import { phoneNumberRule } from '@/ui/phoneNumber/phoneLength';
 import { isNumberField } from '../session';
-import { verifyUser } from '../signinApi';
+import { usableOtpId, verifyUser } from '../signinApi';
 import { selectCountryCode, selectPhoneNumber } from '../state/selectors';
 import { setGenerateOtpState } from '../state/generateOtpSlice';
 import type { AuthStackParamList, VerifiedDetail } from '../types';
@@ -91,7 +91,7 @@ export function PhoneNumber({ navigation }: Props) {
         };
         void logEventToFirebaseAnylatics(AnalyticsEvent.A02A);
         if (verifiedDetail.existing_user === true) {
-          if (verifiedDetail.otp_id !== undefined && verifiedDetail.otp_id !== null) {
+          if (usableOtpId(verifiedDetail.otp_id)) {
             void logEventToFirebaseAnylatics(AnalyticsEvent.A06);
             navigation.navigate(RouteConfigurations.verifyOtp, { verifiedDetail });
           } else {

@@ -167,6 +167,18 @@ describe('the phone-number screen', () => {
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
+  it.each([null, 'null', ''])(
+    'an existing user whose otp_id is %p gets the warning and stays',
+    async (otpId) => {
+      renderStack();
+      script('verify-user', 200, { existing_user: true, otp_id: otpId });
+      await submitNumber('9876543210');
+      await waitFor(() => expect(sheet()).toBe('OTP ID is null'));
+      expect(screen.getByText('Next')).toBeTruthy();
+      expect(screen.queryByText('+91 9876543210')).toBeNull();
+    },
+  );
+
   it('a verify-user answer without existing_user leads to the name screen', async () => {
     renderStack();
     script('verify-user', 200, { message_type: 'failed', message: 'Hm' });
