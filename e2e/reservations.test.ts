@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  assertAccessible,
   launch,
   newContext,
   requestLog,
@@ -76,9 +77,10 @@ describe('my reservations', () => {
     const { context, page } = await openSignedIn();
     await card(page, 1001).waitFor();
     assert.equal(await cards(page).count(), 10);
-    assert.match((await cards(page).first().getAttribute('aria-label')) ?? '', /^#1001 /);
+    assert.match((await cards(page).first().innerText()).trim(), /^#1001\s/);
     await page.getByText('Date: 14 Mar, Friday').first().waitFor();
     await page.getByText('@ FNO Indiranagar').first().waitFor();
+    await assertAccessible(page, 'the reservations list');
     assert.deepEqual(await listAsked(stand.session), ['bookings?page=1&status=0']);
 
     await swipeToEnd(page, stand.session, 'bookings?page=2&status=0');
@@ -88,7 +90,7 @@ describe('my reservations', () => {
     await segment(page, 'Completed').click();
     await card(page, 1003).waitFor();
     assert.equal(await cards(page).count(), 1);
-    assert.match((await card(page, 1003).getAttribute('aria-label')) ?? '', / Paid$/);
+    assert.match((await card(page, 1003).innerText()).trim(), /\sPaid$/);
     await segment(page, 'Cancelled').click();
     await card(page, 1004).waitFor();
     await card(page, 1005).waitFor();

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
@@ -46,7 +47,6 @@ export function MyReservationItem({ booking, onPress }: MyReservationItemProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${id} ${amount} ${branch} Date: ${date} ${pill}`}
       onPress={() => onPress(booking)}
       style={styles.card}
       testID={`reservation-${String(booking.booking_id)}`}

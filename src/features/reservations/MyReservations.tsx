@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@/ui/text';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import moment from 'moment';
@@ -19,7 +22,7 @@ import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { ListShimmerLoader, NoDataRecord, ScreenHeader } from '@/ui/widgets';
 import type { BookingSummary } from './bookingRecord';
 import { MyReservationItem } from './MyReservationItem';
-import { getMyReservationsRequest } from './state';
+import { getMyReservationsRequest, selectReservations, selectReservationsLoading } from './state';
 import type { BranchInfo, MyReservationStackParamList } from './types';
 
 type Props = NativeStackScreenProps<MyReservationStackParamList, 'MyReservations'>;
@@ -69,8 +72,8 @@ function openBookingForHomeBranch(): void {
 /** The guest's bookings by status, page by page. */
 export function MyReservations({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((s) => s.myReservations.isLoading);
-  const reservations = useAppSelector((s) => s.myReservations.reservations);
+  const isLoading = useAppSelector(selectReservationsLoading);
+  const bookings = useAppSelector(selectReservations, shallowEqual);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const page = useRef(1);
 
@@ -82,10 +85,6 @@ export function MyReservations({ navigation }: Props) {
   useEffect(() => {
     dispatch(getMyReservationsRequest({ page: page.current, status: String(selectedIndex) }));
   }, [dispatch, selectedIndex]);
-
-  const bookings: BookingSummary[] = Array.isArray(reservations)
-    ? (reservations as unknown[]).filter(isRecord)
-    : [];
 
   const chooseSegment = (index: number) => {
     page.current = 1;

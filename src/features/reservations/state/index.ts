@@ -1,5 +1,7 @@
+import { registerSliceReaders } from '@/state/sliceReaders';
 import { installSlice } from '@/state/store';
 import { MyReservationsRedux, type MyReservationsState } from './myReservationsSlice';
+import { myReservationsReaders } from './selectors';
 
 // The list and details requests are answered by the table-booking tasks (bound with their slice).
 declare module '@/state/rootReducer' {
@@ -8,6 +10,8 @@ declare module '@/state/rootReducer' {
   }
 }
 
-installSlice('myReservations', MyReservationsRedux.reducer);
+installSlice('myReservations', MyReservationsRedux);
+registerSliceReaders('myReservations', myReservationsReaders);
 
 export * from './myReservationsSlice';
+export * from './selectors';
