@@ -33,17 +33,18 @@ import {
 /** 200 and 201 are success; a "failed" body raises the error sheet and still succeeds. */
 const accepted = { rule: 'ok200or201', failedBodyCheck: true } as const;
 /**
- * A validation whose answer reports "failed" has not validated anything: the sheet shows its
- * text and the failure runs, whatever else the body says.
+ * A customer, order or validation answer that reports "failed" made nothing: the sheet shows its
+ * text and the failure runs, so no flag says a customer or an order is ready (the checkout would
+ * otherwise open with the order id of an earlier order) and nothing is counted as validated.
  */
-const validation = { ...accepted, failedBodyIsFailure: true } as const;
+const refusedWhenFailed = { ...accepted, failedBodyIsFailure: true } as const;
 
 export const createCustomerSaga = requestTask({
   name: 'createCustomerSaga',
   method: 'createCustomer',
   success: createCustomerSuccess,
   failure: createCustomerFailure,
-  ...accepted,
+  ...refusedWhenFailed,
 });
 
 export const generateVouchersPaymentSaga = requestTask({
@@ -51,7 +52,7 @@ export const generateVouchersPaymentSaga = requestTask({
   method: 'generatePaymentForVouchers',
   success: generateVocherPaymentSuccess,
   failure: generateVocherPaymentFailure,
-  ...accepted,
+  ...refusedWhenFailed,
 });
 
 export const generateBookingsPaymentSaga = requestTask({
@@ -59,7 +60,7 @@ export const generateBookingsPaymentSaga = requestTask({
   method: 'generatePaymentForDineIn',
   success: generateBookingPaymentSuccess,
   failure: generateBookingPaymentFailure,
-  ...accepted,
+  ...refusedWhenFailed,
 });
 
 export const generateDeliveryPaymentSaga = requestTask({
@@ -67,7 +68,7 @@ export const generateDeliveryPaymentSaga = requestTask({
   method: 'generatePaymentForDelivery',
   success: generateDeliveryPaymentSuccess,
   failure: generateDeliveryPaymentFailure,
-  ...accepted,
+  ...refusedWhenFailed,
 });
 
 export const generateDealsPaymentSaga = requestTask({
@@ -75,7 +76,7 @@ export const generateDealsPaymentSaga = requestTask({
   method: 'generatePaymentForDeal',
   success: generateDealsPaymentSuccess,
   failure: generateDealsPaymentFailure,
-  ...accepted,
+  ...refusedWhenFailed,
 });
 
 export const getPaymentTokenSaga = requestTask({
@@ -91,7 +92,7 @@ export const validateDeliveryPaymentSaga = requestTask({
   method: 'validateDeliveryPayment',
   success: validateDeliveryPaymentSuccess,
   failure: validateDeliveryPaymentFailure,
-  ...validation,
+  ...refusedWhenFailed,
 });
 
 export const validateBookingsPaymentSaga = requestTask({
@@ -99,7 +100,7 @@ export const validateBookingsPaymentSaga = requestTask({
   method: 'validateBookingsPayment',
   success: validateBookingsPaymentSuccess,
   failure: validateBookingsPaymentFailure,
-  ...validation,
+  ...refusedWhenFailed,
 });
 
 export const validateCartPaymentSaga = requestTask({
@@ -107,7 +108,7 @@ export const validateCartPaymentSaga = requestTask({
   method: 'validateCartPayment',
   success: validateCartPaymentSuccess,
   failure: validateCartPaymentFailure,
-  ...validation,
+  ...refusedWhenFailed,
 });
 
 registerTasks([
