@@ -33,18 +33,17 @@ import {
 /** 200 and 201 are success; a "failed" body raises the error sheet and still succeeds. */
 const accepted = { rule: 'ok200or201', failedBodyCheck: true } as const;
 /**
- * A customer, order or validation answer that reports "failed" made nothing: the sheet shows its
- * text and the failure runs, so no flag says a customer or an order is ready (the checkout would
- * otherwise open with the order id of an earlier order) and nothing is counted as validated.
+ * A validation whose answer reports "failed" has not validated anything: the sheet shows its
+ * text and the failure runs, whatever else the body says.
  */
-const refusedWhenFailed = { ...accepted, failedBodyIsFailure: true } as const;
+const validation = { ...accepted, failedBodyIsFailure: true } as const;
 
 export const createCustomerSaga = requestTask({
   name: 'createCustomerSaga',
   method: 'createCustomer',
   success: createCustomerSuccess,
   failure: createCustomerFailure,
-  ...refusedWhenFailed,
+  ...accepted,
 });
 
 export const generateVouchersPaymentSaga = requestTask({
@@ -52,7 +51,7 @@ export const generateVouchersPaymentSaga = requestTask({
   method: 'generatePaymentForVouchers',
   success: generateVocherPaymentSuccess,
   failure: generateVocherPaymentFailure,
-  ...refusedWhenFailed,
+  ...accepted,
 });
 
 export const generateBookingsPaymentSaga = requestTask({
@@ -60,7 +59,7 @@ export const generateBookingsPaymentSaga = requestTask({
   method: 'generatePaymentForDineIn',
   success: generateBookingPaymentSuccess,
   failure: generateBookingPaymentFailure,
-  ...refusedWhenFailed,
+  ...accepted,
 });
 
 export const generateDeliveryPaymentSaga = requestTask({
@@ -68,7 +67,7 @@ export const generateDeliveryPaymentSaga = requestTask({
   method: 'generatePaymentForDelivery',
   success: generateDeliveryPaymentSuccess,
   failure: generateDeliveryPaymentFailure,
-  ...refusedWhenFailed,
+  ...accepted,
 });
 
 export const generateDealsPaymentSaga = requestTask({
@@ -76,7 +75,7 @@ export const generateDealsPaymentSaga = requestTask({
   method: 'generatePaymentForDeal',
   success: generateDealsPaymentSuccess,
   failure: generateDealsPaymentFailure,
-  ...refusedWhenFailed,
+  ...accepted,
 });
 
 export const getPaymentTokenSaga = requestTask({
@@ -92,7 +91,7 @@ export const validateDeliveryPaymentSaga = requestTask({
   method: 'validateDeliveryPayment',
   success: validateDeliveryPaymentSuccess,
   failure: validateDeliveryPaymentFailure,
-  ...refusedWhenFailed,
+  ...validation,
 });
 
 export const validateBookingsPaymentSaga = requestTask({
@@ -100,7 +99,7 @@ export const validateBookingsPaymentSaga = requestTask({
   method: 'validateBookingsPayment',
   success: validateBookingsPaymentSuccess,
   failure: validateBookingsPaymentFailure,
-  ...refusedWhenFailed,
+  ...validation,
 });
 
 export const validateCartPaymentSaga = requestTask({
@@ -108,7 +107,7 @@ export const validateCartPaymentSaga = requestTask({
   method: 'validateCartPayment',
   success: validateCartPaymentSuccess,
   failure: validateCartPaymentFailure,
-  ...refusedWhenFailed,
+  ...validation,
 });
 
 registerTasks([

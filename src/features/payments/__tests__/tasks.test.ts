@@ -43,13 +43,13 @@ const record = (description: string) => ({
   payload: { title: 'Error', description },
 });
 
-// [task name, API method, request reducer name, a "failed" body is a refusal]
+// [task name, API method, request reducer name, is a validation]
 const TASKS: [keyof typeof tasks, keyof ApiService, string, boolean][] = [
-  ['createCustomerSaga', 'createCustomer', 'createCustomer', true],
-  ['generateVouchersPaymentSaga', 'generatePaymentForVouchers', 'generateVocherPayment', true],
-  ['generateBookingsPaymentSaga', 'generatePaymentForDineIn', 'generateBookingPayment', true],
-  ['generateDeliveryPaymentSaga', 'generatePaymentForDelivery', 'generateDeliveryPayment', true],
-  ['generateDealsPaymentSaga', 'generatePaymentForDeal', 'generateDealsPayment', true],
+  ['createCustomerSaga', 'createCustomer', 'createCustomer', false],
+  ['generateVouchersPaymentSaga', 'generatePaymentForVouchers', 'generateVocherPayment', false],
+  ['generateBookingsPaymentSaga', 'generatePaymentForDineIn', 'generateBookingPayment', false],
+  ['generateDeliveryPaymentSaga', 'generatePaymentForDelivery', 'generateDeliveryPayment', false],
+  ['generateDealsPaymentSaga', 'generatePaymentForDeal', 'generateDealsPayment', false],
   ['getPaymentTokenSaga', 'getSavedTokens', 'getPaymentToken', false],
   ['validateDeliveryPaymentSaga', 'validateDeliveryPayment', 'validateDeliveryPayment', true],
   ['validateBookingsPaymentSaga', 'validateBookingsPayment', 'validateBookingsPayment', true],
@@ -58,7 +58,7 @@ const TASKS: [keyof typeof tasks, keyof ApiService, string, boolean][] = [
 
 beforeEach(() => fakeToast.reset());
 
-describe.each(TASKS)('%s', (name, method, base, failedIsRefusal) => {
+describe.each(TASKS)('%s', (name, method, base, isValidation) => {
   const task = tasks[name] as Saga;
   const success = `Payment/${base}Success`;
   const failure = `Payment/${base}Failure`;
@@ -84,12 +84,12 @@ describe.each(TASKS)('%s', (name, method, base, failedIsRefusal) => {
     expect(dispatched).toEqual([record(text), { type: failure, payload: outcome.data }]);
   });
 
-  it(`a 200 "failed" body: the sheet, then the ${failedIsRefusal ? 'failure' : 'success'}`, async () => {
+  it(`a 200 "failed" body: the sheet, then the ${isValidation ? 'failure' : 'success'}`, async () => {
     const body = { message_type: 'failed', message: 'Nope', booking_status: 'CONFIRMED' };
     const { dispatched } = await run(task, method, { status: 200, data: body });
     expect(dispatched).toEqual([
       record('Nope'),
-      { type: failedIsRefusal ? failure : success, payload: body },
+      { type: isValidation ? failure : success, payload: body },
     ]);
   });
 });
@@ -155,22 +155,16 @@ describe('orders', () => {
       'isGenerateDeliveryPaymentSuccessful',
     ],
   ] as const)(
-    '%s: a failure or a "failed" 200 after a success keeps the old order, flag false',
+    '%s: a failure after a success keeps the old order, flag false',
     async (name, method, base, key, flag) => {
       const ok = await run(tasks[name] as Saga, method, { status: 200, data: order });
       const first = reduce(`${base}Request`, ok.dispatched);
       expect(first[key]).toEqual(order);
-      const refused = { message_type: 'failed', message: 'Order not created' };
-      for (const answer of [
-        { status: 500, data: {} },
-        { status: 200, data: refused },
-      ]) {
-        const bad = await run(tasks[name] as Saga, method, answer);
-        const second = reduce(`${base}Request`, bad.dispatched, first);
-        expect(second[key]).toEqual(order);
-        expect(second[flag]).toBe(false);
-        expect(second.isLoading).toBe(false);
-      }
+      const bad = await run(tasks[name] as Saga, method, { status: 500, data: {} });
+      const second = reduce(`${base}Request`, bad.dispatched, first);
+      expect(second[key]).toEqual(order);
+      expect(second[flag]).toBe(false);
+      expect(second.isLoading).toBe(false);
     },
   );
 });

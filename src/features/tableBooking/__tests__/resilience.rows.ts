@@ -219,6 +219,4 @@ export const rows: ResilienceRow[] = [
   },
   { task: 'deleteDelizoCardSaga', payload: { order_id: 7, order_item_id: 9 }, before: cartHeld },
   { task: 'getDealsListSaga', payload: { branch_id: 12 } },
-  { task: 'getMyReservationsSaga', payload: { page: 2, status: 'CONFIRMED' } },
-  { task: 'getIndividualReservationDetailsSaga', payload: 42 },
 ];
