@@ -5,3 +5,4 @@ import '@/features/account/state';
 import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
 import '@/features/payments/state';
+import '@/features/payments/testHooks';
