@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import {
+  assertAccessible,
   launch,
   newContext,
   requestLog,
@@ -84,6 +85,7 @@ describe('checkout on the payment-methods screen', () => {
       '**** **** **** 0505',
     ]);
 
+    await assertAccessible(page, 'the payment-methods screen');
     await page.getByRole('radio', { name: 'priya@okhdfcbank' }).click();
     await button(page, 'PAY ₹99.50').click();
     const sheet = checkoutSheet(page);
@@ -184,6 +186,7 @@ describe('checkout on the payment-methods screen', () => {
     await openPayment(page, bill);
     await button(page, 'Paytm').click();
     await heading(page, 'Email Id').waitFor();
+    await assertAccessible(page, 'the payer e-mail sheet');
     assert.equal((await logged('POST', '/api/v1/bookings/generate-rp-order')).length, 0);
     await page.getByLabel('Enter your email id').fill('ravi@example.com');
     await button(page, 'Proceed').click();
@@ -197,6 +200,7 @@ describe('checkout on the payment-methods screen', () => {
     assert.equal((opened.body as { wallet: string }).wallet, 'paytm');
     await button(sheet, 'Cancel payment').click();
     await page.getByText('Your transaction has been cancelled', { exact: true }).waitFor();
+    await assertAccessible(page, 'the retry sheet');
     assert.deepEqual(
       (
         await page.evaluate(() =>
@@ -322,6 +326,58 @@ describe('checkout on the payment-methods screen', () => {
     await page.waitForTimeout(3500);
     assert.equal(await page.getByText('Payment SuccessFul', { exact: true }).count(), 0);
     await heading(page, 'Net banking').waitFor();
+    await context.close();
+  });
+
+  it('a paid bill shows the success page and 3000 ms later reaches My Reservations', async () => {
+    const { context, page } = await openSignedIn();
+    await openPayment(page, { booking_id: 1002, amount: '1812.50', category: 'Dine_In' });
+    await button(page, 'Paytm').click();
+    await button(checkoutSheet(page), 'Approve').click();
+    await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
+    await assertAccessible(page, 'the success page');
+    const shownAt = Date.now();
+    await page
+      .getByText('Payment SuccessFul', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 8000 });
+    assert.ok(Date.now() - shownAt > 2000);
+    // The reservations list is still a placeholder: its route is what is checked.
+    await page
+      .getByRole('heading', { name: /^(myReservationStack|MyReservations|My Reservations)$/ })
+      .first()
+      .waitFor();
+    assert.equal(stand.session.standIn.world().bookings.get(1002)!.booking_status, 'SETTLED');
+    await context.close();
+  });
+
+  it('a card-cart checkout answered "failed" never shows the success page', async () => {
+    const world = stand.session.standIn.world();
+    const { context, page } = await openSignedIn();
+    const cartId = world.nextCartOrderId;
+    world.cardCarts.set('u1', {
+      order_id: cartId,
+      order_item_id: `OI-${cartId}`,
+      lines: [{ product_id: 301, order_item_id: `OI-${cartId}-1`, quantity: 1 }],
+      nextLine: 2,
+    });
+    await script(stand.session, {
+      method: 'PUT',
+      path: 'cart/checkout',
+      status: 200,
+      body: { status: 'failed', message: 'Card could not be issued' },
+    });
+    await openPayment(page, {
+      amount: '1770.00',
+      category: 'Vouchers',
+      bar_code: `OI-${cartId}`,
+      loyalityPoints: 0,
+    });
+    await button(page, 'Paytm').click();
+    await button(checkoutSheet(page), 'Approve').click();
+    await page.waitForTimeout(3500);
+    assert.equal(await page.getByText('Payment SuccessFul', { exact: true }).count(), 0);
+    await heading(page, 'Net banking').waitFor();
+    assert.equal((await logged('PUT', '/api/v1/cart/checkout')).length, 1);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
@@ -60,6 +61,7 @@ function Tick({ on, label, onPress }: { on: boolean; label: string; onPress: () 
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={styles.tickRow}
     >
@@ -171,6 +173,7 @@ function RadioList({
           accessibilityRole="radio"
           accessibilityLabel={rowText}
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={() => setSelectedPayment(rowText)}
           style={styles.row}
         >

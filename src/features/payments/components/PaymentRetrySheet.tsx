@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { isValidArray } from '@/common/utils';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { BottomSheetComponent, ButtonComponent, Icon } from '@/ui/widgets';
@@ -66,6 +67,7 @@ export function PaymentRetrySheet({
               accessibilityRole="radio"
               accessibilityLabel={app.appName}
               accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               onPress={() => onChooseApp(keyOf(app))}
               style={styles.app}
             >

@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { sortArrayOfObjectsByKey } from '@/common/sort';
 import { isValidArray } from '@/common/utils';

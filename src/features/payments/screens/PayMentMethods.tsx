@@ -556,15 +556,18 @@ export function PayMentMethods() {
       }
       case PaymentEnum.CART_ITEM:
         dispatch(setPaymentState({ isDeliveryPaymentValidated: false }));
-        navigateTo(R.deliveryStack);
+        navigateTo(R.appStack, { screen: R.tabStack, params: { screen: R.deliveryStack } });
         break;
       case PaymentEnum.VOUCHERS:
         dispatch(setPaymentState({ isCartPaymentValidated: false }));
-        navigateTo(R.myDelizoCardsList);
+        navigateTo(R.appStack, { screen: R.myDelizoCardsList });
         break;
       case PaymentEnum.DINE_IN:
         dispatch(setPaymentState({ isBookingPaymentValidated: false }));
-        navigateTo(R.myReservationStack, { screen: R.myReservations });
+        navigateTo(R.appStack, {
+          screen: R.myReservationStack,
+          params: { screen: R.myReservations },
+        });
         break;
       default:
         leave();
@@ -685,6 +688,7 @@ export function PayMentMethods() {
 
 const nullishFree = (id: unknown) => id !== undefined && id !== null && id !== '';
 
+/** Opens a route of the drawer or the tab bar from the application stack. */
 function navigateTo(name: string, params?: object) {
   if (!navigationRef.isReady()) return;
   (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
