@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 /**
  * The stand-in's payment state: the gateway's orders, checkouts and payments, the gateway
- * customers with their saved instruments, and the carts that orders can be taken for until
- * their own features keep them.
+ * customers with their saved instruments, and the delivery cart that orders can be taken for
+ * until the delivery checkout keeps its own.
  */
 
 /** What a gateway order pays for. */
@@ -150,7 +150,7 @@ export function seedPayments(): PaymentsWorld {
         'cust_T1',
         [
           card('token_T1visa', 'Visa', '1111', 'HDFC', 'debit'),
-          card('token_T1amex', 'American Express', '8431', 'AMEX'),
+          card('token_T1amex', 'amex', '8431', 'AMEX'),
           card('token_T1jcb', 'JCB', '0505', 'ICIC'),
           vpa('token_T1hdfc', 'priya', 'okhdfcbank'),
           vpa('token_T1paytm', 'priya', 'paytm'),

@@ -104,14 +104,14 @@ function cartCoupon(
   discount: number,
   price: number,
 ): Voucher | undefined | ApiAnswer {
-  if (code === '') return discount === 0 ? undefined : failed(400, 'Invalid coupon code');
+  if (code === '') return discount === 0 ? undefined : failed(400, 'Invalid discount');
   const coupon = world.vouchers.get(code.toUpperCase());
   if (!coupon || coupon.kind !== 'cartCoupon') return failed(400, 'Invalid coupon code');
   if (coupon.refusal) return failed(400, coupon.refusal);
   if (world.cartCouponsUsed.has(couponKey(userId, coupon.bar_code))) {
     return failed(400, 'This coupon has already been used');
   }
-  if (coupon.denomination !== discount) return failed(400, 'The coupon amount does not match');
+  if (coupon.denomination !== discount) return failed(400, 'Invalid discount');
   if (coupon.denomination > price) return failed(400, 'This coupon is worth more than your cart');
   return coupon;
 }
@@ -217,7 +217,8 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
     const discount = amountOf(req.query.get('discount') ?? '0');
     const points = amountOf(req.query.get('loyalty_points') ?? '0');
     if (discount === undefined || points === undefined) return failed(400, 'Invalid amount');
-    if (points !== 0) return failed(400, 'Plumos Coins cannot be used for Delizo Cards');
+    const coins = w.users.get(req.userId ?? '')?.fno_points ?? 0;
+    if (points > coins) return failed(400, 'Not enough Plumo coins');
     const price = cartPrice(lines);
     const coupon = cartCoupon(
       w,
@@ -228,7 +229,8 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
     );
     if (isAnswer(coupon)) return coupon;
     // The coupon comes off once, before the taxes.
-    const amount = round2((price - (coupon?.denomination ?? 0)) * (1 + CART_TAX_RATE / 100));
+    const taxed = (price - (coupon?.denomination ?? 0)) * (1 + CART_TAX_RATE / 100);
+    const amount = round2(taxed - points);
     if (amount <= 0) return failed(400, 'Nothing is left to pay');
     const order = newOrder(payments(), req.userId!, amount, {
       kind: 'cardCart',

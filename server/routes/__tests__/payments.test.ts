@@ -329,6 +329,8 @@ describe('bill orders', () => {
 });
 
 describe('card cart and delivery orders', () => {
+  const cartOrder = (auth: Record<string, string>, query: string) =>
+    request('GET', `cart/generate-rp-order?${query}`, undefined, auth);
   const cardOrder = (auth: Record<string, string>, discount: number, code: string) =>
     request(
       'GET',
@@ -347,13 +349,14 @@ describe('card cart and delivery orders', () => {
     const auth = await signIn();
     refused(await cardOrder(auth, 0, ''), 400, 'Your cart is empty');
     await cartOf2x1500(auth);
+    const barCode = 'OI-9001';
     const order = await cardOrder(auth, 0, '');
     const data = order.body.data as { order_id: string; amount: number };
     expect(data.amount).toBe(354000);
     const { result } = (await pay(data.order_id, data.amount)).body as {
       result: Record<string, string>;
     };
-    const checkout = { points: 0, barCode: 'OI-9001', ...result };
+    const checkout = { points: 0, barCode, ...result };
     refused(await request('PUT', 'cart/checkout', { ...checkout, barCode: 'OI-1' }, auth), 400);
     // Another guest cannot record Priya's payment.
     refused(await request('PUT', 'cart/checkout', checkout, await signIn(RAVI)), 400);
@@ -377,8 +380,6 @@ describe('card cart and delivery orders', () => {
       [200, 'NOPE', 'Invalid coupon code'],
       [200, 'FNO300', 'Invalid coupon code'],
       [150, 'DZ150', 'This coupon is not applicable to your cart'],
-      [600, 'DZ200', 'The coupon amount does not match'],
-      [200, '', 'Invalid coupon code'],
     ] as const) {
       refused(await cardOrder(auth, discount, code), 400, message);
     }
@@ -399,6 +400,54 @@ describe('card cart and delivery orders', () => {
     await request('POST', 'cart', { product_id: 303, quantity: 1 }, auth);
     refused(await cardOrder(auth, 600, 'DZ600'), 400, 'This coupon is worth more than your cart');
     expect((await cardOrder(auth, 200, 'DZ200')).body.data).toMatchObject({ amount: 35282 });
+  });
+
+  it.each([
+    [
+      'a coupon takes exactly its own denomination off',
+      'discount=200&&loyalty_points=0&bar_code=DZ200',
+      // before the taxes: (1500 - 200) x 1.18
+      153400,
+    ],
+    [
+      'coins within the balance come off too',
+      'discount=0&&loyalty_points=50&bar_code=',
+      177000 - 5000,
+    ],
+    [
+      'a discount without a coupon is refused',
+      'discount=500&&loyalty_points=0&bar_code=',
+      'Invalid discount',
+    ],
+    [
+      'a coupon with another discount is refused',
+      'discount=900&&loyalty_points=0&bar_code=DZ200',
+      'Invalid discount',
+    ],
+    [
+      'a coupon that does not apply is refused',
+      'discount=150&&loyalty_points=0&bar_code=DZ150',
+      'This coupon is not applicable to your cart',
+    ],
+    [
+      'a booking coupon is no card-cart coupon',
+      'discount=300&&loyalty_points=0&bar_code=FNO300',
+      'Invalid coupon code',
+    ],
+    [
+      'coins above the balance are refused',
+      'discount=0&&loyalty_points=251&bar_code=',
+      'Not enough Plumo coins',
+    ],
+  ])('card cart order: %s', async (_name, query, expected) => {
+    const auth = await signIn();
+    await request('POST', 'cart', { product_id: 301, quantity: 1 }, auth);
+    const order = await cartOrder(auth, query);
+    if (typeof expected === 'number') {
+      expect((order.body.data as { amount: number }).amount).toBe(expected);
+    } else {
+      refused(order, 400, expected);
+    }
   });
 
   it('the delivery order is for the cart of its branch; its payment validates once', async () => {
