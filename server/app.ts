@@ -207,7 +207,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         return refuse(res, 404, 'Not found');
       }
-      return await serveStatic(options.webRoot, url.pathname, res);
+      return await serveStatic(options.webRoot, url.pathname, res, req.headers);
     } catch (error) {
       console.error('stand-in request failed', error);
       if (!res.headersSent) refuse(res, 400, 'Bad request');
