@@ -15,6 +15,7 @@ import { useAppFonts } from '@/ui/theme';
 import { NetworkError } from './NetworkError';
 import { sessionCheck } from './sessionCheck';
 import { Splash } from './Splash';
+import { prefetchLikelyNext } from './areaPreload';
 import { handleCacheOnVersionChange, initializeFirebaseServices } from './startupTasks';
 
 function useConnection(): ConnectionState {
@@ -52,6 +53,11 @@ function AppRoot() {
     checked.current = true;
     void sessionCheck().finally(() => setIsSplash(false));
   }, []);
+
+  const firstScreen = !isSplash && fontsReady;
+  useEffect(() => {
+    if (firstScreen) prefetchLikelyNext(showApp);
+  }, [firstScreen, showApp]);
 
   if (connected === false) return <NetworkError />;
   // The finished splash stays until the fonts are in, so no screen draws in a fallback face.

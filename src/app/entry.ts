@@ -1,9 +1,13 @@
 /**
  * The process entry. Order matters: crash reporting first (its import runs it), then the
  * geocoding client, the map renderer, push registration (not awaited), font scaling, and the
- * root component last.
+ * root component last. The feature areas' screens load on demand (`./featureAreas`); the
+ * first screen's area starts loading here, while the splash plays.
  */
 import './startCrashReporting';
+// Loads the chunks behind `import()` in the web build (without it: "Requiring unknown module").
+// Required rather than imported: the module ships as TypeScript source, not for type checking.
+require('expo/src/async-require');
 import { api } from '@/api';
 import { Constants } from '@/common/constants';
 import { registerPushNotification } from '@/common/push';
@@ -11,6 +15,8 @@ import { geocoding } from '@/platform/geocoding';
 import { mapRenderer } from '@/platform/mapRenderer';
 import { startRootTasks } from '@/state/store';
 import './features';
+import './featureAreas';
+import { preloadFirstArea } from './areaPreload';
 import { disableFontScaling } from './fontScaling';
 import { registerRoot } from './registerRoot';
 
@@ -19,4 +25,5 @@ geocoding.init(Constants.GOOGLE_API_KEY);
 mapRenderer.useLatestRenderer();
 void registerPushNotification();
 disableFontScaling();
+void preloadFirstArea();
 registerRoot();

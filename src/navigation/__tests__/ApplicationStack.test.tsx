@@ -2,6 +2,7 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import { NavigationContainer, DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { protectedApi, referralApi, setAuthorization } from '@/api/clients';
+import '@/app/featureAreas';
 import '@/features/signin/state';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import '@/app/featureAreas';
 import '@/features/signin/state';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
 import { navigationRef } from '@/navigation/navigationRef';

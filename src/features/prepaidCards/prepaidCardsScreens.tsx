@@ -1,0 +1,9 @@
+// Screens of the Delizo Card tab, owned cards and My Benefits.
+// These exports are one chunk of the web build, loaded when one of them is first shown; each
+// stands in as a placeholder until the feature's own screen takes its place here.
+import { placeholder } from '@/navigation/placeholders';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+
+export const TabDelizoStack = placeholder(R.delizoCard);
+export const MyDelizoCardNavigator = placeholder(R.myDelizoCardsList);
+export const MyBenifits = placeholder(R.myBenifits);
