@@ -20,6 +20,15 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type="ObjectPattern"]',
+          message:
+            'A tree-shaken build drops destructured exports: write `export const a = Slice.actions.a;` per action.',
+        },
+      ],
     },
   },
   {

@@ -58,7 +58,10 @@ export const errorRedux = createSlice({
   },
 });
 
-export const { setError, clearError, setSheetError, clearSheetMsg } = errorRedux.actions;
+export const setError = errorRedux.actions.setError;
+export const clearError = errorRedux.actions.clearError;
+export const setSheetError = errorRedux.actions.setSheetError;
+export const clearSheetMsg = errorRedux.actions.clearSheetMsg;
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
