@@ -20,6 +20,18 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'off',
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // What the tree-shaken web build gets wrong, kept out of the bundled code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
         {
@@ -28,13 +40,14 @@ export default tseslint.config(
           message:
             'A tree-shaken build drops destructured exports: write `export const a = Slice.actions.a;` per action.',
         },
+        {
+          selector:
+            'Program > ImportDeclaration[specifiers.length>0] ~ ImportDeclaration[specifiers.length=0]',
+          message:
+            'A tree-shaken build drops a bare import (import "./x") that follows imports with names: put bare imports first.',
+        },
       ],
     },
-  },
-  {
-    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
-    languageOptions: { globals: { ...globals.node } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // One direction of imports: the shared layers never reach into a feature.

@@ -5,6 +5,10 @@
  * first screen's area starts loading here, while the splash plays.
  */
 import './startCrashReporting';
+// Each feature's slice and tasks, then how each area's screens load (bare imports come first:
+// the tree-shaken build drops one that follows imports with names).
+import './features';
+import './featureAreas';
 // Loads the chunks behind `import()` in the web build (without it: "Requiring unknown module").
 // Required rather than imported: the module ships as TypeScript source, not for type checking.
 require('expo/src/async-require');
@@ -14,8 +18,6 @@ import { registerPushNotification } from '@/common/push';
 import { geocoding } from '@/platform/geocoding';
 import { mapRenderer } from '@/platform/mapRenderer';
 import { startRootTasks } from '@/state/store';
-import './features';
-import './featureAreas';
 import { preloadFirstArea } from './areaPreload';
 import { disableFontScaling } from './fontScaling';
 import { registerRoot } from './registerRoot';
