@@ -16,6 +16,7 @@ import { NetworkError } from './NetworkError';
 import { sessionCheck } from './sessionCheck';
 import { Splash } from './Splash';
 import { prefetchLikelyNext } from './areaPreload';
+import { removeHtmlSplash } from './htmlSplash';
 import { handleCacheOnVersionChange, initializeFirebaseServices } from './startupTasks';
 
 function useConnection(): ConnectionState {
@@ -58,10 +59,14 @@ function AppRoot() {
   useEffect(() => {
     if (firstScreen) prefetchLikelyNext(showApp);
   }, [firstScreen, showApp]);
+  // The finished splash stays until the fonts are in, so no screen draws in a fallback face.
+  const splash = connected !== false && (isSplash || !fontsReady);
+  useEffect(() => {
+    if (!splash) removeHtmlSplash();
+  }, [splash]);
 
   if (connected === false) return <NetworkError />;
-  // The finished splash stays until the fonts are in, so no screen draws in a fallback face.
-  if (isSplash || !fontsReady) return <Splash onFinish={onSplashEnd} />;
+  if (splash) return <Splash onFinish={onSplashEnd} />;
   return (
     <NavigationContainer ref={navigationRef}>
       <ErrorModal />

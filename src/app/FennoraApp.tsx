@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { dialogs } from '@/platform/dialogs';
@@ -6,6 +6,7 @@ import { store } from '@/state/store';
 import { useAppFonts } from '@/ui/theme';
 import { shouldShowGallery } from '@/ui/gallery/galleryGate';
 import { App } from './App';
+import { removeHtmlSplash } from './htmlSplash';
 import { RootView } from './RootView';
 
 // Development and test builds only. The condition is written out here (not imported) so that
@@ -17,6 +18,7 @@ const Gallery: ComponentType | null =
 
 function GalleryRoot({ gallery: Gallery }: { gallery: ComponentType }) {
   const fontsReady = useAppFonts();
+  useEffect(() => removeHtmlSplash(), []);
   if (!fontsReady) return null;
   return (
     <>

@@ -6,6 +6,8 @@
  * area's chunk the first time.
  */
 
+import { importChunk } from '@/common/importChunk';
+
 /** The feature areas, each one chunk. */
 export const FEATURE_AREAS = [
   'tableBooking',
@@ -56,36 +58,11 @@ export function loadedArea(area: FeatureArea): AreaModule | undefined {
   return loaded.get(area);
 }
 
-interface ErrorUtilsLike {
-  getGlobalHandler(): (error: unknown, fatal?: boolean) => void;
-  setGlobalHandler(handler: (error: unknown, fatal?: boolean) => void): void;
-}
-
-/**
- * Runs `run` with the global error handler only rethrowing. In the web build `import()` first
- * tries the module synchronously, in case its chunk is already there; the bundle's module
- * loader passes that expected "unknown module" failure to the global handler, which would file
- * it as a crash report, before the chunk is fetched.
- */
-function withoutCrashReports<T>(run: () => T): T {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (!errorUtils) return run();
-  const handler = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error) => {
-    throw error;
-  });
-  try {
-    return run();
-  } finally {
-    errorUtils.setGlobalHandler(handler);
-  }
-}
-
 /** Calls the loader at once (the request goes out now), a throw counting as a failed load. */
 function start(loader: AreaLoader | undefined): Promise<AreaModule> {
   try {
     if (!loader) return Promise.reject(new Error('no loader for this area'));
-    return withoutCrashReports(loader);
+    return importChunk(loader);
   } catch (error) {
     return Promise.reject(error);
   }
