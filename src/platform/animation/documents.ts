@@ -23,16 +23,19 @@ export function createDocumentLoader(
 ) {
   const loaded = new Map<string, object>();
   const pending = new Map<string, Promise<object>>();
+  // The web build gives an asset file as its address; a phone build as a numbered handle.
+  const urlOf = (source: number | string) =>
+    typeof source === 'string' ? source : resolveUrl(source);
   return {
     /** The document at once when it is at hand (in the bundle, or fetched before). */
     ready(source: AnimationDocument): object | undefined {
-      if (typeof source !== 'number') return source;
-      const url = resolveUrl(source);
+      if (typeof source === 'object') return source;
+      const url = urlOf(source);
       return url === undefined ? undefined : loaded.get(url);
     },
     load(source: AnimationDocument): Promise<object> {
-      if (typeof source !== 'number') return Promise.resolve(source);
-      const url = resolveUrl(source);
+      if (typeof source === 'object') return Promise.resolve(source);
+      const url = urlOf(source);
       if (url === undefined) return Promise.reject(new Error(`no address for asset ${source}`));
       const done = loaded.get(url);
       if (done) return Promise.resolve(done);

@@ -9,7 +9,12 @@ export default function AnimationView({
   ...rest
 }: AnimationViewProps) {
   // A document kept as an asset file plays from its resolved address.
-  const document = typeof source === 'number' ? Image.resolveAssetSource(source) : source;
+  const document =
+    typeof source === 'number'
+      ? Image.resolveAssetSource(source)
+      : typeof source === 'string'
+        ? { uri: source }
+        : source;
   return (
     <LottieView
       source={document as never}

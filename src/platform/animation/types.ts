@@ -3,9 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * A vector animation document (Lottie JSON), or the handle of an asset file that holds one
- * (a large document, fetched when it is first shown).
+ * (a large document, fetched when it is first shown): a number on phones, its address on the
+ * web.
  */
-export type AnimationDocument = object | number;
+export type AnimationDocument = object | number | string;
 
 export interface AnimationViewProps {
   source: AnimationDocument;

@@ -31,6 +31,15 @@ describe('animation documents', () => {
     expect(loader.ready(7)).toBe(DOC);
   });
 
+  it('the web build’s asset address is fetched as it stands', async () => {
+    const { loader, fetches } = setUp();
+    const load = loader.load('/assets/celebration.0123.lottiejson');
+    expect(fetches.map((f) => f.url)).toEqual(['/assets/celebration.0123.lottiejson']);
+    fetches[0].resolve(DOC);
+    await expect(load).resolves.toBe(DOC);
+    expect(loader.ready('/assets/celebration.0123.lottiejson')).toBe(DOC);
+  });
+
   it('a failed fetch is forgotten, so the next showing asks again', async () => {
     const { loader, fetches } = setUp();
     const failed = loader.load(7);
