@@ -1,0 +1,8 @@
+// Screens of the dine-in tab and the restaurant information.
+// These exports are one chunk of the web build, loaded when one of them is first shown; each
+// stands in as a placeholder until the feature's own screen takes its place here.
+import { placeholder } from '@/navigation/placeholders';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+
+export const ReservationStackNavigator = placeholder(R.reservations);
+export const RestaurantInfoStackNavigator = placeholder(R.restaurantInfo);
