@@ -8,6 +8,7 @@ export default function AnimationView({
   source,
   autoPlay = true,
   loop = false,
+  speed = 1,
   onAnimationFinish,
   style,
   testID,
@@ -28,13 +29,14 @@ export default function AnimationView({
       animationData: source,
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
+    if (speed !== 1) animation.setSpeed(speed);
     const onComplete = () => finished.current?.();
     animation.addEventListener('complete', onComplete);
     return () => {
       animation.removeEventListener('complete', onComplete);
       animation.destroy();
     };
-  }, [source, loop, autoPlay]);
+  }, [source, loop, autoPlay, speed]);
 
   return <View ref={host} style={style} testID={testID} accessibilityLabel={accessibilityLabel} />;
 }

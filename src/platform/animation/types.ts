@@ -8,6 +8,8 @@ export interface AnimationViewProps {
   source: AnimationDocument;
   autoPlay?: boolean;
   loop?: boolean;
+  /** Playback speed; 1 when not given, 2 plays twice as fast. */
+  speed?: number;
   /** Called once when a non-looping animation reaches its last frame. */
   onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;
