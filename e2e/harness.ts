@@ -34,8 +34,15 @@ export interface Session {
   browser: Browser;
   /** The one-time password the stand-in accepts. */
   otp: string;
+  /** The day the stand-in runs on, when the test fixed one ("YYYY-MM-DD"). */
+  today?: string;
   close(): Promise<void>;
 }
+
+/** The time zone of a page whose day a test fixed (the chain's guests are in India). */
+export const TEST_TIME_ZONE = 'Asia/Kolkata';
+/** The time of day a fixed day starts at in the page, in that zone (lunch slots lie ahead). */
+export const TEST_TIME_OF_DAY = '10:00:00+05:30';
 
 /** Starts the stand-in backend (test controls on) over the exported build, and a browser. */
 export async function startSession(options: Partial<ServerOptions> = {}): Promise<Session> {
@@ -60,6 +67,7 @@ export async function startSession(options: Partial<ServerOptions> = {}): Promis
     standIn,
     browser,
     otp: options.otp ?? DEFAULT_OPTIONS.otp,
+    today: options.today,
     async close() {
       await browser.close();
       await standIn.close();
@@ -67,9 +75,21 @@ export async function startSession(options: Partial<ServerOptions> = {}): Promis
   };
 }
 
-/** A fresh browser profile whose every request outside the stand-in's origin is refused. */
-export async function newContext(session: Session): Promise<BrowserContext> {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * A fresh browser profile whose every request outside the stand-in's origin is refused. When the
+ * session fixed a day, the page runs in India's time zone with its clock started on that day at
+ * ten in the morning (and running); `fixClock: false` leaves the browser's own clock.
+ */
+export async function newContext(
+  session: Session,
+  { fixClock = true }: { fixClock?: boolean } = {},
+): Promise<BrowserContext> {
+  const fixed = session.today !== undefined && fixClock;
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(fixed ? { timezoneId: TEST_TIME_ZONE } : {}),
+  });
+  if (fixed) await context.clock.install({ time: `${session.today}T${TEST_TIME_OF_DAY}` });
   const origin = session.standIn.url;
   await context.route(
     (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
@@ -145,9 +165,20 @@ export async function serveWhileOffline(context: BrowserContext, session: Sessio
   );
 }
 
+/** Reseeds the stand-in under another day, until the next reset. */
+export async function setToday(session: Session, today: string): Promise<void> {
+  const res = await fetch(`${session.standIn.url}/__test__/today`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ today }),
+  });
+  if (!res.ok) throw new Error(`day refused: ${await res.text()}`);
+}
+
 /**
  * For a `describe` block: one stand-in backend and browser for the block, reset before each
- * test. Read `.session` inside the tests.
+ * test. Read `.session` inside the tests. With `today`, the stand-in seeds its world under that
+ * day and every page made with `newContext` runs on it, in India's time zone.
  */
 export function useStandIn(options: Partial<ServerOptions> = {}): { session: Session } {
   const holder = {} as { session: Session };

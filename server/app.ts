@@ -1,11 +1,13 @@
 import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { failed, parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { serveStatic } from './staticFiles';
 import { scriptedAnswer, TestControls, type Script } from './testControls';
+import { isCalendarDay, localDate } from './days';
 import { seedWorld, type ServerSettings, type World } from './world';
 
 /** Sends the backend's refusal body. */
@@ -53,7 +55,7 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   webRoot: path.resolve(__dirname, '..', 'dist'),
   testControls: false,
   otp: '123456',
-  today: new Date().toISOString().slice(0, 10),
+  today: localDate(),
 };
 
 export interface StandIn {
@@ -91,16 +93,26 @@ function bearerToken(value: string | undefined): string | undefined {
   return match ? match[1] : undefined;
 }
 
+/** The page tag that tells a test build of the app which day the stand-in runs on. */
+function todayTag(day: string): string {
+  return `<meta name="fennora-today" content="${day}">`;
+}
+
 export async function startServer(partial: Partial<ServerOptions> = {}): Promise<StandIn> {
-  const options = { ...DEFAULT_OPTIONS, ...partial };
-  const settings: ServerSettings = {
+  const options = { ...DEFAULT_OPTIONS, today: localDate(), ...partial };
+  if (!isCalendarDay(options.today)) throw new Error('today must be a YYYY-MM-DD date');
+  // A day given at start (or by the test control) is announced to the page; the default day is
+  // the machine's own, which the browser already has.
+  const dayGiven = partial.today !== undefined;
+  let announcedDay = dayGiven ? options.today : undefined;
+  const startSettings: ServerSettings = {
     otp: options.otp,
     today: options.today,
     otpTtlMs: options.otpTtlMs,
     minimumAppVersion: options.minimumAppVersion,
     printOtp: options.printOtp,
   };
-  let world = seedWorld(settings);
+  let world = seedWorld({ ...startSettings });
   const router = new Router();
   registerRoutes(router, () => world);
   const controls = new TestControls();
@@ -109,9 +121,20 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
   async function handleTest(req: IncomingMessage, res: ServerResponse, pathname: string) {
     if (req.method === 'POST' && pathname === '/__test__/reset') {
       await readBody(req);
-      world = seedWorld(settings);
+      world = seedWorld({ ...startSettings });
+      announcedDay = dayGiven ? startSettings.today : undefined;
       controls.reset();
       return sendJson(res, 200, { reset: true });
+    }
+    if (req.method === 'POST' && pathname === '/__test__/today') {
+      const body = parseBody(await readBody(req)) as { today?: unknown } | undefined;
+      const today = body?.today;
+      if (!isCalendarDay(today)) return refuse(res, 400, '"today" must be a YYYY-MM-DD date');
+      // Reseeds the world under that day, until the next reset.
+      world = seedWorld({ ...startSettings, today });
+      announcedDay = today;
+      controls.reset();
+      return sendJson(res, 200, { today });
     }
     if (req.method === 'GET' && pathname === '/__test__/log') {
       return sendJson(res, 200, controls.log);
@@ -193,7 +216,8 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
         return await handleTest(req, res, url.pathname);
       }
       const api = API_PREFIX.exec(url.pathname);
-      const bodyText = api ? await readBody(req) : '';
+      const gateway = url.pathname.startsWith(GATEWAY_PREFIX);
+      const bodyText = api || gateway ? await readBody(req) : '';
       if (options.testControls) {
         controls.log.push({
           method: req.method ?? 'GET',
@@ -204,10 +228,16 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       }
       if (options.verbose) console.log(`${req.method} ${url.pathname}`);
       if (api) return await handleApi(req, res, url, api[1], api[2], bodyText);
+      if (gateway) {
+        const scripts = options.testControls ? controls : undefined;
+        return await handleGateway(req, res, url, bodyText, () => world, scripts);
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         return refuse(res, 404, 'Not found');
       }
-      return await serveStatic(options.webRoot, url.pathname, res);
+      return await serveStatic(options.webRoot, url.pathname, res, {
+        headTag: announcedDay === undefined ? undefined : todayTag(announcedDay),
+      });
     } catch (error) {
       console.error('stand-in request failed', error);
       if (!res.headersSent) refuse(res, 400, 'Bad request');

@@ -1,4 +1,5 @@
 import { DEFAULT_OPTIONS, startServer, type ServerOptions } from './app';
+import { isCalendarDay } from './days';
 
 function usage(): never {
   console.log(`Usage: npm run serve -- [--port N] [--test] [--otp CODE] [--today YYYY-MM-DD] [--web DIR] [--verbose]
@@ -6,7 +7,8 @@ function usage(): never {
   --port N      port on 127.0.0.1 (default ${DEFAULT_OPTIONS.port}; 0 picks a free one)
   --test        turn on the test controls under /__test__/
   --otp CODE    the one-time password every sign-in accepts (default "${DEFAULT_OPTIONS.otp}")
-  --today DATE  the stand-in's today; seeded dates are relative to it
+  --today DATE  the stand-in's today (default this machine's local date); seeded dates are
+                relative to it, and a test build of the app served here runs on that day
   --web DIR     the exported web build to serve (default dist/)`);
   process.exit(0);
 }
@@ -39,7 +41,7 @@ export function parseArgs(argv: string[]): Partial<ServerOptions> {
       }
       case '--today': {
         const today = value();
-        if (!/^\d{4}-\d{2}-\d{2}$/.test(today)) throw new Error('--today must be YYYY-MM-DD');
+        if (!isCalendarDay(today)) throw new Error('--today must be a YYYY-MM-DD date');
         options.today = today;
         break;
       }

@@ -24,10 +24,16 @@ const TYPES: Record<string, string> = {
  * Serves the exported web build. Paths are resolved inside `root` only; anything that is not a
  * file falls back to index.html so the app's own routes load.
  */
+export interface StaticOptions {
+  /** Written into the head of the app's page (index.html), e.g. a meta tag. */
+  headTag?: string;
+}
+
 export async function serveStatic(
   root: string,
   pathname: string,
   res: ServerResponse,
+  options: StaticOptions = {},
 ): Promise<void> {
   let decoded: string;
   try {
@@ -47,6 +53,20 @@ export async function serveStatic(
   if (!stat) {
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The web app has not been built yet: run `npm run build:web`.');
+    return;
+  }
+  if (options.headTag !== undefined && path.basename(file) === 'index.html') {
+    const page = (await fs.readFile(file, 'utf8')).replace(
+      /<head([^>]*)>/i,
+      (tag) => `${tag}${options.headTag}`,
+    );
+    res.writeHead(200, {
+      'Content-Type': TYPES['.html'],
+      'Content-Length': Buffer.byteLength(page),
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(page);
     return;
   }
   const hashed = /\/_expo\/static\//.test(file) || /\.[0-9a-f]{16,}\./.test(file);

@@ -2,11 +2,15 @@ import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
 import { registerPrepaidCardRoutes } from './prepaidCards';
+import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
+import { registerTableBookingRoutes } from './tableBooking';
 
 /** Every feature's routes; each feature adds its own module here. */
 export function registerRoutes(router: Router, world: () => World): void {
   registerSigninRoutes(router, world);
   registerAccountRoutes(router, world);
   registerPrepaidCardRoutes(router, world);
+  registerTableBookingRoutes(router, world);
+  registerPaymentRoutes(router, world);
 }

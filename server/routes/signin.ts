@@ -52,12 +52,23 @@ function sameTarget(a: OtpTarget, b: OtpTarget): boolean {
   return false;
 }
 
-/** Sends a code: a fresh id, or the same id again when a resend names one of this target. */
-function sendOtp(world: World, target: OtpTarget, resendId?: string): OtpRecord {
+/**
+ * Sends a code: a fresh id, or the same id again when a resend names one of this target (and of
+ * the same purpose). `corporateFor` marks a company e-mail check asked for by that user.
+ */
+export function sendOtp(
+  world: World,
+  target: OtpTarget,
+  resendId?: string,
+  corporateFor?: string,
+): OtpRecord {
   const ttl = world.settings.otpTtlMs ?? DEFAULT_OTP_TTL_MS;
   const previous = resendId === undefined ? undefined : world.otps.get(resendId);
   const record: OtpRecord =
-    previous && !previous.used && sameTarget(previous.target, target)
+    previous &&
+    !previous.used &&
+    sameTarget(previous.target, target) &&
+    previous.corporateFor === corporateFor
       ? previous
       : {
           id: String(world.nextOtpId++),
@@ -65,6 +76,7 @@ function sendOtp(world: World, target: OtpTarget, resendId?: string): OtpRecord 
           code: world.settings.otp,
           used: false,
           expiresAt: 0,
+          ...(corporateFor === undefined ? {} : { corporateFor }),
         };
   record.expiresAt = Date.now() + ttl;
   world.otps.set(record.id, record);
@@ -181,7 +193,20 @@ export function registerSigninRoutes(router: Router, world: () => World): void {
     'verifyotp',
     (req) => {
       const body = bodyOf(req);
-      const checked = checkOtp(world(), body.otp_id, body.otp);
+      const w = world();
+      const record = w.otps.get(text(body.otp_id) ?? '');
+      if (record?.corporateFor !== undefined) {
+        // A company e-mail check: the code proves that address for the user who asked for it.
+        const email = text(body.email) ?? '';
+        const checked = checkOtp(w, body.otp_id, body.otp, { kind: 'email', email });
+        if (isAnswer(checked)) return checked;
+        checked.used = true;
+        const proven = w.corporateEmails.get(record.corporateFor) ?? new Set<string>();
+        proven.add(email.toLowerCase());
+        w.corporateEmails.set(record.corporateFor, proven);
+        return ok({ message: 'OTP verified successfully' });
+      }
+      const checked = checkOtp(w, body.otp_id, body.otp);
       if (isAnswer(checked)) return checked;
       return ok({ message: 'OTP verified successfully' });
     },

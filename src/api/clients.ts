@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import { Constants } from '@/common/constants';
 import { clearSecureStorage } from '@/common/secureStorage';
+import { plainStore } from '@/platform/plainStorage';
 import { Settings } from '@/common/settings';
 import { ModalEnumType, setError, type ErrorMessage } from '@/state/error/errorSlice';
 import { RESET_APP } from '@/state/sliceTable';
@@ -89,13 +91,22 @@ export function clearAuthorization(): void {
 }
 
 /**
+ * Forgets the payer e-mail kept for the gateway checkout (not awaited, failures ignored), so
+ * that the next person on the device is not offered this one's address.
+ */
+export function forgetPayerEmail(): void {
+  plainStore.removeItem(Constants.LOGGED_IN_USER_EMAIL).catch(() => undefined);
+}
+
+/**
  * What every log-out shares: the bearer header goes from both clients, secure storage is
- * cleared (not awaited), every slice returns to its initial state and both sign-in slices are
- * reset. The app root then shows the sign-in stack by itself.
+ * cleared and the payer e-mail forgotten (neither awaited), every slice returns to its initial
+ * state and both sign-in slices are reset. The app root then shows the sign-in stack by itself.
  */
 export function endSession(): void {
   clearAuthorization();
   void clearSecureStorage();
+  forgetPayerEmail();
   store.dispatch({ type: RESET_APP });
   store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
   store.dispatch({ type: 'VerifyOtp/resetVerifyOtpState' });

@@ -4,3 +4,4 @@ import '@/features/signin/state';
 import '@/features/account/state';
 import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
+import '@/features/payments/state';

@@ -30,6 +30,47 @@ export const Constants = {
 export const APP_VERSION_KEY = 'appVersion';
 export const PUSH_TOKEN_KEY = 'pushToken';
 
+/** `<meta name="fennora-today">` of the page: the day the stand-in backend runs on. */
+const TEST_DAY_META = 'meta[name="fennora-today"]';
+const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Browser test builds only: when the page names the stand-in's day, the clock is moved by whole
+ * days so that the local date is that day (the time of day keeps running). Runs before the dates
+ * below are fixed, so the whole app lives on the backend's day. A page already on that day (a
+ * test that fixed the browser's clock) is left alone.
+ */
+function runOnTheStandInsDay(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof document === 'undefined') return;
+  const day = DAY_PATTERN.exec(
+    document.querySelector(TEST_DAY_META)?.getAttribute('content') ?? '',
+  );
+  if (!day) return;
+  const RealDate = Date;
+  const now = new RealDate();
+  const offset =
+    new RealDate(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime() -
+    new RealDate(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  if (offset === 0 || Number.isNaN(offset)) return;
+  const shiftedNow = () => RealDate.now() + offset;
+  function ShiftedDate(this: unknown, ...args: unknown[]): Date | string {
+    if (!new.target) return new RealDate(shiftedNow()).toString();
+    return Reflect.construct(RealDate, args.length > 0 ? args : [shiftedNow()], new.target);
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  ShiftedDate.now = shiftedNow;
+  ShiftedDate.parse = RealDate.parse;
+  ShiftedDate.UTC = RealDate.UTC;
+  (globalThis as { Date: DateConstructor }).Date = ShiftedDate as unknown as DateConstructor;
+}
+runOnTheStandInsDay();
+
 /** Today's and tomorrow's dates, fixed when the app loads. */
 export const TODAY = moment().format(Constants.DATE_FORMAT_YYYYMMDD);
 export const TOMMOROW = moment().add(1, 'day').format(Constants.DATE_FORMAT_YYYYMMDD);
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+  // Lets browser tests read the dates the app fixed.
+  const holder = window as unknown as { fennoraTest?: Record<string, unknown> };
+  holder.fennoraTest = { ...holder.fennoraTest, today: TODAY, tomorrow: TOMMOROW };
+}

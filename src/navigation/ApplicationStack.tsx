@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaymentGateScreen } from '@/features/payments/screens/PaymentGateScreen';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { PaymentHeader } from './PaymentHeader';
 import { placeholder } from './placeholders';
@@ -16,7 +17,7 @@ export function ApplicationStack() {
       <Stack.Screen name={R.appStack} component={CustomDrawer} />
       <Stack.Screen
         name={R.payment}
-        component={placeholder(R.payment)}
+        component={PaymentGateScreen}
         options={({ route }) => ({
           headerShown: true,
           headerTitle: () => <PaymentHeader route={route} />,

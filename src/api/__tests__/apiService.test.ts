@@ -53,6 +53,12 @@ describe('request forming', () => {
       '/api/v1/cart/generate-rp-order?discount=0&&loyalty_points=0&bar_code=',
     ],
     [
+      'generatePaymentForVouchers',
+      { discount: '0', loyalty_points: '10&x=1', bar_code: 'OI 9001#' },
+      'GET',
+      '/api/v1/cart/generate-rp-order?discount=0&&loyalty_points=10%26x%3D1&bar_code=OI%209001%23',
+    ],
+    [
       'getCartDelizoCardCoupons',
       { voucher_type: 'GV' },
       'GET',

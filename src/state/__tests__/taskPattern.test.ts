@@ -62,6 +62,12 @@ describe('the task pattern', () => {
       [{ type: 'Test/loadSuccess', payload: failedBody }],
     ],
     [
+      'a 200 "failed" body on a task that takes it as a failure: record, then failure',
+      { failedBodyCheck: true, failedBodyIsFailure: true, rule: 'ok200or201' },
+      { status: 200, data: failedBody },
+      [record('M'), { type: 'Test/loadFailure', payload: failedBody }],
+    ],
+    [
       '201 on a 200-only task: record, then failure',
       {},
       { status: 201, data: { message: 'Created' } },

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { forgetPayerEmail } from '@/api/clients';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { clearSecureStorage, removeFromSecureStorage } from '@/common/secureStorage';
 import { mergeState } from '@/state/sliceHelpers';
@@ -156,6 +157,7 @@ export const ProfileRedux = createSlice({
       // The stored sign-in goes; the sign-in slices and the bearer headers stay as they are.
       setAuthToken('');
       void removeFromSecureStorage().finally(() => clearSecureStorage());
+      forgetPayerEmail();
       state.deleteAccountError = null;
       state.isLoading = false;
       state.isAccountDeletedSuccessfully = true;

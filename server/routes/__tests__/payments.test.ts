@@ -1,0 +1,390 @@
+import type { StandIn } from '../../app';
+import { apiClient, start, type Answer } from '../../__tests__/helpers';
+import { BUILD_KEY_ID } from '../../paymentsWorld';
+
+let standIn: StandIn;
+let request: ReturnType<typeof apiClient>;
+
+beforeAll(async () => {
+  standIn = await start();
+  request = apiClient(standIn);
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await request('POST', '/__test__/reset', {});
+});
+
+const PRIYA = { country_code: '+91', mobile_number: '9876543210' };
+const RAVI = { country_code: '+91', mobile_number: '9123456780' };
+
+async function signIn(phone = PRIYA): Promise<Record<string, string>> {
+  const check = await request('POST', 'verify-user', phone);
+  const login = await request('POST', 'login', {
+    ...phone,
+    otp_id: check.body.otp_id,
+    otp: '123456',
+  });
+  return { Authorization: `Bearer ${String(login.body.access_token)}` };
+}
+
+const gateway = (method: string, path: string, body?: unknown) =>
+  request(method, `/v1/${path}`, body, {
+    'FNO-Client-Id': undefined,
+    'FNO-Client-Secret': undefined,
+  });
+
+function refused(answer: Answer, status = 400, message?: string) {
+  expect(answer.status).toBe(status);
+  expect(answer.body.message_type).toBe('failed');
+  if (message) expect(answer.body.message).toBe(message);
+}
+
+const DEAL_55 = {
+  booking_id: 1001,
+  amount: 99.5,
+  currency: 'INR',
+  voucher_head_id: 7,
+  discount_amount: 250,
+  no_of_pax: 2,
+  deal_id: 55,
+};
+
+/** Opens the gateway's checkout for an order and presses one of its choices. */
+async function pay(
+  orderId: unknown,
+  amount: unknown,
+  choice = 'approve',
+  email = 'priya.sharma@example.in',
+) {
+  const opened = await gateway('POST', 'checkouts', {
+    order_id: orderId,
+    amount,
+    currency: 'INR',
+    key_id: BUILD_KEY_ID,
+    method: 'upi',
+    email,
+    contact: '9876543210',
+  });
+  expect(opened.status).toBe(201);
+  return gateway('POST', `checkouts/${String(opened.body.id)}/${choice}`);
+}
+
+async function dealOrder(auth: Record<string, string>) {
+  const order = await request('POST', 'bookings/deal/generate-rp-order', DEAL_55, auth);
+  expect(order.status).toBe(200);
+  return order.body.data as { order_id: string; amount: number };
+}
+
+const deal55 = () => {
+  const deals = standIn.world().bookings.get(1001)!.deal_details as { payment_status: string }[];
+  return deals[0];
+};
+
+describe('gateway customer and saved instruments', () => {
+  it("Priya's customer is cust_T1 with her cards and UPI addresses; Ravi cannot list them", async () => {
+    const auth = await signIn();
+    const customer = await request('POST', 'customer/create', { fail_existing: 0 }, auth);
+    expect(customer.body.razorpay_customer_id).toBe('cust_T1');
+    const tokens = await request('POST', 'customer/tokens', { customer_id: 'cust_T1' }, auth);
+    const items = tokens.body.items as {
+      method: string;
+      card?: { last4: string };
+      vpa?: { username: string; handle: string };
+    }[];
+    expect(items.map((i) => i.card?.last4 ?? `${i.vpa?.username}@${i.vpa?.handle}`)).toEqual([
+      '1111',
+      '8431',
+      '0505',
+      'priya@okhdfcbank',
+      'priya@paytm',
+    ]);
+    refused(
+      await request('POST', 'customer/tokens', { customer_id: 'cust_T1' }, await signIn(RAVI)),
+      404,
+    );
+  });
+
+  it('a new customer is made once and then answered again; both routes need a token', async () => {
+    const auth = await signIn(RAVI);
+    const first = await request(
+      'POST',
+      'customer/create',
+      { name: 'Ravi', email: '', contact: '9123456780', fail_existing: 0 },
+      auth,
+    );
+    const again = await request('POST', 'customer/create', { fail_existing: 0 }, auth);
+    expect(first.body.razorpay_customer_id).toMatch(/^cust_/);
+    expect(again.body.razorpay_customer_id).toBe(first.body.razorpay_customer_id);
+    expect((await request('POST', 'customer/create', {})).status).toBe(401);
+  });
+});
+
+describe('the gateway', () => {
+  it.each([['sdk-state', { state: 'SUCCESS' }]])(
+    '%s answers the build key and refuses another',
+    async (path, body) => {
+      expect((await gateway('GET', `${path}?key_id=${BUILD_KEY_ID}`)).body).toEqual(body);
+      expect((await gateway('GET', `${path}?key_id=rzp_live_other`)).status).toBe(401);
+    },
+  );
+
+  it('lists banks (with a "null" key) and wallets, and the two UPI apps', async () => {
+    const methods = await gateway('GET', `methods?key_id=${BUILD_KEY_ID}`);
+    expect(methods.body.netbanking).toMatchObject({ HDFC: 'HDFC Bank', null: 'x' });
+    expect(Object.keys(methods.body.wallet as object)).toContain('paytm');
+    expect((await gateway('GET', `methods?key_id=nope`)).status).toBe(401);
+    const apps = (await gateway('GET', 'upi-apps')).body.data as { appName: string }[];
+    expect(apps.map((a) => a.appName)).toEqual(['UPI App One', 'UPI App Two']);
+  });
+
+  it('refuses a checkout with another key, an unknown order or another amount', async () => {
+    const order = await dealOrder(await signIn());
+    const base = {
+      order_id: order.order_id,
+      amount: order.amount,
+      key_id: BUILD_KEY_ID,
+      method: 'upi',
+    };
+    expect((await gateway('POST', 'checkouts', { ...base, key_id: 'x' })).status).toBe(401);
+    expect((await gateway('POST', 'checkouts', { ...base, order_id: 'order_none' })).status).toBe(
+      400,
+    );
+    expect((await gateway('POST', 'checkouts', { ...base, amount: 9949 })).status).toBe(400);
+    expect((await gateway('POST', 'checkouts', { ...base, method: 'cash' })).status).toBe(400);
+  });
+
+  it('Decline and Cancel payment reject as the SDK does; an ".invalid" payer e-mail is refused', async () => {
+    const order = await dealOrder(await signIn());
+    const declined = await pay(order.order_id, order.amount, 'decline');
+    expect(declined.body.failure).toEqual({
+      code: 2,
+      description: '{"error":{"description":"Payment declined by the bank"}}',
+    });
+    const cancelled = await pay(order.order_id, order.amount, 'cancel');
+    expect(cancelled.body.failure).toEqual({ code: 5, step: 'payment_cancelled' });
+    const email = await pay(order.order_id, order.amount, 'approve', 'priya@example.invalid');
+    expect(email.body.failure).toEqual({
+      code: 1,
+      description: { error: { field: 'email', description: 'Invalid email address' } },
+    });
+    // None of them paid the order: it can still be approved.
+    expect((await pay(order.order_id, order.amount)).body.result).toBeDefined();
+  });
+});
+
+describe('deal 55 of booking 1001', () => {
+  it('an approved payment validates once, the deal becomes captured; the order is paid once', async () => {
+    const auth = await signIn();
+    const order = await dealOrder(auth);
+    expect(order.amount).toBe(9950);
+    const { result } = (await pay(order.order_id, order.amount)).body as {
+      result: {
+        razorpay_payment_id: string;
+        razorpay_order_id: string;
+        razorpay_signature: string;
+      };
+    };
+    expect(result.razorpay_signature).toMatch(/^[0-9a-f]{64}$/);
+    const body = {
+      booking_id: 1001,
+      payment_order_id: result.razorpay_order_id,
+      payment_id: result.razorpay_payment_id,
+      payment_gateway: 'RAZOR_PAY',
+      payment_signature: result.razorpay_signature,
+    };
+    const last = result.razorpay_signature.slice(-1);
+    const forged = `${result.razorpay_signature.slice(0, -1)}${last === '0' ? '1' : '0'}`;
+    refused(
+      await request('PUT', 'bookings', { ...body, payment_signature: forged }, auth),
+      400,
+      'Payment could not be verified',
+    );
+    expect(deal55().payment_status).toBe('pending');
+    refused(await request('PUT', 'bookings', body, await signIn(RAVI)), 404);
+
+    const validated = await request('PUT', 'bookings', body, auth);
+    expect(validated.status).toBe(200);
+    expect(validated.body.booking_status).toBe('CONFIRMED');
+    expect(deal55().payment_status).toBe('captured');
+    refused(await request('PUT', 'bookings', body, auth), 400, 'Payment could not be verified');
+
+    const again = await gateway('POST', 'checkouts', {
+      order_id: order.order_id,
+      amount: order.amount,
+      key_id: BUILD_KEY_ID,
+      method: 'upi',
+    });
+    expect(again.status).toBe(400);
+    expect(again.body.error).toMatchObject({ description: 'This order has already been paid' });
+    refused(await request('POST', 'bookings/deal/generate-rp-order', DEAL_55, auth), 400);
+  });
+
+  it.each([
+    ['another amount', { amount: 100 }, 400],
+    ['an unknown deal', { deal_id: 56 }, 404],
+    ["someone else's booking", { booking_id: 2001 }, 404],
+  ])('an order for %s is refused', async (_c, change, status) => {
+    refused(
+      await request(
+        'POST',
+        'bookings/deal/generate-rp-order',
+        { ...DEAL_55, ...change },
+        await signIn(),
+      ),
+      status,
+    );
+  });
+
+  it('a payment of another order cannot validate this booking', async () => {
+    const auth = await signIn(RAVI);
+    const order = await request(
+      'POST',
+      'bookings/generate-rp-order',
+      { booking_id: 2001, amount: '100', currency: 'INR' },
+      auth,
+    );
+    const { result } = (await pay(order.body.order_id, order.body.amount)).body as {
+      result: Record<string, string>;
+    };
+    const other = await signIn();
+    refused(
+      await request(
+        'PUT',
+        'bookings',
+        {
+          booking_id: 1001,
+          payment_order_id: result.razorpay_order_id,
+          payment_id: result.razorpay_payment_id,
+          payment_signature: result.razorpay_signature,
+        },
+        other,
+      ),
+      400,
+    );
+  });
+});
+
+describe('bill orders', () => {
+  it.each([
+    ['0', 400],
+    ['1100.01', 400],
+    ['abc', 400],
+    ['1100', 200],
+    ['99.5', 200],
+  ])('amount %s for 2001 (1100 to pay): %i', async (amount, status) => {
+    const answer = await request(
+      'POST',
+      'bookings/generate-rp-order',
+      { booking_id: 2001, amount, currency: 'INR' },
+      await signIn(RAVI),
+    );
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.amount).toBe(Math.round(Number(amount) * 100));
+  });
+
+  it('what is paid is no longer left to pay', async () => {
+    const auth = await signIn(RAVI);
+    const order = await request(
+      'POST',
+      'bookings/generate-rp-order',
+      { booking_id: 2001, amount: '1000', currency: 'INR' },
+      auth,
+    );
+    const { result } = (await pay(order.body.order_id, order.body.amount)).body as {
+      result: Record<string, string>;
+    };
+    const put = await request(
+      'PUT',
+      'bookings',
+      {
+        booking_id: 2001,
+        payment_order_id: result.razorpay_order_id,
+        payment_id: result.razorpay_payment_id,
+        payment_gateway: 'RAZOR_PAY',
+        payment_signature: result.razorpay_signature,
+      },
+      auth,
+    );
+    expect(put.body.booking_status).toBe('CONFIRMED');
+    refused(
+      await request(
+        'POST',
+        'bookings/generate-rp-order',
+        { booking_id: 2001, amount: '100.01' },
+        auth,
+      ),
+      400,
+    );
+    expect(
+      (
+        await request(
+          'POST',
+          'bookings/generate-rp-order',
+          { booking_id: 2001, amount: '100' },
+          auth,
+        )
+      ).status,
+    ).toBe(200);
+  });
+});
+
+describe('card cart and delivery orders', () => {
+  it('the card cart order takes the taxed total; its checkout turns the cart into owned cards', async () => {
+    const auth = await signIn();
+    const order = await request(
+      'GET',
+      'cart/generate-rp-order?discount=0&&loyalty_points=0&bar_code=',
+      undefined,
+      auth,
+    );
+    const data = order.body.data as { order_id: string; amount: number };
+    expect(data.amount).toBe(177000);
+    const { result } = (await pay(data.order_id, data.amount)).body as {
+      result: Record<string, string>;
+    };
+    const checkout = { points: 0, barCode: 'OI-9001', ...result };
+    refused(await request('PUT', 'cart/checkout', { ...checkout, barCode: 'OI-1' }, auth), 400);
+    const done = await request('PUT', 'cart/checkout', checkout, auth);
+    expect(done.body.status).toBe('success');
+    expect(standIn.world().payments.ownedCards.get('u1')).toHaveLength(1);
+    refused(await request('PUT', 'cart/checkout', checkout, auth), 400);
+    refused(
+      await request(
+        'GET',
+        'cart/generate-rp-order?discount=0&&loyalty_points=0&bar_code=',
+        undefined,
+        auth,
+      ),
+      400,
+    );
+  });
+
+  it('the delivery order is for the cart of its branch; its payment validates once', async () => {
+    const auth = await signIn();
+    refused(await request('POST', 'delivery/generate-payment', { branch_id: 102 }, auth), 400);
+    const order = await request(
+      'POST',
+      'delivery/generate-payment',
+      { branch_id: 101, transaction_type: 1 },
+      auth,
+    );
+    const data = order.body.data as { payment_order_id: string; amount: number };
+    expect(data.amount).toBe(51250);
+    const { result } = (await pay(data.payment_order_id, data.amount)).body as {
+      result: Record<string, string>;
+    };
+    const body = {
+      customer_id: '9876543210',
+      payment_id: result.razorpay_payment_id,
+      branch_id: 101,
+    };
+    refused(
+      await request('POST', 'delivery/validate-payment', { ...body, branch_id: 102 }, auth),
+      400,
+    );
+    expect((await request('POST', 'delivery/validate-payment', body, auth)).body.message_type).toBe(
+      'success',
+    );
+    refused(await request('POST', 'delivery/validate-payment', body, auth), 400);
+  });
+});

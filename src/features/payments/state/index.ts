@@ -1,0 +1,14 @@
+import { installSlice } from '@/state/store';
+import { PaymentRedux, type PaymentState } from './paymentSlice';
+// The payment tasks bind themselves in the root task table together with the slice.
+import '../tasks';
+
+declare module '@/state/rootReducer' {
+  interface SliceStates {
+    payment: PaymentState;
+  }
+}
+
+installSlice('payment', PaymentRedux.reducer);
+
+export * from './paymentSlice';

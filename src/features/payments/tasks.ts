@@ -1,0 +1,123 @@
+import { requestTask } from '@/state/taskPattern';
+import { registerTasks } from '@/state/taskTable';
+import {
+  createCustomerFailure,
+  createCustomerRequest,
+  createCustomerSuccess,
+  generateBookingPaymentFailure,
+  generateBookingPaymentRequest,
+  generateBookingPaymentSuccess,
+  generateDealsPaymentFailure,
+  generateDealsPaymentRequest,
+  generateDealsPaymentSuccess,
+  generateDeliveryPaymentFailure,
+  generateDeliveryPaymentRequest,
+  generateDeliveryPaymentSuccess,
+  generateVocherPaymentFailure,
+  generateVocherPaymentRequest,
+  generateVocherPaymentSuccess,
+  getPaymentTokenFailure,
+  getPaymentTokenRequest,
+  getPaymentTokenSuccess,
+  validateBookingsPaymentFailure,
+  validateBookingsPaymentRequest,
+  validateBookingsPaymentSuccess,
+  validateCartPaymentFailure,
+  validateCartPaymentRequest,
+  validateCartPaymentSuccess,
+  validateDeliveryPaymentFailure,
+  validateDeliveryPaymentRequest,
+  validateDeliveryPaymentSuccess,
+} from './state/paymentSlice';
+
+/** 200 and 201 are success; a "failed" body raises the error sheet and still succeeds. */
+const accepted = { rule: 'ok200or201', failedBodyCheck: true } as const;
+/**
+ * A validation whose answer reports "failed" has not validated anything: the sheet shows its
+ * text and the failure runs, whatever else the body says.
+ */
+const validation = { ...accepted, failedBodyIsFailure: true } as const;
+
+export const createCustomerSaga = requestTask({
+  name: 'createCustomerSaga',
+  method: 'createCustomer',
+  success: createCustomerSuccess,
+  failure: createCustomerFailure,
+  ...accepted,
+});
+
+export const generateVouchersPaymentSaga = requestTask({
+  name: 'generateVouchersPaymentSaga',
+  method: 'generatePaymentForVouchers',
+  success: generateVocherPaymentSuccess,
+  failure: generateVocherPaymentFailure,
+  ...accepted,
+});
+
+export const generateBookingsPaymentSaga = requestTask({
+  name: 'generateBookingsPaymentSaga',
+  method: 'generatePaymentForDineIn',
+  success: generateBookingPaymentSuccess,
+  failure: generateBookingPaymentFailure,
+  ...accepted,
+});
+
+export const generateDeliveryPaymentSaga = requestTask({
+  name: 'generateDeliveryPaymentSaga',
+  method: 'generatePaymentForDelivery',
+  success: generateDeliveryPaymentSuccess,
+  failure: generateDeliveryPaymentFailure,
+  ...accepted,
+});
+
+export const generateDealsPaymentSaga = requestTask({
+  name: 'generateDealsPaymentSaga',
+  method: 'generatePaymentForDeal',
+  success: generateDealsPaymentSuccess,
+  failure: generateDealsPaymentFailure,
+  ...accepted,
+});
+
+export const getPaymentTokenSaga = requestTask({
+  name: 'getPaymentTokenSaga',
+  method: 'getSavedTokens',
+  success: getPaymentTokenSuccess,
+  failure: getPaymentTokenFailure,
+  ...accepted,
+});
+
+export const validateDeliveryPaymentSaga = requestTask({
+  name: 'validateDeliveryPaymentSaga',
+  method: 'validateDeliveryPayment',
+  success: validateDeliveryPaymentSuccess,
+  failure: validateDeliveryPaymentFailure,
+  ...validation,
+});
+
+export const validateBookingsPaymentSaga = requestTask({
+  name: 'validateBookingsPaymentSaga',
+  method: 'validateBookingsPayment',
+  success: validateBookingsPaymentSuccess,
+  failure: validateBookingsPaymentFailure,
+  ...validation,
+});
+
+export const validateCartPaymentSaga = requestTask({
+  name: 'validateCartPaymentSaga',
+  method: 'validateCartPayment',
+  success: validateCartPaymentSuccess,
+  failure: validateCartPaymentFailure,
+  ...validation,
+});
+
+registerTasks([
+  { action: createCustomerRequest.type, task: createCustomerSaga },
+  { action: generateVocherPaymentRequest.type, task: generateVouchersPaymentSaga },
+  { action: generateBookingPaymentRequest.type, task: generateBookingsPaymentSaga },
+  { action: generateDeliveryPaymentRequest.type, task: generateDeliveryPaymentSaga },
+  { action: generateDealsPaymentRequest.type, task: generateDealsPaymentSaga },
+  { action: getPaymentTokenRequest.type, task: getPaymentTokenSaga },
+  { action: validateDeliveryPaymentRequest.type, task: validateDeliveryPaymentSaga },
+  { action: validateBookingsPaymentRequest.type, task: validateBookingsPaymentSaga },
+  { action: validateCartPaymentRequest.type, task: validateCartPaymentSaga },
+]);
