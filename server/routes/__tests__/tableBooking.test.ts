@@ -290,6 +290,14 @@ describe('reserving', () => {
     ['an unknown buffet', { booking_details: [{ buffet_id: 999, packs: 2 }] }],
     ['more coins than held', { loyalty_points: 251 }],
     ['coins as words', { loyalty_points: 'many' }],
+    [
+      'more coins than a 500 bill leaves after a 300 coupon',
+      {
+        loyalty_points: 201,
+        booking_details: [{ ...VEG2[0], packs: 1 }],
+        voucher_details: [{ voucher_code: 'FNO300', voucher_type: 'GC', amount: 300 }],
+      },
+    ],
     ['a time of another slot', { reservation_time: '12:00:00' }],
     [
       'an unknown coupon',
