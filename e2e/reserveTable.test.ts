@@ -1,0 +1,132 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEFAULT_CLIENTS } from '../server/app';
+import {
+  launch,
+  newContext,
+  requestLog,
+  seedSecure,
+  signInThroughApi,
+  useStandIn,
+  type Session,
+} from './harness';
+
+const TODAY = '2025-03-10';
+const TOMORROW = '2025-03-11';
+const OUTLET = { branch_id: 12, branch_name: 'FNO Indiranagar' };
+
+async function api(session: Session, token: string, method: string, path: string, body?: unknown) {
+  const answer = await fetch(`${session.standIn.url}/api/v1/${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      'FNO-Client-Id': DEFAULT_CLIENTS[0].id,
+      'FNO-Client-Secret': DEFAULT_CLIENTS[0].secret,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function capacityOf(session: Session, token: string, date: string, slotId: number) {
+  const answer = await api(session, token, 'POST', 'slots', {
+    reservation_date: date,
+    branch_id: 12,
+    dinner_type: 'LUNCH',
+  });
+  const slots = (answer.preferred_branch as { slots_available: Record<string, unknown>[] })
+    .slots_available;
+  return slots.find((slot) => slot.slot_id === slotId)?.available_capacity;
+}
+
+const bodiesTo = async (session: Session, method: string, path: string) =>
+  (await requestLog(session))
+    .filter((r) => r.method === method && new URL(r.url, 'http://x').pathname === `/api/v1/${path}`)
+    .map((r) => r.body as Record<string, unknown>);
+
+/** Opens outlet 12's booking screen as the dine-in home's reserve card would. */
+async function openOutlet(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { fennoraTest?: { navigate?: unknown } }).fennoraTest;
+    return typeof hooks?.navigate === 'function';
+  });
+  await page.getByRole('heading', { name: 'Reservations', exact: true }).waitFor();
+  const opened = await page.evaluate(
+    (params) =>
+      (
+        window as unknown as { fennoraTest: { navigate(n: string, p: object): boolean } }
+      ).fennoraTest.navigate('ReserveATable', params),
+    { branchInfo: OUTLET },
+  );
+  assert.equal(opened, true);
+}
+
+describe('reserving a table', () => {
+  const stand = useStandIn({ today: TODAY });
+
+  it('a signed-in guest books tomorrow at 7 PM for two; the stand-in lists it', async () => {
+    const token = await signInThroughApi(stand.session);
+    const before = await capacityOf(stand.session, token, TOMORROW, 7);
+    const context = await newContext(stand.session);
+    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
+    const page = await context.newPage();
+    await launch(page, stand.session);
+    await openOutlet(page);
+
+    await page.getByRole('heading', { name: 'Dining at FNO Indiranagar' }).waitFor();
+    assert.equal(await page.getByTestId(/^date-/).count(), 28);
+    await page.getByRole('button', { name: /^(Tue) 11$/ }).click();
+    await page.getByRole('button', { name: '07:00 PM' }).click();
+    await page.getByRole('button', { name: 'Add Guest for Veg Buffet' }).click();
+    await page.getByRole('button', { name: '+ Add a guest to Veg Buffet' }).click();
+    await page.getByLabel('Total ₹1155', { exact: true }).waitFor();
+
+    const slotBodies = await bodiesTo(stand.session, 'POST', 'slots');
+    assert.deepEqual(slotBodies.at(-1), {
+      reservation_date: TOMORROW,
+      branch_id: 12,
+      dinner_type: 'LUNCH',
+    });
+    const priceBodies = await bodiesTo(stand.session, 'POST', 'menu-buffet-price');
+    assert.deepEqual(priceBodies.at(-1), {
+      branch_id: 12,
+      reservation_date: TOMORROW,
+      reservation_time: '19:00:00',
+      slot_id: 7,
+      early_bird: false,
+      late_bird: false,
+    });
+
+    await page.getByRole('button', { name: 'Reserve a Table' }).click();
+    await page.getByRole('heading', { name: 'BookingSuccess', exact: true }).waitFor();
+
+    const sent = await bodiesTo(stand.session, 'POST', 'bookings');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0], {
+      branch_id: 12,
+      slot_id: 7,
+      reservation_date: TOMORROW,
+      reservation_time: '19:00:00',
+      loyalty_points: 0,
+      booking_details: [{ buffet_id: 101, buffet_type: 'VEG', customerType: 'Adult', packs: 2 }],
+      voucher_details: [],
+    });
+    const listed = (await api(stand.session, token, 'GET', 'bookings?page=1')).bookings as {
+      reservation_date: string;
+      reservation_time: string;
+      branch_name: string;
+    }[];
+    assert.ok(
+      listed.some(
+        (b) =>
+          b.reservation_date === TOMORROW &&
+          b.reservation_time === '7:00 PM' &&
+          b.branch_name === 'FNO Indiranagar',
+      ),
+    );
+    assert.equal(await capacityOf(stand.session, token, TOMORROW, 7), Number(before) - 1);
+    await context.close();
+  });
+});
