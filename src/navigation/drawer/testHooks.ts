@@ -22,7 +22,8 @@ function prepareBooking(): void {
 /**
  * Browser test builds only: `window.fennoraTest.toggleDrawer()` toggles the side drawer, as the
  * dine-in header's menu icon does, and `window.fennoraTest.navigate(name, params)` opens a route
- * as its opener would, for journeys that run before those openers exist.
+ * as its opener would, for journeys that run before those openers exist;
+ * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would.
  */
 export function installDrawerTestHook(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
@@ -38,5 +39,6 @@ export function installDrawerTestHook(): void {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
       return true;
     },
+    dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
   };
 }

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { Icon } from './Icon';
 
@@ -55,7 +55,8 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.title || 'Title'}
+        // Named by its visible texts (title and subtitle) when it shows any.
+        accessibilityLabel={props.title || props.subTitle ? undefined : 'Title'}
         style={[styles.centre, props.contentContainerStyle]}
         onPress={() => props.titlePressed?.()}
       >
