@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { shallowEqual } from 'react-redux';
 import { Constants } from '@/common/constants';
 import { isValidArray, isValidNumber } from '@/common/utils';

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import moment from 'moment';
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSelectedDate } from '../state/selectors';
 import { FONT_FAMILY, SIZES } from '@/ui/theme';
 import { getTimeSlotsRequest, setReservationState } from '../state/reservationSlice';
 import { CHOSEN, UNCHOSEN, reservationStyle } from './reservationStyle';
@@ -97,7 +99,7 @@ export function DateSelector({ maximumDate = 7, selectedDay, onSelect }: DateSel
 /** The date section: asks for the outlet's slots on the chosen date whenever it changes. */
 export function ReservationDate({ branch }: { branch: BranchInfo }) {
   const dispatch = useAppDispatch();
-  const selectedDate = useAppSelector((s) => s.reservation.selectedDate);
+  const selectedDate = useAppSelector(selectSelectedDate);
   const branchId = branch?.branch_id;
 
   useEffect(() => {

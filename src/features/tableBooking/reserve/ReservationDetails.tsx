@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { useNavigation } from '@react-navigation/native';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAmenities } from '../state/selectors';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { ReservationFlowEvents } from '../enums';
@@ -19,9 +21,7 @@ interface Amenity {
 
 /** The outlet's amenities, three to a row; a tap outside or back closes it. */
 export function Amenities({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const branchInfo = useAppSelector((s) => s.reservation.branchInfo) as
-    { amenities?: unknown } | null | undefined;
-  const amenities = Array.isArray(branchInfo?.amenities) ? (branchInfo.amenities as Amenity[]) : [];
+  const amenities = useAppSelector(selectAmenities) as Amenity[];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       {visible ? (

@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import moment from 'moment';
 import { isValidArray, isValidNumber } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectIsSlotsSuccess,
+  selectReservationLoading,
+  selectSelectedDate,
+  selectSelectedTimeSlot,
+  selectSlotsAvailable,
+} from '../state/selectors';
 import { store } from '@/state/store';
 import { FONT_FAMILY } from '@/ui/theme';
 import { getAvailableFirstSlot, hasTimeElapsed } from '../branches';
@@ -131,11 +139,11 @@ export function ReservationSlotCell({
 /** The slot section: the grid of the date's slots and its deals overlay. */
 export function ReservationSlots({ branch }: { branch: BranchInfo }) {
   const dispatch = useAppDispatch();
-  const slotsAvailable = useAppSelector((s) => s.reservation.slotsAvailable);
-  const selectedDate = useAppSelector((s) => s.reservation.selectedDate);
-  const selectedTimeSlot = useAppSelector((s) => s.reservation.selectedTimeSlot);
-  const isSlotsSuccess = useAppSelector((s) => s.reservation.isSlotsSuccess);
-  const isLoading = useAppSelector((s) => s.reservation.isLoading);
+  const slotsAvailable = useAppSelector(selectSlotsAvailable);
+  const selectedDate = useAppSelector(selectSelectedDate);
+  const selectedTimeSlot = useAppSelector(selectSelectedTimeSlot);
+  const isSlotsSuccess = useAppSelector(selectIsSlotsSuccess);
+  const isLoading = useAppSelector(selectReservationLoading);
   const [deals, setDeals] = useState<DealRecord[]>([]);
   const scroller = useRef<ScrollView>(null);
   const [viewWidth, setViewWidth] = useState(0);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import {
@@ -16,6 +17,12 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { AnimationView } from '@/platform/animation';
 import { ModalEnumType, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectAppliedDeals,
+  selectBuffetData,
+  selectIsBooked,
+  selectReservationLoading,
+} from '../state/selectors';
 import { store } from '@/state/store';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import {
@@ -102,10 +109,10 @@ export function ReserveTable() {
   const bookingId = params.bookings?.booking_id;
   const modifyMode = nullCheck(bookingId);
 
-  const buffetData = useAppSelector((s) => s.reservation.buffetData);
-  const isBooked = useAppSelector((s) => s.reservation.isBooked);
-  const isLoading = useAppSelector((s) => s.reservation.isLoading);
-  const appliedDeals = useAppSelector((s) => s.reservation.appliedDeals);
+  const buffetData = useAppSelector(selectBuffetData);
+  const isBooked = useAppSelector(selectIsBooked);
+  const isLoading = useAppSelector(selectReservationLoading);
+  const appliedDeals = useAppSelector(selectAppliedDeals);
 
   const [selectedMenu, setSelectedMenu] = useState<SelectedMenu>(EMPTY_MENU);
   const menuRef = useRef(selectedMenu);

@@ -1,7 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { formatDate } from '@/common/dateUtils';
 import { isSlotWithinDealTime, isValidArray, isValidNumber, nullCheck } from '@/common/utils';
 import { useAppSelector } from '@/state/hooks';
+import { selectDealsList } from '../state/selectors';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { reservationStyle } from './reservationStyle';
@@ -22,7 +24,7 @@ export function SlotDeals({
   slotTime?: string;
   onPress: (deals: DealRecord[]) => void;
 }) {
-  const dealsList = useAppSelector((s) => s.reservation.dealsList);
+  const dealsList = useAppSelector(selectDealsList);
   if (!isValidArray(dealsList)) return null;
   const shown = dealsAt(dealsList, slotTime);
   if (shown.length === 0) return <Text style={styles.link}> </Text>;

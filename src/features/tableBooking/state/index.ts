@@ -1,5 +1,7 @@
+import { registerSliceReaders } from '@/state/sliceReaders';
 import { installSlice } from '@/state/store';
 import { ReservationRedux, type ReservationState } from './reservationSlice';
+import { reservationReaders } from './selectors';
 // The reservation tasks bind themselves in the root task table together with the slice.
 import '../tasks';
 
@@ -10,5 +12,7 @@ declare module '@/state/rootReducer' {
 }
 
 installSlice('reservation', ReservationRedux.reducer);
+registerSliceReaders('reservation', reservationReaders);
 
 export * from './reservationSlice';
+export * from './selectors';
