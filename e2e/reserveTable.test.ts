@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLIENTS } from '../server/app';
 import {
+  assertAccessible,
   launch,
   newContext,
   requestLog,
@@ -77,11 +78,20 @@ describe('reserving a table', () => {
 
     await page.getByRole('heading', { name: 'Dining at FNO Indiranagar' }).waitFor();
     assert.equal(await page.getByTestId(/^date-/).count(), 28);
+    await page.getByRole('button', { name: '12:00 PM' }).waitFor();
+    await assertAccessible(page, 'the reserve-table screen');
+    await page.getByRole('button', { name: 'Dining at FNO Indiranagar' }).click();
+    await page.getByRole('button', { name: 'Amenities', exact: true }).click();
+    await page.getByText('Valet Parking').waitFor();
+    await assertAccessible(page, 'the amenities overlay');
+    await page.keyboard.press('Escape');
+    await page.getByText('Valet Parking').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: /^(Tue) 11$/ }).click();
     await page.getByRole('button', { name: '07:00 PM' }).click();
     await page.getByRole('button', { name: 'Add Guest for Veg Buffet' }).click();
     await page.getByRole('button', { name: '+ Add a guest to Veg Buffet' }).click();
     await page.getByLabel('Total ₹1155', { exact: true }).waitFor();
+    await assertAccessible(page, 'the reservation bill');
 
     const slotBodies = await bodiesTo(stand.session, 'POST', 'slots');
     assert.deepEqual(slotBodies.at(-1), {

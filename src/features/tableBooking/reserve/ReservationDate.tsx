@@ -83,7 +83,8 @@ export function DateSelector({ maximumDate = 7, selectedDay, onSelect }: DateSel
                 onPress={() => onSelect(chip.fullDate)}
                 style={[styles.chip, { backgroundColor: colours.background }]}
               >
-                <Text style={[styles.day, { color: colours.text }]}>{chip.day}</Text>
+                {/* The blank keeps the day and the date apart in what is read out. */}
+                <Text style={[styles.day, { color: colours.text }]}>{`${chip.day} `}</Text>
                 <Text style={[styles.date, { color: colours.text }]}>{chip.date}</Text>
               </Pressable>
               <SlotDeals onPress={setDeals} />

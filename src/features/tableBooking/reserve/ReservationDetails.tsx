@@ -6,6 +6,7 @@ import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics'
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAmenities } from '../state/selectors';
+import { modalName } from '@/ui/modalName';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { ReservationFlowEvents } from '../enums';
@@ -23,7 +24,13 @@ interface Amenity {
 export function Amenities({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const amenities = useAppSelector(selectAmenities) as Amenity[];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...modalName('Amenities')}
+    >
       {visible ? (
         <View style={styles.backdrop}>
           <Pressable

@@ -4,6 +4,7 @@ import { formatDate } from '@/common/dateUtils';
 import { isSlotWithinDealTime, isValidArray, isValidNumber, nullCheck } from '@/common/utils';
 import { useAppSelector } from '@/state/hooks';
 import { selectDealsList } from '../state/selectors';
+import { modalName } from '@/ui/modalName';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { reservationStyle } from './reservationStyle';
@@ -73,7 +74,13 @@ export function ExclusiveDealsOverlay({
 }) {
   const visible = isValidArray(deals);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...modalName('Exclusive Deals')}
+    >
       {visible ? (
         <View style={styles.backdrop}>
           <Pressable
