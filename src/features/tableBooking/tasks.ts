@@ -460,21 +460,35 @@ export const getDelizoCardDetailsSaga = reservationTask({
   ...ok200,
 });
 
-/** One page of bookings; the success carries the whole answer so the page can be read back. */
+/** The status of the last bookings page asked for: the segment the list screen shows. */
+const statusOf = (action: RequestAction<unknown>) => String(payloadOf(action)?.status ?? '');
+
+/**
+ * One page of bookings; the success carries the whole answer so the page can be read back. A
+ * "failed" body is a refusal (the list keeps what it had), and a page of a segment the guest has
+ * left since is dropped rather than joined to the new segment's list.
+ */
 export const getMyReservationsSaga = reservationTask({
   name: 'getMyReservationsSaga',
-  method: 'getMyReservations',
+  call: (api, action) => {
+    latestAsked.set('bookings', statusOf(action));
+    return api.getMyReservations(action?.payload as Parameters<ApiService['getMyReservations']>[0]);
+  },
+  stillWanted: (action) => latestAsked.get('bookings') === statusOf(action),
   success: 'MyReservations/getMyReservationsSuccess',
   failure: 'MyReservations/getMyReservationsFailure',
   successPayload: 'wholeAnswer',
+  failedBodyIsFailure: true,
   ...ok200,
 });
 
+/** One booking in full; a "failed" body is a refusal, so the booking shown stays. */
 export const getIndividualReservationDetailsSaga = reservationTask({
   name: 'getIndividualReservationDetailsSaga',
   method: 'getIndividualReservationDetails',
   success: 'MyReservations/getIndividualReservationDetailsSuccess',
   failure: 'MyReservations/getIndividualReservationDetailsFailure',
+  failedBodyIsFailure: true,
   ...ok200,
 });
 
