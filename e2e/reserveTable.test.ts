@@ -42,6 +42,24 @@ async function capacityOf(session: Session, token: string, date: string, slotId:
   return slots.find((slot) => slot.slot_id === slotId)?.available_capacity;
 }
 
+interface ListedBooking {
+  reservation_date: string;
+  reservation_time: string;
+  branch_name: string;
+}
+
+/** Every booking of the list, page by page. */
+async function allBookings(session: Session, token: string): Promise<ListedBooking[]> {
+  const all: ListedBooking[] = [];
+  for (let page = 1; page <= 10; page++) {
+    const answer = await api(session, token, 'GET', `bookings?page=${page}`);
+    const bookings = (answer.bookings ?? []) as ListedBooking[];
+    if (bookings.length === 0) break;
+    all.push(...bookings);
+  }
+  return all;
+}
+
 const bodiesTo = async (session: Session, method: string, path: string) =>
   (await requestLog(session))
     .filter((r) => r.method === method && new URL(r.url, 'http://x').pathname === `/api/v1/${path}`)
@@ -123,11 +141,7 @@ describe('reserving a table', () => {
       booking_details: [{ buffet_id: 101, buffet_type: 'VEG', customerType: 'Adult', packs: 2 }],
       voucher_details: [],
     });
-    const listed = (await api(stand.session, token, 'GET', 'bookings?page=1')).bookings as {
-      reservation_date: string;
-      reservation_time: string;
-      branch_name: string;
-    }[];
+    const listed = await allBookings(stand.session, token);
     assert.ok(
       listed.some(
         (b) =>
