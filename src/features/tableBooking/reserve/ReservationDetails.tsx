@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { useNavigation } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -22,7 +23,7 @@ interface Amenity {
 
 /** The outlet's amenities, three to a row; a tap outside or back closes it. */
 export function Amenities({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const amenities = useAppSelector(selectAmenities) as Amenity[];
+  const amenities = useAppSelector(selectAmenities, shallowEqual) as Amenity[];
   return (
     <Modal
       transparent

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import moment from 'moment';
+import { shallowEqual } from 'react-redux';
 import { isValidArray, isValidNumber } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -139,7 +140,7 @@ export function ReservationSlotCell({
 /** The slot section: the grid of the date's slots and its deals overlay. */
 export function ReservationSlots({ branch }: { branch: BranchInfo }) {
   const dispatch = useAppDispatch();
-  const slotsAvailable = useAppSelector(selectSlotsAvailable);
+  const slotsAvailable = useAppSelector(selectSlotsAvailable, shallowEqual);
   const selectedDate = useAppSelector(selectSelectedDate);
   const selectedTimeSlot = useAppSelector(selectSelectedTimeSlot);
   const isSlotsSuccess = useAppSelector(selectIsSlotsSuccess);

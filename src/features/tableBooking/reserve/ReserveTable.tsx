@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
 import { appAssets } from '@/assets/appAssets';
 import {
   AnalyticsEvent,
@@ -18,7 +19,7 @@ import { AnimationView } from '@/platform/animation';
 import { ModalEnumType, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
-  selectAppliedDeals,
+  selectAppliedDeal,
   selectBuffetData,
   selectIsBooked,
   selectReservationLoading,
@@ -109,10 +110,10 @@ export function ReserveTable() {
   const bookingId = params.bookings?.booking_id;
   const modifyMode = nullCheck(bookingId);
 
-  const buffetData = useAppSelector(selectBuffetData);
+  const buffetData = useAppSelector(selectBuffetData, shallowEqual);
   const isBooked = useAppSelector(selectIsBooked);
   const isLoading = useAppSelector(selectReservationLoading);
-  const appliedDeals = useAppSelector(selectAppliedDeals);
+  const appliedDeals = useAppSelector(selectAppliedDeal);
 
   const [selectedMenu, setSelectedMenu] = useState<SelectedMenu>(EMPTY_MENU);
   const menuRef = useRef(selectedMenu);

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
+import { shallowEqual } from 'react-redux';
 import { formatDate } from '@/common/dateUtils';
 import { isSlotWithinDealTime, isValidArray, isValidNumber, nullCheck } from '@/common/utils';
 import { useAppSelector } from '@/state/hooks';
@@ -25,7 +26,7 @@ export function SlotDeals({
   slotTime?: string;
   onPress: (deals: DealRecord[]) => void;
 }) {
-  const dealsList = useAppSelector(selectDealsList);
+  const dealsList = useAppSelector(selectDealsList, shallowEqual);
   if (!isValidArray(dealsList)) return null;
   const shown = dealsAt(dealsList, slotTime);
   if (shown.length === 0) return <Text style={styles.link}> </Text>;

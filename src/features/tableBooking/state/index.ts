@@ -1,5 +1,5 @@
-import { registerSliceReaders } from '@/state/sliceReaders';
 import { installSlice } from '@/state/store';
+import { registerSliceReaders } from '@/state/sliceReaders';
 import { ReservationRedux, type ReservationState } from './reservationSlice';
 import { reservationReaders } from './selectors';
 // The reservation tasks bind themselves in the root task table together with the slice.
@@ -11,7 +11,7 @@ declare module '@/state/rootReducer' {
   }
 }
 
-installSlice('reservation', ReservationRedux.reducer);
+installSlice('reservation', ReservationRedux);
 registerSliceReaders('reservation', reservationReaders);
 
 export * from './reservationSlice';
