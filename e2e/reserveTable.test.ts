@@ -151,6 +151,15 @@ describe('reserving a table', () => {
       ),
     );
     assert.equal(await capacityOf(stand.session, token, TOMORROW, 7), Number(before) - 1);
+    // The screen's flow events leave 700 ms after the last of a burst.
+    await page.waitForTimeout(1000);
+    const events = (await bodiesTo(stand.session, 'POST', 'event-log-save')).map((b) => [
+      b.event_name,
+      b.is_transaction,
+      b.flow_type,
+    ]);
+    assert.deepEqual(events.at(-1), ['R05_Reservation_Done', true, 'Reservation']);
+    assert.ok(events.some(([name]) => name === 'R02_Reservation_Started'));
     await context.close();
   });
 });
