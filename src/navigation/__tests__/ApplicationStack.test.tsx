@@ -103,7 +103,8 @@ describe('side menu for a guest', () => {
     renderFrame();
     openDrawer();
     fireEvent.press(screen.getByLabelText('Profile'));
-    expect(focusedRoute()).toBe(R.reservations);
+    // The dine-in tab's stack shows its home first.
+    expect(focusedRoute()).toBe(R.homeStack);
   });
 
   it('Login clears the session at once, without a question', async () => {

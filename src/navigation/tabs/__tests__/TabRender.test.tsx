@@ -124,6 +124,7 @@ describe('tabs', () => {
     act(() => navigationRef.goBack());
     expect(currentRoute()?.name).toBe(R.catering);
     act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe(R.reservations);
+    // The dine-in tab's stack shows its home first.
+    expect(currentRoute()?.name).toBe(R.homeStack);
   });
 });
