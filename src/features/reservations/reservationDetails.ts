@@ -2,7 +2,13 @@ import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
 import { PaymentStatusEnum, ReservationBookingStatus as S } from '@/common/enums';
 import { Settings } from '@/common/settings';
-import { getStatus, isValidArray, isValidNumber, nullCheck, type StatusBadge } from '@/common/utils';
+import {
+  getStatus,
+  isValidArray,
+  isValidNumber,
+  nullCheck,
+  type StatusBadge,
+} from '@/common/utils';
 import {
   amountPaid,
   bookingLines,
@@ -134,7 +140,8 @@ export function chargesAmount(record: BookingRecord | null | undefined): number 
     0,
   );
   const vat = taxRecord(record?.vat_tax);
-  if (vat) sum += isValidNumber(vat.tax_amount) + isValidNumber(taxRecord(record?.cess_tax)?.tax_amount);
+  if (vat)
+    sum += isValidNumber(vat.tax_amount) + isValidNumber(taxRecord(record?.cess_tax)?.tax_amount);
   return sum + isValidNumber(record?.service_charge_amount);
 }
 

@@ -59,4 +59,3 @@ export function dealPaymentParams(deal: DealRecord | undefined) {
 
 /** An amount as the card writes it: the number as given, 0 when missing. */
 export const shownAmount = (value: unknown) => String(isValidNumber(value));
-
