@@ -42,10 +42,9 @@ export function TooltipComponent({ bookings }: TooltipComponentProps) {
       width: 0,
       height: 0,
     };
-    if (!node || typeof node.measureInWindow !== 'function') {
-      setAnchor(fallback);
-      return;
-    }
+    // Shown at once; placed by the amount as soon as the amount has been measured.
+    setAnchor(fallback);
+    if (!node || typeof node.measureInWindow !== 'function') return;
     node.measureInWindow((x, y, width, h) =>
       setAnchor(Number.isFinite(x) && Number.isFinite(y) ? { x, y, width, height: h } : fallback),
     );

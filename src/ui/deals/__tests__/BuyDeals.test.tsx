@@ -33,7 +33,8 @@ function show(bookings: DealBooking) {
     </Provider>,
   );
 }
-const route = () => navigationRef.getCurrentRoute() as { name: string; params?: unknown };
+const route = () =>
+  navigationRef.getCurrentRoute() as unknown as { name: string; params?: unknown };
 const promptShown = () => screen.queryByText(DEAL_PROMPT_TITLE) !== null;
 
 beforeEach(() => store.dispatch({ type: 'RESET_APP' }));
