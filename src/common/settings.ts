@@ -33,6 +33,15 @@ export const Settings = {
   /** Host of Ola's cab booking web page. */
   olaOrigin: setting(process.env.EXPO_PUBLIC_OLA_ORIGIN, 'https://book.olacabs.com'),
   /** Platform name sent to the backend from the browser build. */
+  /** Pictures of saved UPI addresses: a Paytm handle, and every other handle. */
+  paytmLogoUrl: setting(
+    process.env.EXPO_PUBLIC_PAYTM_LOGO_URL,
+    `${setting(process.env.EXPO_PUBLIC_GATEWAY_ORIGIN, originOfPage())}/v1/logos/apps/paytm.svg`,
+  ),
+  googlePayLogoUrl: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_LOGO_URL,
+    `${setting(process.env.EXPO_PUBLIC_GATEWAY_ORIGIN, originOfPage())}/v1/logos/apps/gpay.svg`,
+  ),
   webPlatformName: (process.env.EXPO_PUBLIC_PLATFORM_NAME === 'ios'
     ? 'ios'
     : 'android') as PlatformName,
