@@ -122,6 +122,7 @@ export function CancellationReasons({
         accessibilityRole="radio"
         accessibilityLabel={`${title} ${value}`}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => setRefundType(type)}
         style={[styles.refundRow, chosen && styles.chosen]}
       >
@@ -147,6 +148,7 @@ export function CancellationReasons({
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => chooseReason(reason.id)}
             style={[styles.reason, chosen && styles.chosen]}
           >
@@ -188,7 +190,9 @@ export function CancellationReasons({
     >
       <View style={styles.fill}>
         <Pressable
-          accessibilityLabel="Close the cancellation"
+          // A tap outside closes; the backdrop is no control for assistive technology.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeBottomSheet}
           testID="cancellation-backdrop"

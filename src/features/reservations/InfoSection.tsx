@@ -261,7 +261,9 @@ export function InfoSection({ visible, data, closeSheet }: InfoSectionProps) {
     >
       <View style={styles.fill}>
         <Pressable
-          accessibilityLabel="Close outlet actions"
+          // A tap outside closes; the backdrop is no control for assistive technology.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeSheet}
           testID="info-backdrop"

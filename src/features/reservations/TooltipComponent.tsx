@@ -82,7 +82,9 @@ export function TooltipComponent({ bookings }: TooltipComponentProps) {
         {...modalName(Strings.chargesAndTax)}
       >
         <Pressable
-          accessibilityLabel="Close the charges"
+          // A tap outside closes; the backdrop is no control for assistive technology.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={() => setAnchor(null)}
           testID="charges-backdrop"

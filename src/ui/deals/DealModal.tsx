@@ -35,7 +35,9 @@ export function DealModal({ bookings, visible, closeModal, onPay }: DealModalPro
     >
       <View style={styles.fill}>
         <Pressable
-          accessibilityLabel="Close the deal prompt"
+          // A tap outside closes; the backdrop is no control for assistive technology.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeModal}
           testID="deal-modal-backdrop"
