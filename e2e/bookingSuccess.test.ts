@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_CLIENTS } from '../server/app';
 import {
   assertAccessible,
@@ -36,7 +36,8 @@ const logged = async (session: Session, method: string, path: string) =>
     (r) => r.method === method && new URL(r.url, 'http://x').pathname === path,
   );
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
 
 /** Books outlet 12 tomorrow at 7 PM for two adults with the dinner deal applied. */
 async function bookWithDeal(page: Page, deal: unknown): Promise<void> {

@@ -311,16 +311,18 @@ export function BookingSuccess() {
         >
           <View style={styles.row}>
             <Image source={appAssets.ic_crown_logo} style={styles.rowIcon} />
-            <View>
-              <Text style={styles.small}>Just for you</Text>
+            <Text style={styles.small}>
+              {'Just for you\n'}
               <Text style={styles.cardText}>Offers & Promotions</Text>
-            </View>
+            </Text>
           </View>
         </Card>
 
         <Card label="Let us know if you have any Special Requests" onPress={openRequests}>
-          <Text style={styles.small}>Let us know if you have any</Text>
-          <Text style={styles.cardText}>Special Requests</Text>
+          <Text style={styles.small}>
+            {'Let us know if you have any\n'}
+            <Text style={styles.cardText}>Special Requests</Text>
+          </Text>
         </Card>
 
         <Card

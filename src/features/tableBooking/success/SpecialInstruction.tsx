@@ -36,7 +36,8 @@ function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen, checked: chosen }}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
       onPress={onPress}
     >

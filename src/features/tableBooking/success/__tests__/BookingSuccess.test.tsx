@@ -308,7 +308,7 @@ describe('special requests', () => {
     );
     expect(note().props.value).toBe('Eggless cake');
     expect(screen.getByRole('radio', { name: 'Birthday' }).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 });
