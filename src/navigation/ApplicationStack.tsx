@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaymentGateScreen } from '@/features/payments/screens/PaymentGateScreen';
+import { MyBenifits } from '@/features/prepaidCards/prepaidCardsScreens';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { PaymentHeader } from './PaymentHeader';
-import { placeholder } from './placeholders';
 import { RouteConfigurations as R } from './RouteConfigurations';
 
 const Stack = createNativeStackNavigator();
@@ -25,7 +25,7 @@ export function ApplicationStack() {
       />
       <Stack.Screen
         name={R.myBenifits}
-        component={placeholder(R.myBenifits)}
+        component={MyBenifits}
         options={{ headerShown: true, title: 'My Benefits', headerTitleAlign: 'center' }}
       />
     </Stack.Navigator>

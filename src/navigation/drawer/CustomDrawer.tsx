@@ -1,4 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { MyDelizoCardNavigator } from '@/features/prepaidCards/prepaidCardsScreens';
 import { MyReservationStackNavigator } from '@/features/reservations/reservationsScreens';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -25,6 +27,11 @@ const MENU_ROUTES = [
   R.feedback,
 ] as const;
 
+/** The menu routes whose feature has its navigator; the others show a placeholder. */
+const MENU_SCREENS: Partial<Record<(typeof MENU_ROUTES)[number], ComponentType>> = {
+  [R.myDelizoCardsList]: MyDelizoCardNavigator,
+};
+
 /** The side drawer: slides in with the screen, no dimming, 70 % of the screen wide. */
 export function CustomDrawer() {
   return (
@@ -43,7 +50,7 @@ export function CustomDrawer() {
       <Drawer.Screen name={R.tabStack} component={TabRender} />
       <Drawer.Screen name={R.myReservationStack} component={MyReservationStackNavigator} />
       {MENU_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} component={placeholder(name)} />
+        <Drawer.Screen key={name} name={name} component={MENU_SCREENS[name] ?? placeholder(name)} />
       ))}
     </Drawer.Navigator>
   );

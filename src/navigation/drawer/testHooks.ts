@@ -1,11 +1,12 @@
-import { DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 
 /**
  * Browser test builds only: `window.fennoraTest.toggleDrawer()` toggles the side drawer, as the
  * dine-in header's menu icon does, for journeys that run before that header exists;
- * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would.
+ * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would;
+ * `window.fennoraTest.navigate(name, params)` opens a route as a screen's link would.
  */
 export function installDrawerTestHook(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
@@ -16,5 +17,8 @@ export function installDrawerTestHook(): void {
       if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());
     },
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
+    navigate: (name: string, params?: object) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+    },
   };
 }

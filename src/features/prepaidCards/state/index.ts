@@ -1,5 +1,7 @@
+import { registerSliceReaders } from '@/state/sliceReaders';
 import { installSlice } from '@/state/store';
 import { MyBenefitsRedux, type MyBenefitsState } from './myBenefitsSlice';
+import { ownedCardReaders } from './ownedCardReaders';
 // The benefits tasks bind themselves in the root task table together with the slice.
 import '../tasks';
 
@@ -9,6 +11,8 @@ declare module '@/state/rootReducer' {
   }
 }
 
-installSlice('myBenefits', MyBenefitsRedux.reducer);
+installSlice('myBenefits', MyBenefitsRedux);
+registerSliceReaders('myBenefits', ownedCardReaders);
 
 export * from './myBenefitsSlice';
+export * from './ownedCardReaders';
