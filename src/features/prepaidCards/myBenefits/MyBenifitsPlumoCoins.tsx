@@ -36,7 +36,7 @@ function figureText(value: unknown): string {
 
 function Figure({ label, value, icon }: { label: string; value: number; icon: AppAssetName }) {
   return (
-    <View style={styles.figure}>
+    <View style={styles.figure} testID={`plumos-${label}`}>
       <Text style={styles.figureLabel}>{label}</Text>
       <View style={styles.figureRow}>
         <Text style={styles.figureValue}>{String(value)}</Text>
