@@ -7,7 +7,7 @@ import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics'
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { ActivityIndicatorComponent } from '@/ui/widgets';
-import { selectBenefitCoupons, selectBenefitsLoading, selectBenefitVouchers } from '../state';
+import { selectCouponRecords, selectBenefitsLoading, selectVoucherRecords } from '../state';
 import { MyBenifitsPlumoCoins } from './MyBenifitsPlumoCoins';
 import { MyBenifitsCoupons, MyBenifitsVouchers } from './MyBenifitsTabs';
 
@@ -29,8 +29,8 @@ export function MyBenifits({ route }: { route: RouteProp<ParamListBase> }) {
   const selectedIndex = (route.params as MyBenifitsParams | undefined)?.selectedIndex;
   const [tab, setTab] = useState(0);
   const isLoading = useAppSelector(selectBenefitsLoading);
-  const coupons = useAppSelector(selectBenefitCoupons, shallowEqual);
-  const vouchers = useAppSelector(selectBenefitVouchers, shallowEqual);
+  const coupons = useAppSelector(selectCouponRecords, shallowEqual);
+  const vouchers = useAppSelector(selectVoucherRecords, shallowEqual);
 
   useEffect(() => {
     void logEventToFirebaseAnylatics(AnalyticsEvent.MY01);

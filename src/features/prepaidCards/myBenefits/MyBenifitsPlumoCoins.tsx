@@ -13,7 +13,7 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import {
   getLoyalityPointsTransactionsRequest,
   selectPlumoBalance,
-  selectPlumoTransactions,
+  selectCreditRecords,
   type PlumoTransaction,
 } from '../state';
 import { openPlumosHelp } from './benefitsNavigation';
@@ -79,7 +79,7 @@ export function MyBenifitsPlumoCoins() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const balance = useAppSelector(selectPlumoBalance, shallowEqual);
-  const credits = useAppSelector(selectPlumoTransactions, shallowEqual);
+  const credits = useAppSelector(selectCreditRecords, shallowEqual);
 
   useEffect(() => {
     void logEventToFirebaseAnylatics(AnalyticsEvent.MY02);

@@ -15,8 +15,8 @@ import { COLORS } from '@/ui/theme';
 import { ListShimmerLoader, NoDataRecord } from '@/ui/widgets';
 import {
   selectIsGifted,
-  selectLoadMoreUserVouchers,
-  selectUserVoucherList,
+  selectLoadMoreData,
+  selectOwnedCards,
   selectUserVoucherLoading,
   userVoucherRequest,
 } from '../state';
@@ -34,9 +34,9 @@ export const BUY_NOW = 'Buy now';
  */
 export function MyDelizoCards({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const cards = useAppSelector(selectUserVoucherList, shallowEqual);
+  const cards = useAppSelector(selectOwnedCards, shallowEqual);
   const isLoading = useAppSelector(selectUserVoucherLoading);
-  const loadMoreData = useAppSelector(selectLoadMoreUserVouchers);
+  const loadMoreData = useAppSelector(selectLoadMoreData);
   const isGifted = useAppSelector(selectIsGifted);
   const [page, setPage] = useState(0);
   /** A page was asked for at the end of the list since the last fling. */

@@ -2,6 +2,7 @@ import { registerSliceReaders } from '@/state/sliceReaders';
 import { installSlice } from '@/state/store';
 import { MyBenefitsRedux, type MyBenefitsState } from './myBenefitsSlice';
 import { ownedCardReaders } from './ownedCardReaders';
+import { myBenefitsReaders } from './selectors';
 // The benefits tasks bind themselves in the root task table together with the slice.
 import '../tasks';
 
@@ -12,7 +13,9 @@ declare module '@/state/rootReducer' {
 }
 
 installSlice('myBenefits', MyBenefitsRedux);
+registerSliceReaders('myBenefits', myBenefitsReaders);
 registerSliceReaders('myBenefits', ownedCardReaders);
 
 export * from './myBenefitsSlice';
 export * from './ownedCardReaders';
+export * from './selectors';
