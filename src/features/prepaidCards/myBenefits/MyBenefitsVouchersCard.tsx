@@ -58,12 +58,7 @@ export function MyBenefitsVouchersCard({ item }: MyBenefitsVouchersCardProps) {
         imageStyle={styles.picture}
         resizeMode="cover"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${Strings.delizoCard} ${title} ${amount}`.trim()}
-          style={styles.body}
-          onPress={openDetails}
-        >
+        <Pressable accessibilityRole="button" style={styles.body} onPress={openDetails}>
           <View style={styles.heading}>
             <Text style={styles.headingText}>{Strings.delizoCard}</Text>
             <View style={styles.chipSpace} />

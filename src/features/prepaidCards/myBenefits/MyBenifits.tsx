@@ -53,6 +53,8 @@ export function MyBenifits({ route }: { route: RouteProp<ParamListBase> }) {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              // The browser build reads the selection from here.
+              aria-selected={selected}
               onPress={() => setTab(index)}
               style={[styles.segment, selected && styles.segmentSelected]}
             >

@@ -180,7 +180,7 @@ describe('My Benefits', () => {
   it('a tap elsewhere on a card sends MY04C and opens its details', () => {
     open({ selectedIndex: 2 });
     answerLists(VOUCHERS);
-    fireEvent.press(screen.getByRole('button', { name: 'Delizo Card Delizo Card 500 ₹500' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delizo Card 500' }));
     expect(events()).toContain('MY04C_my_benefits_gift_details_clicked');
     expect(currentRoute()).toMatchObject({
       name: 'DelizoCardDetails',
