@@ -109,7 +109,7 @@ export function MyBenefitsVouchersCard({ item }: MyBenefitsVouchersCardProps) {
 const styles = StyleSheet.create({
   frame: { width: SIZES.width * 0.95, alignSelf: 'center', marginVertical: 8 },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: COLORS.primary },
-  picture: { borderRadius: 12 },
+  picture: { borderRadius: 12, width: '100%', height: '100%', opacity: 0.3 },
   body: { padding: PADDING },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: SIZES.body4, color: COLORS.white },
