@@ -1,4 +1,17 @@
 // The screens of the prepaid-cards area, loaded as one chunk.
+export { TabDelizoStack } from './delizoCard/TabDelizoStack';
+/** The dine-in home's card strip (it also opens the card cart after an add on the home). */
+export { ReservationDelizoCard as HomeDelizoCardStrip } from './delizoCard/ReservationDelizoCard';
+export { AddDelizoCard } from './delizoCard/AddDelizoCard';
+/** For the dine-in stack: "DelizoCardDescription", "CartDelizoCard", "CartDelizoCardCoupon". */
+export { DelizoCard } from './delizoCard/DelizoCardPage';
+export { CartDelizoCard } from './delizoCard/CartDelizoCard';
+export { DelizoCardCoupon } from './delizoCard/DelizoCardCoupon';
+
+/** The drawer's "My Delizo card" ("MyDelizoCardsList"): the owned cards and their details. */
+export { MyDelizoCardNavigator } from './owned/MyDelizoCardNavigator';
+/** For the dine-in stack: "DelizoCardDetails" with the header options it has in every stack. */
 export { DelizoCardDetails } from './owned/DelizoCardDetails';
-export { delizoCardDetailsOptions, MyDelizoCardNavigator } from './owned/MyDelizoCardNavigator';
+export { delizoCardDetailsOptions } from './owned/MyDelizoCardNavigator';
+/** The application stack's "MyBenifits". */
 export { MyBenifits } from './myBenefits/MyBenifits';

@@ -1,10 +1,10 @@
+// The benefits tasks bind themselves in the root task table together with the slice.
+import '../tasks';
 import { registerSliceReaders } from '@/state/sliceReaders';
 import { installSlice } from '@/state/store';
 import { MyBenefitsRedux, type MyBenefitsState } from './myBenefitsSlice';
 import { ownedCardReaders } from './ownedCardReaders';
 import { myBenefitsReaders } from './selectors';
-// The benefits tasks bind themselves in the root task table together with the slice.
-import '../tasks';
 
 declare module '@/state/rootReducer' {
   interface SliceStates {
