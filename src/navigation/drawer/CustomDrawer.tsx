@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { RestaurantInfoStackNavigator } from '@/features/home/homeScreens';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { TabRender } from '@/navigation/tabs/TabRender';
@@ -42,7 +43,11 @@ export function CustomDrawer() {
     >
       <Drawer.Screen name={R.tabStack} component={TabRender} />
       {MENU_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} component={placeholder(name)} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={name === R.restaurantInfo ? RestaurantInfoStackNavigator : placeholder(name)}
+        />
       ))}
     </Drawer.Navigator>
   );

@@ -6,6 +6,7 @@ import { appAssets } from '@/assets/appAssets';
 import { PUSH_TOKEN_KEY } from '@/common/constants';
 import { retrieveFromSecureStorage } from '@/common/secureStorage';
 import { nullCheck } from '@/common/utils';
+import { ReservationStackNavigator } from '@/features/home/homeScreens';
 import { UseAnimatedScale } from '@/navigation/drawer/useAnimatedScale';
 import { navigationRef } from '@/navigation/navigationRef';
 import { placeholder } from '@/navigation/placeholders';
@@ -88,7 +89,7 @@ export function TabRender() {
       >
         <Tab.Screen
           name={R.reservations}
-          component={placeholder(R.reservations)}
+          component={ReservationStackNavigator}
           options={{
             tabBarLabel: 'Reservations',
             tabBarIcon: ({ focused }) => (

@@ -27,6 +27,10 @@ export interface ScreenHeaderProps {
   rightLastIconPressed?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Accessibility name of the left element ("Back" unless given). */
+  leftLabel?: string;
+  /** Accessibility name of the title and subtitle (the title unless given). */
+  titleLabel?: string;
   /** Accessibility names of the right elements (they are usually icons). */
   rightLabels?: [string?, string?, string?];
 }
@@ -47,7 +51,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     <View style={[styles.row, props.containerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={props.leftLabel ?? 'Back'}
         hitSlop={HIT}
         onPress={() => props.leftIconPressed?.()}
       >
@@ -55,7 +59,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.title || 'Title'}
+        accessibilityLabel={props.titleLabel ?? (props.title || 'Title')}
         style={[styles.centre, props.contentContainerStyle]}
         onPress={() => props.titlePressed?.()}
       >
