@@ -635,10 +635,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       return handler(w, user, req);
     };
 
+  // Guests browse outlets and deals before signing in: these two need no token (a stale one
+  // is still refused).
+  const guestsToo = { isProtected: false, optionalAuth: true };
+
   router.add(
     'POST',
     'get-all-nearby-branches-v1',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       let brandId: number | undefined;
       if (body.brand_id !== undefined && body.brand_id !== '') {
@@ -658,7 +663,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       }
       const near = lat === undefined || long === undefined ? [] : nearBy(w, lat, long, brandId);
       return ok({ brands: brandsAnswer(w), near_by: near });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
@@ -735,7 +741,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
   router.add(
     'GET',
     'get-active-deals/:branchId',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const o = outletById(w, req.params.branchId);
       if (!o) return fieldError('Restaurant not found', 404);
       const deals = w.deals
@@ -749,7 +756,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
           })),
         }));
       return { status: 200, body: deals };
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
