@@ -90,7 +90,7 @@ describe('side menu for a guest', () => {
     renderFrame();
     openDrawer();
     fireEvent.press(screen.getByLabelText('Profile'));
-    expect(focusedRoute()).toBe(R.reservations);
+    expect(focusedRoute()).toBe(R.homeStack);
   });
 
   it('Login clears the session at once, without a question', async () => {

@@ -102,7 +102,7 @@ export function ReservationHeader({ navigation, showPlumoCoins }: Props) {
         }}
         rightLastIcon={<Image source={appAssets.ic_open_menu} style={styles.icon} />}
         rightLastIconPressed={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        rightLabels={['Delizo Card cart', 'Notifications', 'Menu']}
+        rightLabels={['Delizo Card cart', 'Open notifications', 'Menu']}
         titleStyle={styles.title}
       />
       <View style={styles.greetingRow}>

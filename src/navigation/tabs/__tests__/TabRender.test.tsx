@@ -122,6 +122,6 @@ describe('tabs', () => {
     act(() => navigationRef.goBack());
     expect(currentRoute()?.name).toBe(R.catering);
     act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe(R.reservations);
+    expect(currentRoute()?.name).toBe(R.homeStack);
   });
 });
