@@ -4,6 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: 'Take Text and TextInput from @/ui/text: they switch font scaling off.',
+};
+const NATIVE_SAFE_AREA = {
+  name: 'react-native',
+  importNames: ['SafeAreaView'],
+  message:
+    "React Native's SafeAreaView is deprecated: take it from react-native-safe-area-context.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'src/assets/media/', '.bench/'] },
   js.configs.recommended,
@@ -28,11 +41,26 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Text follows no system font size: react-native's own Text and TextInput are used only by
+    // the app's `src/ui/text`, which switches font scaling off (types may still be imported).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/text/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [NATIVE_TEXT, NATIVE_SAFE_AREA] },
+      ],
+    },
+  },
+  {
     // One direction of imports: the shared layers never reach into a feature.
     files: ['src/{state,api,common,platform,ui}/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/ui/text/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@/features/*', '@/app/*'] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [NATIVE_TEXT, NATIVE_SAFE_AREA], patterns: ['@/features/*', '@/app/*'] },
+      ],
     },
   },
   prettier,

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { newContext, startSession, type Session } from './harness';
+import { assertAccessible, newContext, startSession, type Session } from './harness';
 
 describe('component gallery', () => {
   let session: Session;
@@ -26,6 +26,7 @@ describe('component gallery', () => {
     ]) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
+    await assertAccessible(page, 'the gallery');
 
     await page.getByRole('button', { name: 'Show alert dialog' }).click();
     await page.getByText('Alert', { exact: true }).waitFor();
@@ -34,11 +35,13 @@ describe('component gallery', () => {
 
     await page.getByRole('button', { name: 'Show confirm dialog' }).click();
     await page.getByText('Call Number?').waitFor();
+    await assertAccessible(page, 'the confirm dialog');
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Last action: cancelled').waitFor();
 
     await page.getByRole('button', { name: 'Country code +91' }).click();
     await page.getByText('Select Country Code').waitFor();
+    await assertAccessible(page, 'the country sheet');
     await page.getByLabel('Search', { exact: true }).fill('canada');
     await page.getByRole('button', { name: 'Canada +1' }).click();
     await page.getByText('Last action: country +1 undefined').waitFor();
@@ -48,6 +51,7 @@ describe('component gallery', () => {
 
     await page.getByRole('button', { name: 'Open contacts' }).click();
     await page.getByText('Permission Required').waitFor();
+    await assertAccessible(page, 'the contacts screen');
     assert.ok(await page.getByRole('button', { name: 'Open Settings' }).isVisible());
     await context.close();
   });

@@ -222,3 +222,60 @@ export async function signInThroughApi(
   if (typeof login.access_token !== 'string') throw new Error('the stand-in issued no token');
   return login.access_token;
 }
+
+/** One accessibility finding of axe-core, as the journeys report it. */
+export interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+/**
+ * Runs axe-core over the page and gives the serious and critical findings. Colour contrast is
+ * left out: the palette is the chain's own and fixed.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A modal gets its dialog role once its opening animation ends: wait for that, else axe
+  // reports the half-opened overlay (a real fault shows up all the same after the wait).
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-modal]')).every((e) => e.getAttribute('role')),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      rules: { 'color-contrast': { enabled: false } },
+    })) as {
+      violations: {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: { target: unknown[] }[];
+      }[];
+    };
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+      }));
+  });
+}
+
+/** Fails with every serious or critical axe-core finding on the page, naming where it was. */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  const findings = await axeFindings(page);
+  if (findings.length > 0) {
+    throw new Error(`accessibility findings on ${where}:\n${JSON.stringify(findings, null, 2)}`);
+  }
+}

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  assertAccessible,
   launch,
   newContext,
   readSecure,
@@ -55,6 +56,7 @@ describe('navigation frame', () => {
     await openDrawer(page);
     const login = page.getByRole('button', { name: 'Login', exact: true });
     await login.waitFor();
+    await assertAccessible(page, 'the guest drawer');
     assert.equal(await page.getByRole('button', { name: 'Logout', exact: true }).count(), 0);
     for (const label of ['My Reservations', 'My Orders', 'Profile', 'Feedback']) {
       assert.equal(
@@ -90,6 +92,23 @@ describe('navigation frame', () => {
     await page.waitForFunction(
       () => window.localStorage.getItem('fennora.secure.AuthorizationToken') === null,
     );
+    // The next protected request carries no bearer header of the person who left.
+    const before = (await requestLog(stand.session)).length;
+    await page.evaluate(() =>
+      (
+        window as unknown as { fennoraTest: { dispatch(a: { type: string }): void } }
+      ).fennoraTest.dispatch({ type: 'Profile/getUserDetailsRequest' }),
+    );
+    let userRequest: Awaited<ReturnType<typeof requestLog>>[number] | undefined;
+    for (let i = 0; i < 50 && !userRequest; i++) {
+      userRequest = (await requestLog(stand.session))
+        .slice(before)
+        .find((r) => r.method === 'GET' && r.url === '/api/v1/user');
+      if (!userRequest) await page.waitForTimeout(100);
+    }
+    assert.ok(userRequest, 'the user record was asked for');
+    assert.equal(userRequest.headers.authorization, undefined);
+    await assertAccessible(page, 'the phone-number screen after log-out');
     await context.close();
   });
 

@@ -1,7 +1,15 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { launch, newContext, readSecure, requestLog, useStandIn } from './harness';
+import {
+  assertAccessible,
+  launch,
+  newContext,
+  readSecure,
+  requestLog,
+  script,
+  useStandIn,
+} from './harness';
 
 const HEADER = 'What’s Your Number';
 const SIGN_IN_TEXTS = [HEADER, 'Resend OTP', 'Thank you for Registering with Us', 'Welcome!'];
@@ -43,9 +51,11 @@ describe('sign-in', () => {
     const page = await context.newPage();
     await launch(page, stand.session);
     await page.getByText(HEADER).waitFor();
+    await assertAccessible(page, 'the phone-number screen');
     await submitNumber(page, '9876543210');
     await page.getByText('+91 9876543210').waitFor();
     await page.getByText('Resend OTP in 00:').waitFor();
+    await assertAccessible(page, 'the code screen');
     await enterCode(page, '123456');
     await appShown(page);
     const token = JSON.parse((await readSecure(page, 'AuthorizationToken')) ?? 'null') as string;
@@ -110,6 +120,53 @@ describe('sign-in', () => {
     assert.equal(await readSecure(page, 'AuthorizationToken'), null);
     const withBearer = (await requestLog(stand.session)).filter((r) => r.headers.authorization);
     assert.deepEqual(withBearer, []);
+    await context.close();
+  });
+
+  it('generate-otp answered "failed": the e-mail screen stays with the sheet, a retry goes on', async () => {
+    const context = await newContext(stand.session);
+    const page = await context.newPage();
+    await launch(page, stand.session);
+    await submitNumber(page, '9000000001');
+    await page.getByText('Welcome!').waitFor();
+    await page.getByLabel('Name', { exact: true }).fill('Asha');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Enter your email address').waitFor();
+    await page.getByLabel('Email', { exact: true }).fill('asha@example.in');
+    await script(stand.session, {
+      method: 'POST',
+      path: 'generate-otp',
+      status: 200,
+      body: { message_type: 'failed', message: 'Too many codes asked' },
+    });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Too many codes asked').waitFor();
+    await assertAccessible(page, 'the error sheet');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Too many codes asked').waitFor({ state: 'detached' });
+    assert.ok(await page.getByText('Enter your email address').isVisible());
+    assert.equal(await page.getByText('+91 9000000001').count(), 0);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('+91 9000000001').waitFor();
+    await context.close();
+  });
+
+  it('login answered 200 with an empty body: the sheet, the code screen stays, Verify again signs in', async () => {
+    const context = await newContext(stand.session);
+    const page = await context.newPage();
+    await launch(page, stand.session);
+    await submitNumber(page, '9876543210');
+    await page.getByText('+91 9876543210').waitFor();
+    await script(stand.session, { method: 'POST', path: 'login', status: 200 });
+    await enterCode(page, '123456');
+    await page.getByText('Something went wrong').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Something went wrong').waitFor({ state: 'detached' });
+    assert.ok(await page.getByText('+91 9876543210').isVisible());
+    assert.equal(await readSecure(page, 'AuthorizationToken'), null);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await appShown(page);
+    assert.ok(await readSecure(page, 'AuthorizationToken'));
     await context.close();
   });
 });

@@ -11,7 +11,10 @@ export interface LoggedRequest {
 /** The next answers of one route, set by a test. */
 export interface Script {
   method: string;
-  /** Pathname, e.g. "/api/v1/login"; a path without a leading slash is taken under "/api/v1/". */
+  /**
+   * Pathname, e.g. "/api/v1/login"; a path without a leading slash is taken under "/api/v1/".
+   * "*" (and the method "*") answers the next request to any path.
+   */
   path: string;
   status?: number;
   body?: unknown;
@@ -23,9 +26,11 @@ export interface Script {
 }
 
 export function normaliseScriptPath(path: string): string {
-  if (path.startsWith('/')) return path;
+  if (path.startsWith('/') || path === ANY) return path;
   return `/api/v1/${path}`;
 }
+
+const ANY = '*';
 
 export class TestControls {
   readonly log: LoggedRequest[] = [];
@@ -54,7 +59,9 @@ export class TestControls {
 
   /** Takes the next scripted answer for this request, if a test set one. */
   take(method: string, pathname: string): Script | undefined {
-    const index = this.scripts.findIndex((s) => s.method === method && s.path === pathname);
+    const index = this.scripts.findIndex(
+      (s) => (s.method === method || s.method === ANY) && (s.path === pathname || s.path === ANY),
+    );
     if (index < 0) return undefined;
     const script = this.scripts[index];
     script.times = (script.times ?? 1) - 1;

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Settings } from '@/common/settings';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';

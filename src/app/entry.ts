@@ -1,7 +1,8 @@
 /**
  * The process entry. Order matters: crash reporting first (its import runs it), then the
- * geocoding client, the map renderer, push registration (not awaited), font scaling, and the
- * root component last.
+ * geocoding client, the map renderer, push registration (not awaited), and the root component
+ * last. Font scaling is off for every text and text input because every screen and widget takes
+ * `Text` and `TextInput` of `src/ui/text`, which switch it off (a lint rule keeps it so).
  */
 import './startCrashReporting';
 import { api } from '@/api';
@@ -11,12 +12,10 @@ import { geocoding } from '@/platform/geocoding';
 import { mapRenderer } from '@/platform/mapRenderer';
 import { startRootTasks } from '@/state/store';
 import './features';
-import { disableFontScaling } from './fontScaling';
 import { registerRoot } from './registerRoot';
 
 startRootTasks(api);
 geocoding.init(Constants.GOOGLE_API_KEY);
 mapRenderer.useLatestRenderer();
 void registerPushNotification();
-disableFontScaling();
 registerRoot();

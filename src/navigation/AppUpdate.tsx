@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { api } from '@/api';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeUpdate, type InstallStatusEvent } from '@/platform/storeUpdate';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
+import { modalName } from '@/ui/modalName';
 
 export const UPDATE_TITLE = 'New Version Available!!';
 export const UPDATE_MESSAGE =
@@ -67,7 +69,13 @@ export function AppUpdate() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={handleCancel}
+      {...modalName(UPDATE_TITLE)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={handleCancel}

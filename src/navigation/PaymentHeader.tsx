@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { Constants } from '@/common/constants';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 

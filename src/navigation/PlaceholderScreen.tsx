@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 
 /** Stands in for a screen whose feature is not built yet; shows the route's name. */
 export function PlaceholderScreen({ name }: { name: string }) {

@@ -18,4 +18,4 @@ export const AppGlobalRedux = createSlice({
   },
 });
 
-export const { setAppGlobalState } = AppGlobalRedux.actions;
+export const setAppGlobalState = AppGlobalRedux.actions.setAppGlobalState;

@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer, installSliceReducer, type RootState } from './rootReducer';
 import { AppGlobalRedux } from './appGlobalSlice';
-import { errorRedux } from './error/errorSlice';
+import { errorRedux, selectErrorRecord, sheetText, SOMETHING_WENT_WRONG } from './error/errorSlice';
+import { read, registerSliceReaders } from './sliceReaders';
 import { rootTasks } from './taskTable';
 import type { Reducer } from '@reduxjs/toolkit';
 import type { SliceKey } from './sliceTable';
@@ -23,13 +24,59 @@ export const store = configureStore({
 export type AppDispatch = typeof store.dispatch;
 export type { RootState };
 
-/** Gives a slice key its reducer (a feature calls this from its own folder). */
-export function installSlice(key: SliceKey, reducer: Reducer): void {
-  store.dispatch(installSliceReducer(key, reducer));
+/** A slice as `createSlice` makes it: its reducer and its action creators by name. */
+export interface SliceLike {
+  name: string;
+  reducer: Reducer;
+  actions: Record<string, { type: string }>;
 }
 
-installSlice('appGlobal', AppGlobalRedux.reducer);
-installSlice('error', errorRedux.reducer);
+/** What the store knows of an installed slice; `actions` when the slice itself was given. */
+export interface InstalledSlice {
+  key: SliceKey;
+  reducer: Reducer;
+  actions?: SliceLike['actions'];
+}
+
+const installed = new Map<SliceKey, InstalledSlice>();
+
+function isSliceLike(value: Reducer | SliceLike): value is SliceLike {
+  return typeof value === 'object' && value !== null && typeof value.reducer === 'function';
+}
+
+/**
+ * Gives a slice key its reducer (a feature calls this from its own folder). Give the slice
+ * itself (`installSlice('profile', ProfileRedux)`) so that the checks over every slice's actions
+ * find its actions; a bare reducer still installs.
+ */
+export function installSlice(key: SliceKey, slice: Reducer | SliceLike): void {
+  const entry: InstalledSlice = isSliceLike(slice)
+    ? { key, reducer: slice.reducer, actions: slice.actions }
+    : { key, reducer: slice };
+  installed.set(key, entry);
+  store.dispatch(installSliceReducer(key, entry.reducer));
+}
+
+/** The slices installed so far, by key. */
+export function installedSlices(): ReadonlyMap<SliceKey, InstalledSlice> {
+  return installed;
+}
+
+installSlice('appGlobal', AppGlobalRedux);
+installSlice('error', errorRedux);
+
+registerSliceReaders('appGlobal', {
+  isShowAppTour: { kind: 'flag', read: (s) => read.flag(s.appGlobal?.isShowAppTour) },
+  pushToken: { kind: 'text', read: (s) => read.text(s.appGlobal?.pushToken) },
+});
+registerSliceReaders('error', {
+  sheetOpen: { kind: 'flag', read: (s) => selectErrorRecord(s) !== null },
+  title: { kind: 'text', read: (s) => sheetText(selectErrorRecord(s)?.title, 'Error !') },
+  description: {
+    kind: 'text',
+    read: (s) => sheetText(selectErrorRecord(s)?.description, SOMETHING_WENT_WRONG),
+  },
+});
 
 let tasksStarted = false;
 

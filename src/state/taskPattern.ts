@@ -15,6 +15,14 @@ export type FailurePayload = 'body' | 'wholeAnswer';
 /** An action given by its creator (a slice action) or by its type text. */
 export type ActionRef = string | { type: string };
 
+/** A success action put only when its test holds for the success payload. */
+export interface ConditionalAction {
+  action: ActionRef;
+  onlyIf: (payload: unknown) => boolean;
+}
+
+export type SuccessRef = ActionRef | ConditionalAction;
+
 /** A request action as the task table hands it over. */
 export interface RequestAction<P = unknown> {
   type: string;
@@ -31,7 +39,7 @@ export interface RequestTaskOptions<P> {
   /** Or a call of its own, for the few tasks that shape the argument. */
   call?: (api: ApiService, action: RequestAction<P>) => Promise<ApiResponse<unknown>>;
   /** The success action, or several put in order with the same payload. */
-  success: ActionRef | readonly ActionRef[];
+  success: SuccessRef | readonly SuccessRef[];
   failure: ActionRef;
   rule: SuccessRule;
   /** A 200 answer whose body reports "failed" also raises the error record. */
@@ -69,12 +77,32 @@ function asAction(ref: ActionRef | UnknownAction): UnknownAction {
   return typeof ref === 'string' ? { type: ref } : (ref as UnknownAction);
 }
 
+function isConditional(ref: SuccessRef): ref is ConditionalAction {
+  return typeof ref === 'object' && 'onlyIf' in ref;
+}
+
+/** The success actions put for a payload, in order, with the conditional ones that hold. */
+export function successTypes(success: RequestTaskOptions<unknown>['success'], payload: unknown) {
+  const list: readonly SuccessRef[] = Array.isArray(success) ? success : [success as SuccessRef];
+  return list
+    .filter((ref) => !isConditional(ref) || ref.onlyIf(payload))
+    .map((ref) => typeOf(isConditional(ref) ? ref.action : ref));
+}
+
+/** A task made by `requestTask`, carrying what it was declared with. */
+export type DeclaredTask = Saga & { declaration: RequestTaskOptions<unknown> };
+
+/** What a task was declared with, when `requestTask` made it. */
+export function declarationOf(task: unknown): RequestTaskOptions<unknown> | undefined {
+  return (task as Partial<DeclaredTask> | undefined)?.declaration;
+}
+
 function passes(rule: SuccessRule, status: number | undefined): boolean {
   if (status === 200) return true;
   return rule === 'ok200or201' && status === 201;
 }
 
-function reportsFailed(body: unknown): boolean {
+export function reportsFailed(body: unknown): boolean {
   return (
     body !== null &&
     typeof body === 'object' &&
@@ -96,7 +124,8 @@ function successPayloadOf(kind: SuccessPayload, answer: ApiResponse<unknown>): u
 /**
  * The common shape of a backend task: call one API method with the action's payload; on a
  * passing status put the success action (after the error record when the failed-body check
- * finds "failed"); otherwise put the error record, then the failure action. A failure while
+ * finds "failed"); otherwise, or when a "failed" body counts as a failure, put the error record,
+ * then the failure action. A failure while
  * running puts the record of that failure and the failure action. Nothing escapes the task.
  */
 export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
@@ -134,8 +163,8 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
           yield put(setError(getErrorText(answer.data, icon)));
         }
         const payload = successPayloadOf(successPayload, answer);
-        for (const ref of Array.isArray(success) ? success : [success]) {
-          yield put({ type: typeOf(ref), payload });
+        for (const type of successTypes(success, payload)) {
+          yield put({ type, payload });
         }
       } else {
         if (options.onRefused) yield put(asAction(options.onRefused(action, answer)));
@@ -160,5 +189,6 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
     }
   };
   if (options.name) Object.defineProperty(task, 'name', { value: options.name });
+  (task as DeclaredTask).declaration = options as RequestTaskOptions<unknown>;
   return task;
 }

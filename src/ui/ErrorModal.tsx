@@ -5,18 +5,19 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { AnimationView } from '@/platform/animation';
 import { links } from '@/platform/linking';
 import { showConfirmDialog } from '@/ui/dialogs';
-import { setError } from '@/state/error/errorSlice';
+import { selectErrorRecord, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui/theme';
+import { modalName } from './modalName';
 
 // The palette has no red; the call button takes the error severity's red.
 const SHEET_COLORS = {
@@ -61,7 +62,7 @@ function callCustomerCare(): void {
 /** The global error sheet: shows the record of the `error` slice over every screen. */
 export function ErrorModal({ title, description, visible, onClose }: ErrorModalProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((s) => s.error?.message ?? null);
+  const record = useAppSelector(selectErrorRecord);
   const close = useCallback(() => {
     if (onClose) onClose();
     else dispatch(setError(null));
@@ -75,23 +76,27 @@ export function ErrorModal({ title, description, visible, onClose }: ErrorModalP
   const { width, height } = Dimensions.get('window');
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...modalName(shownTitle)}
+    >
       <Pressable
         style={styles.overlay}
         onPress={close}
-        // The backdrop closes the sheet on a tap; it must not swallow the buttons inside it
-        // for assistive technology, which reaches "OK" instead.
+        // The backdrop closes the sheet on a tap; it is no control of its own for assistive
+        // technology (it would hold the sheet's buttons inside a button), which reaches "OK".
         accessible={false}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        focusable={false}
         testID="errorModal.overlay"
       >
         <Pressable
           style={[styles.sheet, { width: width * 0.96 }]}
           onPress={close}
           accessible={false}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          focusable={false}
         >
           {picture ? (
             <Image

@@ -22,6 +22,17 @@ import {
 } from './state/profileSlice';
 
 const onlyOk = { rule: 'ok200', failedBodyCheck: true } as const;
+/** A write (or the user record) whose answer reports "failed" did not happen: a failure. */
+const failedIsFailure = { failedBodyIsFailure: true } as const;
+
+/** The e-mail answer opens a new session only when it carries a non-empty access token. */
+export function carriesAccessToken(payload: unknown): boolean {
+  const token =
+    payload !== null && typeof payload === 'object'
+      ? (payload as Record<string, unknown>).access_token
+      : undefined;
+  return typeof token === 'string' && token.trim() !== '' && token !== 'null';
+}
 
 export const getUserDetailsSaga = requestTask({
   name: 'getUserDetailsSaga',
@@ -29,6 +40,8 @@ export const getUserDetailsSaga = requestTask({
   success: getUserDetailsSuccess,
   failure: getUserDetailsFailure,
   ...onlyOk,
+  // The previous record stays when the backend reports "failed".
+  ...failedIsFailure,
 });
 
 export const editProfileSaga = requestTask({
@@ -37,6 +50,7 @@ export const editProfileSaga = requestTask({
   success: editProfileSuccess,
   failure: editProfileFailure,
   ...onlyOk,
+  ...failedIsFailure,
 });
 
 export const uploadProfilePictureSaga = requestTask({
@@ -45,6 +59,7 @@ export const uploadProfilePictureSaga = requestTask({
   success: uploadProfilePictureSuccess,
   failure: uploadProfilePictureFailure,
   ...onlyOk,
+  ...failedIsFailure,
 });
 
 export const getChangeEmailOtpSaga = requestTask({
@@ -54,6 +69,7 @@ export const getChangeEmailOtpSaga = requestTask({
   failure: generateOtpForChangeEmailFailure,
   rule: 'ok200or201',
   failedBodyCheck: true,
+  ...failedIsFailure,
   successPayload: 'bodyOrEmpty',
 });
 
@@ -67,19 +83,24 @@ export const deleteAccountSaga = requestTask({
 
 /**
  * The e-mail change. The backend confirms it with fresh sign-in tokens, so a 200 or 201 answer
- * is first put as the sign-in slice's login success (which stores the tokens and renews the
- * bearer header; an answer without a token changes neither) and only then as the e-mail
- * success, so the header is already renewed when the screen reacts. Any other outcome raises
- * the error record and puts the failure, as every other request task does.
+ * that carries an access token is first put as the sign-in slice's login success (which stores
+ * the tokens and renews the bearer header) and only then as the e-mail success, so the header is
+ * already renewed when the screen reacts. An answer without a token keeps the current session.
+ * An answer reporting "failed", and any other outcome, raises the error record and puts the
+ * failure, as every other request task does.
  */
 export const updateEmailSaga = requestTask({
   name: 'updateEmailSaga',
   method: 'updateUserEmail',
   // The sign-in slice's login success, by its type: it stores the new tokens.
-  success: ['VerifyOtp/loginUserSuccess', updateEmailSuccess],
+  success: [
+    { action: 'VerifyOtp/loginUserSuccess', onlyIf: carriesAccessToken },
+    updateEmailSuccess,
+  ],
   failure: updateEmailFailure,
   rule: 'ok200or201',
   failedBodyCheck: true,
+  ...failedIsFailure,
   successPayload: 'bodyOrEmpty',
 });
 

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { SafeAreaView, SectionList, StyleSheet, Text } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@/ui/text';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { navigateToPhoneNumber } from '@/common/session';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';

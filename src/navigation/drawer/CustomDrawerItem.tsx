@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets, type AppAssetName } from '@/assets/appAssets';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 

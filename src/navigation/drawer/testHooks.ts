@@ -1,9 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
 import { navigationRef } from '@/navigation/navigationRef';
+import { store } from '@/state/store';
 
 /**
  * Browser test builds only: `window.fennoraTest.toggleDrawer()` toggles the side drawer, as the
- * dine-in header's menu icon does, for journeys that run before that header exists.
+ * dine-in header's menu icon does, for journeys that run before that header exists;
+ * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would.
  */
 export function installDrawerTestHook(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
@@ -13,5 +15,6 @@ export function installDrawerTestHook(): void {
     toggleDrawer: () => {
       if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());
     },
+    dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
   };
 }

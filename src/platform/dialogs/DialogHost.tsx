@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import type { DialogQueue } from './dialogQueue';
+import { modalName } from '@/ui/modalName';
 
 /** Draws the newest open dialog of `queue` as an in-app alert. */
 export function makeDialogHost(queue: DialogQueue) {
@@ -12,7 +14,13 @@ export function makeDialogHost(queue: DialogQueue) {
       if (dialog.cancelable) queue.answer(dialog.id);
     };
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={dismiss}
+        {...modalName(dialog.title)}
+      >
         <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
           <Pressable style={styles.card} accessibilityRole="alert" accessible={false}>
             <Text style={styles.title}>{dialog.title}</Text>
@@ -64,6 +72,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796B', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796B' },
   destructive: { color: '#d9534f' },
 });

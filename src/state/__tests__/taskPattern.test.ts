@@ -107,6 +107,24 @@ describe('the task pattern', () => {
       [{ type: 'Test/loadFailure', payload: { message: 'Boom' } }],
     ],
     [
+      'a "failed" body counted as a failure: the record once, then failure, no success',
+      { failedBodyCheck: true, failedBodyIsFailure: true, rule: 'ok200or201' },
+      { status: 201, data: failedBody },
+      [record('M'), { type: 'Test/loadFailure', payload: failedBody }],
+    ],
+    [
+      'a "failed" body counted as a failure on a silent task: the failure alone',
+      { failedBodyIsFailure: true, silent: true },
+      { status: 200, data: failedBody },
+      [{ type: 'Test/loadFailure', payload: failedBody }],
+    ],
+    [
+      'a "success" body on such a task is a success',
+      { failedBodyCheck: true, failedBodyIsFailure: true },
+      { status: 200, data: { message_type: 'success' } },
+      [{ type: 'Test/loadSuccess', payload: { message_type: 'success' } }],
+    ],
+    [
       'body-or-empty payload gives an empty record when there is no body',
       { successPayload: 'bodyOrEmpty' },
       { status: 200 },
@@ -146,6 +164,15 @@ describe('the task pattern', () => {
       { type: 'Other/first', payload: {} },
       { type: 'Test/loadSuccess', payload: {} },
     ]);
+  });
+
+  it('puts a conditional success only when its test holds', async () => {
+    const onlyIf = (p: unknown) => (p as { go?: boolean }).go === true;
+    const options = { success: [{ action: 'Other/first', onlyIf }, 'Test/loadSuccess'] };
+    const go = await run(options, { status: 200, data: { go: true } });
+    expect(go.dispatched.map((a) => a.type)).toEqual(['Other/first', 'Test/loadSuccess']);
+    const stay = await run(options, { status: 200, data: { go: false } });
+    expect(stay.dispatched.map((a) => a.type)).toEqual(['Test/loadSuccess']);
   });
 
   it('a failure while running gives its own record, or the default one when told so', async () => {

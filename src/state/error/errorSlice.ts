@@ -58,9 +58,23 @@ export const errorRedux = createSlice({
   },
 });
 
-export const { setError, clearError, setSheetError, clearSheetMsg } = errorRedux.actions;
+export const setError = errorRedux.actions.setError;
+export const clearError = errorRedux.actions.clearError;
+export const setSheetError = errorRedux.actions.setSheetError;
+export const clearSheetMsg = errorRedux.actions.clearSheetMsg;
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** The record the sheet shows, or null when it is closed. */
+export function selectErrorRecord(state: { error?: ErrorState }): ErrorMessage | null {
+  const record: unknown = state.error?.message;
+  return record !== null && typeof record === 'object' ? (record as ErrorMessage) : null;
+}
+
+/** A text of the sheet: the given text when it is a non-empty text, else the fallback. */
+export function sheetText(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
 
 function field(source: unknown, name: string): unknown {
   return source !== null && typeof source === 'object'

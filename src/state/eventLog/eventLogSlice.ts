@@ -13,4 +13,4 @@ export const eventLogRedux = createSlice({
   },
 });
 
-export const { updateEvent } = eventLogRedux.actions;
+export const updateEvent = eventLogRedux.actions.updateEvent;

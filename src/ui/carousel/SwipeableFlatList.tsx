@@ -158,6 +158,9 @@ export function SwipeableFlatList<T>({
       <FlatList
         ref={listRef}
         testID="carousel-list"
+        // Reachable by keyboard, so that its pages can be scrolled without a pointer.
+        focusable
+        accessibilityLabel="Carousel"
         data={pages as T[]}
         horizontal
         snapToInterval={itemWidth}

@@ -6,10 +6,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
+import { Text, TextInput } from '@/ui/text';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Strings } from '@/common/strings';
 import { isValidArray } from '@/common/utils';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';

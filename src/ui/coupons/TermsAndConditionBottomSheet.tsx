@@ -1,4 +1,5 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { isValidArray } from '@/common/utils';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';

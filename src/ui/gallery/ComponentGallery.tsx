@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { SwipeableFlatList } from '@/ui/carousel';
 import { ContactsScreen } from '@/ui/contacts';

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { Strings } from '@/common/strings';
 import { isValidArray } from '@/common/utils';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';

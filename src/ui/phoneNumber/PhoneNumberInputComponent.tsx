@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/ui/text';
 import { Strings } from '@/common/strings';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { BottomSheetComponent, TextInputComponent, type SizeClass } from '@/ui/widgets';

@@ -7,7 +7,6 @@ export {
 export {
   knownPhoneLength,
   MAX_UNKNOWN_LENGTH_DIGITS,
-  phoneNumberProblem,
   phoneNumberRule,
   searchCountries,
   shortCountryName,

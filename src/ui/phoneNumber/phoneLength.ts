@@ -24,19 +24,6 @@ export function phoneNumberRule(length: CountryRecord['phone_length'] | unknown)
     : { maxLength: MAX_UNKNOWN_LENGTH_DIGITS };
 }
 
-/** A clear message for a typed number, or undefined when it is acceptable. */
-export function phoneNumberProblem(
-  digits: string,
-  length: CountryRecord['phone_length'] | unknown,
-): string | undefined {
-  if (digits.length === 0) return 'Please enter your mobile number';
-  const { requiredLength } = phoneNumberRule(length);
-  if (requiredLength !== undefined && digits.length !== requiredLength) {
-    return `Mobile number must be ${requiredLength} digits`;
-  }
-  return undefined;
-}
-
 /** Names the list shows: longer names are cut to L - 3 characters and "...". */
 export function shortCountryName(name: string, screenWidth: number): string {
   const limit = Math.floor((screenWidth / 100) * 9);

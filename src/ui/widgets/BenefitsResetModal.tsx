@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { nullCheck } from '@/common/utils';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
+import { modalName } from '../modalName';
 
 export interface BenefitsResetModalProps {
   visible?: boolean;
@@ -21,7 +23,13 @@ export function BenefitsResetModal({
   onSubmit,
 }: BenefitsResetModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={noop}
+      {...modalName(nullCheck(title) ? title : undefined)}
+    >
       {visible ? (
         <View style={styles.backdrop}>
           <View style={[styles.card, { width: SIZES.width * 0.9 }]} accessibilityRole="alert">

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from './Icon';
 import { kitPicture } from './pictures';
 import { screenPercent } from './sizes';
+import { modalName } from '../modalName';
 
 export interface BottomSheetComponentProps {
   isVisible?: boolean;
@@ -46,7 +48,13 @@ export function BottomSheetComponent({
 
   const crossPicture = kitPicture('ic_cross_white');
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...modalName(title)}
+    >
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
@@ -96,6 +104,8 @@ export function BottomSheetComponent({
               </View>
             ) : null}
             <ScrollView
+              // Reachable by keyboard when its content scrolls.
+              focusable
               keyboardDismissMode="interactive"
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.content}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { buttonMetrics, type SizeClass } from './sizes';
 

@@ -17,7 +17,13 @@ export function ListShimmerLoader() {
     return () => loop.stop();
   }, [pulse]);
   return (
-    <View style={styles.column} testID="list-shimmer" accessibilityLabel="Loading">
+    <View
+      style={styles.column}
+      testID="list-shimmer"
+      // A named busy indicator: a bare element may not carry a label of its own.
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       {BARS.map((bar) => (
         <Animated.View key={bar} style={[styles.bar, { opacity: pulse }]} />
       ))}

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { Icon } from './Icon';
 
@@ -29,8 +29,6 @@ export interface ScreenHeaderProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Accessibility name of the left element ("Back" unless given). */
   leftLabel?: string;
-  /** Accessibility name of the title and subtitle (the title unless given). */
-  titleLabel?: string;
   /** Accessibility names of the right elements (they are usually icons). */
   rightLabels?: [string?, string?, string?];
 }
@@ -59,7 +57,8 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.titleLabel ?? (props.title || 'Title')}
+        // Named by its visible texts (title and subtitle) when it shows any.
+        accessibilityLabel={props.title || props.subTitle ? undefined : 'Title'}
         style={[styles.centre, props.contentContainerStyle]}
         onPress={() => props.titlePressed?.()}
       >

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/ui/text';
 import { act, render } from '@testing-library/react-native';
 import { useDebounce } from '@/common/hooks';
 

@@ -96,15 +96,19 @@ describe.each(TASKS)('%s', (name, task, method, success, failure, accepts201) =>
       { status: 200, data: { name: 'Priya' } },
       [{ name: 'Priya' }],
     ],
-    [
-      'a 200 answer marked "failed" raises the record, then puts the success all the same',
-      { status: 200, data: failedBody },
-      [record('Nope'), failedBody],
-    ],
   ])('%s', async (_case, outcome, expected) => {
     const { dispatched } = await run(task, method, outcome);
     const last = expected[expected.length - 1];
     expect(dispatched).toEqual([...expected.slice(0, -1), { type: success, payload: last }]);
+  });
+
+  it('a 200 answer marked "failed" raises the record once, then puts the failure', async () => {
+    const { dispatched } = await run(task, method, { status: 200, data: failedBody });
+    expect(dispatched).toEqual(
+      name === 'deleteAccountSaga'
+        ? [record('Nope'), { type: success, payload: failedBody }]
+        : [record('Nope'), { type: failure, payload: failedBody }],
+    );
   });
 
   it('a 201 answer follows the task’s own success rule', async () => {
@@ -151,16 +155,35 @@ describe('updateEmailSaga', () => {
   });
 
   it.each([
-    ['200 with tokens', { status: 200, data: tokens }, [], tokens],
-    ['201 with tokens', { status: 201, data: tokens }, [], tokens],
-    ['201 with no body', { status: 201 }, [], {}],
-    ['200 marked "failed"', { status: 200, data: failedBody }, [record('Nope')], failedBody],
-  ])('%s: the login success first, then the e-mail success', async (_c, outcome, pre, body) => {
+    ['200 with tokens', { status: 200, data: tokens }],
+    ['201 with tokens', { status: 201, data: tokens }],
+  ])('%s: the login success first, then the e-mail success', async (_c, outcome) => {
     const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', outcome);
     expect(dispatched).toEqual([
-      ...pre,
-      { type: 'VerifyOtp/loginUserSuccess', payload: body },
-      { type: 'Profile/updateEmailSuccess', payload: body },
+      { type: 'VerifyOtp/loginUserSuccess', payload: tokens },
+      { type: 'Profile/updateEmailSuccess', payload: tokens },
+    ]);
+  });
+
+  it.each([
+    ['201 with no body', { status: 201 }, {}],
+    ['200 with an empty token', { status: 200, data: { ...tokens, access_token: '' } }, null],
+    ['200 with a token of null', { status: 200, data: { ...tokens, access_token: null } }, null],
+  ])('%s: the e-mail success alone, the session untouched', async (_c, outcome, body) => {
+    const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', outcome);
+    expect(dispatched).toEqual([
+      { type: 'Profile/updateEmailSuccess', payload: body ?? (outcome as { data: unknown }).data },
+    ]);
+  });
+
+  it('200 marked "failed": the record once, then the failure, never a login', async () => {
+    const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', {
+      status: 200,
+      data: { ...failedBody, access_token: 'a3' },
+    });
+    expect(dispatched).toEqual([
+      record('Nope'),
+      { type: 'Profile/updateEmailFailure', payload: { ...failedBody, access_token: 'a3' } },
     ]);
   });
 
@@ -181,5 +204,60 @@ describe('updateEmailSaga', () => {
     const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', boom);
     expect(dispatched.map((a) => a.type)).toEqual(['error/setError', 'Profile/updateEmailFailure']);
     expect(dispatched[1].payload).toBe(boom);
+  });
+});
+
+describe('through the store', () => {
+  // The slice's own reducers, run on what the tasks put.
+  const { store } = require('@/state/store') as typeof import('@/state/store');
+  require('@/features/account/state');
+  const profile = () => store.getState().profile;
+  const earlier = { name: 'Priya', email: 'priya@example.in', mobile_number: 9000000002 };
+
+  async function runInStore(task: Saga, method: keyof ApiService, outcome: Outcome) {
+    const puts: Dispatched[] = [];
+    const fakeApi = {
+      [method]: () => Promise.resolve({ config: { url: String(method) }, ...outcome }),
+    } as unknown as ApiService;
+    await runSaga(
+      {
+        dispatch: (a: Dispatched) => {
+          puts.push(a);
+          store.dispatch(a);
+        },
+        getState: store.getState,
+      },
+      task,
+      fakeApi,
+      { type: 'Profile/anyRequest' },
+    ).toPromise();
+    return puts;
+  }
+
+  beforeEach(() => {
+    store.dispatch({ type: 'RESET_APP' });
+    store.dispatch({ type: 'Profile/getUserDetailsSuccess', payload: earlier });
+  });
+
+  it('GET user answered 200 "failed": one record "x", the failure, the record kept', async () => {
+    const puts = await runInStore(getUserDetailsSaga, 'getUserDetails', {
+      status: 200,
+      data: { message_type: 'failed', message: 'x' },
+    });
+    expect(puts.filter((a) => a.type === 'error/setError')).toHaveLength(1);
+    expect(store.getState().error.message).toEqual({ title: 'Error', description: 'x' });
+    expect(puts.map((a) => a.type)).toEqual(['error/setError', 'Profile/getUserDetailsFailure']);
+    expect(profile().userDetails).toEqual(earlier);
+    expect(profile().isLoading).toBe(false);
+  });
+
+  it('PUT user answered "failed": no edit success, the profile unchanged', async () => {
+    const puts = await runInStore(editProfileSaga, 'editProfile', {
+      status: 200,
+      data: { message_type: 'failed', message: 'Title is wrong' },
+    });
+    expect(puts.map((a) => a.type)).not.toContain('Profile/editProfileSuccess');
+    expect(profile().isProfileUpdatedSuccessfully).toBe(false);
+    expect(profile().userDetails).toEqual(earlier);
   });
 });

@@ -1,4 +1,6 @@
 import { installSlice } from '@/state/store';
+import { registerSliceReaders } from '@/state/sliceReaders';
+import { profileReaders } from './selectors';
 import { ProfileRedux, type ProfileState } from './profileSlice';
 // The account tasks bind themselves in the root task table together with the slice.
 import '../tasks';
@@ -9,6 +11,8 @@ declare module '@/state/rootReducer' {
   }
 }
 
-installSlice('profile', ProfileRedux.reducer);
+installSlice('profile', ProfileRedux);
+registerSliceReaders('profile', profileReaders);
 
 export * from './profileSlice';
+export * from './selectors';

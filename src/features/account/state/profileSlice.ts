@@ -171,24 +171,25 @@ export const ProfileRedux = createSlice({
   },
 });
 
-export const {
-  getUserDetailsRequest,
-  getUserDetailsSuccess,
-  getUserDetailsFailure,
-  editProfileRequest,
-  editProfileSuccess,
-  editProfileFailure,
-  uploadProfilePictureRequest,
-  uploadProfilePictureSuccess,
-  uploadProfilePictureFailure,
-  generateOtpForChangeEmailRequest,
-  generateOtpForChangeEmailSuccess,
-  generateOtpForChangeEmailFailure,
-  updateEmailRequest,
-  updateEmailSuccess,
-  updateEmailFailure,
-  deleteAccountRequest,
-  deleteAccountSuccess,
-  deleteAccountFailure,
-  setProfileState,
-} = ProfileRedux.actions;
+export const getUserDetailsRequest = ProfileRedux.actions.getUserDetailsRequest;
+export const getUserDetailsSuccess = ProfileRedux.actions.getUserDetailsSuccess;
+export const getUserDetailsFailure = ProfileRedux.actions.getUserDetailsFailure;
+export const editProfileRequest = ProfileRedux.actions.editProfileRequest;
+export const editProfileSuccess = ProfileRedux.actions.editProfileSuccess;
+export const editProfileFailure = ProfileRedux.actions.editProfileFailure;
+export const uploadProfilePictureRequest = ProfileRedux.actions.uploadProfilePictureRequest;
+export const uploadProfilePictureSuccess = ProfileRedux.actions.uploadProfilePictureSuccess;
+export const uploadProfilePictureFailure = ProfileRedux.actions.uploadProfilePictureFailure;
+export const generateOtpForChangeEmailRequest =
+  ProfileRedux.actions.generateOtpForChangeEmailRequest;
+export const generateOtpForChangeEmailSuccess =
+  ProfileRedux.actions.generateOtpForChangeEmailSuccess;
+export const generateOtpForChangeEmailFailure =
+  ProfileRedux.actions.generateOtpForChangeEmailFailure;
+export const updateEmailRequest = ProfileRedux.actions.updateEmailRequest;
+export const updateEmailSuccess = ProfileRedux.actions.updateEmailSuccess;
+export const updateEmailFailure = ProfileRedux.actions.updateEmailFailure;
+export const deleteAccountRequest = ProfileRedux.actions.deleteAccountRequest;
+export const deleteAccountSuccess = ProfileRedux.actions.deleteAccountSuccess;
+export const deleteAccountFailure = ProfileRedux.actions.deleteAccountFailure;
+export const setProfileState = ProfileRedux.actions.setProfileState;

@@ -1,5 +1,7 @@
 import moment from 'moment';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { modalName } from '@/ui/modalName';
+import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 
 export type DayPickerEvent = { type: 'set'; date: Date } | { type: 'dismissed' };
@@ -27,6 +29,7 @@ export function DayPicker({ visible, value, minimumDate, maximumDate, onChange }
       visible={visible}
       animationType="fade"
       onRequestClose={() => onChange({ type: 'dismissed' })}
+      {...modalName('Pick a Date')}
     >
       <View style={styles.fill}>
         <Pressable

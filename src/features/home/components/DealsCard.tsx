@@ -1,4 +1,5 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';

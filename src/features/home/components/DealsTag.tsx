@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { modalName } from '@/ui/modalName';
+import { Text } from '@/ui/text';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
@@ -25,7 +27,13 @@ export function DealsTag() {
         <Text style={styles.tagIcon}>🏷</Text>
         <Text style={styles.badgeText}>{label}</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={toggle}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={toggle}
+        {...modalName('Exclusive Deals')}
+      >
         <View style={styles.fill}>
           <Pressable
             accessibilityRole="button"

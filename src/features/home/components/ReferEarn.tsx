@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Strings } from '@/common/strings';
 import { useAppSelector } from '@/state/hooks';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/ui/text';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
@@ -81,7 +82,6 @@ export function ReservationHeader({ navigation, showPlumoCoins }: Props) {
     <View style={styles.frame}>
       <ScreenHeader
         title={title}
-        titleLabel={`${title} ${subTitle}`.trim()}
         subTitle={subTitle}
         titlePressed={toggle}
         leftIcon={<Image source={appAssets.ic_location_orange_unfilled} style={styles.pin} />}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { useNavigation } from '@react-navigation/native';
 import moment from 'moment';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';

@@ -1,4 +1,5 @@
-import { Image, Keyboard, Pressable, ScrollView, Text } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import type { CityRecord } from '@/features/tableBooking/types';
 import { brandLocationStyles as s } from './brandLocationStyles';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { modalName } from '@/ui/modalName';
 import { COLORS, SIZES } from '@/ui/theme';
 
 interface Props {
@@ -12,7 +13,13 @@ interface Props {
 /** A modal sheet sliding up, 70 % of the screen high and the screen's full width. */
 export function PickerSheet({ visible, onClose, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      {...modalName('Select your restaurant')}
+    >
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Strings } from '@/common/strings';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Strings } from '@/common/strings';
 import { isValidArray } from '@/common/utils';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Text } from '@/ui/text';
 import { Constants } from '@/common/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeDialogs } from '@/platform/dialogs/fake';

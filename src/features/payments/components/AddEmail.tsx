@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { Constants } from '@/common/constants';
 import { isValidEmail } from '@/common/utils';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';

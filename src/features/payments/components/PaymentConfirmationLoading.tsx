@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { BottomSheetComponent } from '@/ui/widgets';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { Constants } from '@/common/constants';
 import { RazorPayStateEnum } from '@/common/enums';
 import { navigationRef } from '@/navigation/navigationRef';

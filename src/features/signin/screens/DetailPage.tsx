@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { Strings } from '@/common/strings';
 import { SIZES } from '@/ui/theme';
 import { ButtonComponent } from '@/ui/widgets';

@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { Text, TextInput } from '@/ui/text';
 
 export const OTP_LENGTH = 6;
 
@@ -20,7 +22,7 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, OtpCodeFieldProps>(fu
   { value, onChange },
   ref,
 ) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<NativeTextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }));
 
   const onChangeText = (text: string) => {

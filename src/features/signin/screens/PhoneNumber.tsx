@@ -6,9 +6,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '@/ui/text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { clearAuthorization } from '@/api';
 import { appAssets } from '@/assets/appAssets';
@@ -27,7 +27,8 @@ import { ActivityIndicatorComponent, ButtonComponent } from '@/ui/widgets';
 import { PhoneNumberInputComponent } from '@/ui/phoneNumber';
 import { phoneNumberRule } from '@/ui/phoneNumber/phoneLength';
 import { isNumberField } from '../session';
-import { verifyUser } from '../signinApi';
+import { usableOtpId, verifyUser } from '../signinApi';
+import { selectCountryCode, selectPhoneNumber } from '../state/selectors';
 import { setGenerateOtpState } from '../state/generateOtpSlice';
 import type { AuthStackParamList, VerifiedDetail } from '../types';
 import { CrownLogo } from './CrownLogo';
@@ -49,8 +50,8 @@ const START_LENGTH = 10;
 /** Phone-number entry: the first screen of sign-in. */
 export function PhoneNumber({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const slicePhone = useAppSelector((s) => s.generateOtp.phoneNumber);
-  const sliceCode = useAppSelector((s) => s.generateOtp.countryCode);
+  const slicePhone = useAppSelector(selectPhoneNumber);
+  const sliceCode = useAppSelector(selectCountryCode);
   const [phoneNumber, setPhoneNumber] = useState(slicePhone);
   const [countryCode, setCountryCode] = useState(sliceCode);
   // A country without a known length is held to the non-empty rule only.
@@ -90,7 +91,7 @@ export function PhoneNumber({ navigation }: Props) {
         };
         void logEventToFirebaseAnylatics(AnalyticsEvent.A02A);
         if (verifiedDetail.existing_user === true) {
-          if (verifiedDetail.otp_id !== undefined && verifiedDetail.otp_id !== null) {
+          if (usableOtpId(verifiedDetail.otp_id)) {
             void logEventToFirebaseAnylatics(AnalyticsEvent.A06);
             navigation.navigate(RouteConfigurations.verifyOtp, { verifiedDetail });
           } else {
@@ -151,8 +152,11 @@ export function PhoneNumber({ navigation }: Props) {
           size="md"
           countryCode={countryCode}
           setCountryCode={(dialCode, length) => {
+            const next = phoneNumberRule(length);
             setCountryCode(dialCode);
-            setRule(phoneNumberRule(length));
+            setRule(next);
+            // A shorter country keeps only as many digits as it allows.
+            setPhoneNumber((typed) => typed.slice(0, next.maxLength));
           }}
           value={phoneNumber}
           onChangeText={onChangeText}

@@ -1,8 +1,11 @@
 import { memo, useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { useAppDispatch } from '@/state/hooks';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { store } from '@/state/store';
+import { selectIsGuestUser } from '../state/selectors';
 import { setVerifyOtpState } from '../state/verifyOtpSlice';
 
 export interface ThankYouProps {
@@ -41,6 +44,8 @@ function ThankYouPage({
   useEffect(() => {
     if (!signsIn) return undefined;
     const timer = setTimeout(() => {
+      // A guest is never signed in by a confirmation page: only a registration signs in.
+      if (selectIsGuestUser(store.getState())) return;
       dispatch(setVerifyOtpState({ isLoggedIn: true }));
     }, THANK_YOU_DELAY_MS);
     return () => clearTimeout(timer);

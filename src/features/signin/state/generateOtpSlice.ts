@@ -82,13 +82,11 @@ export const GenerateOtpRedux = createSlice({
   },
 });
 
-export const {
-  generateOtpRequest,
-  generateOtpSuccess,
-  generateOtpFailure,
-  verifyUserRequest,
-  verifyUserSuccess,
-  verifyUserFailure,
-  setGenerateOtpState,
-  resetGenerateOtpState,
-} = GenerateOtpRedux.actions;
+export const generateOtpRequest = GenerateOtpRedux.actions.generateOtpRequest;
+export const generateOtpSuccess = GenerateOtpRedux.actions.generateOtpSuccess;
+export const generateOtpFailure = GenerateOtpRedux.actions.generateOtpFailure;
+export const verifyUserRequest = GenerateOtpRedux.actions.verifyUserRequest;
+export const verifyUserSuccess = GenerateOtpRedux.actions.verifyUserSuccess;
+export const verifyUserFailure = GenerateOtpRedux.actions.verifyUserFailure;
+export const setGenerateOtpState = GenerateOtpRedux.actions.setGenerateOtpState;
+export const resetGenerateOtpState = GenerateOtpRedux.actions.resetGenerateOtpState;

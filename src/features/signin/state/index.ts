@@ -1,4 +1,6 @@
 import { installSlice } from '@/state/store';
+import { registerSliceReaders } from '@/state/sliceReaders';
+import { generateOtpReaders, verifyOtpReaders } from './selectors';
 import { GenerateOtpRedux, type GenerateOtpState } from './generateOtpSlice';
 import { VerifyOtpRedux, type VerifyOtpState } from './verifyOtpSlice';
 // The sign-in tasks bind themselves in the root task table together with the slices.
@@ -11,8 +13,11 @@ declare module '@/state/rootReducer' {
   }
 }
 
-installSlice('generateOtp', GenerateOtpRedux.reducer);
-installSlice('verifyOtp', VerifyOtpRedux.reducer);
+installSlice('generateOtp', GenerateOtpRedux);
+installSlice('verifyOtp', VerifyOtpRedux);
+registerSliceReaders('generateOtp', generateOtpReaders);
+registerSliceReaders('verifyOtp', verifyOtpReaders);
 
 export * from './generateOtpSlice';
 export * from './verifyOtpSlice';
+export * from './selectors';

@@ -118,22 +118,20 @@ export const VerifyOtpRedux = createSlice({
   },
 });
 
-export const {
-  verifyOtpRequest,
-  verifyOtpSuccess,
-  verifyOtpFailure,
-  registerUserRequest,
-  registerUserSuccess,
-  registerUserFailure,
-  loginUserRequest,
-  loginUserSuccess,
-  loginUserFailure,
-  refreshTokenRequest,
-  refreshTokenSuccess,
-  refreshTokenFailure,
-  pushTokenRequest,
-  pushTokenSuccess,
-  pushTokenFailure,
-  setVerifyOtpState,
-  resetVerifyOtpState,
-} = VerifyOtpRedux.actions;
+export const verifyOtpRequest = VerifyOtpRedux.actions.verifyOtpRequest;
+export const verifyOtpSuccess = VerifyOtpRedux.actions.verifyOtpSuccess;
+export const verifyOtpFailure = VerifyOtpRedux.actions.verifyOtpFailure;
+export const registerUserRequest = VerifyOtpRedux.actions.registerUserRequest;
+export const registerUserSuccess = VerifyOtpRedux.actions.registerUserSuccess;
+export const registerUserFailure = VerifyOtpRedux.actions.registerUserFailure;
+export const loginUserRequest = VerifyOtpRedux.actions.loginUserRequest;
+export const loginUserSuccess = VerifyOtpRedux.actions.loginUserSuccess;
+export const loginUserFailure = VerifyOtpRedux.actions.loginUserFailure;
+export const refreshTokenRequest = VerifyOtpRedux.actions.refreshTokenRequest;
+export const refreshTokenSuccess = VerifyOtpRedux.actions.refreshTokenSuccess;
+export const refreshTokenFailure = VerifyOtpRedux.actions.refreshTokenFailure;
+export const pushTokenRequest = VerifyOtpRedux.actions.pushTokenRequest;
+export const pushTokenSuccess = VerifyOtpRedux.actions.pushTokenSuccess;
+export const pushTokenFailure = VerifyOtpRedux.actions.pushTokenFailure;
+export const setVerifyOtpState = VerifyOtpRedux.actions.setVerifyOtpState;
+export const resetVerifyOtpState = VerifyOtpRedux.actions.resetVerifyOtpState;

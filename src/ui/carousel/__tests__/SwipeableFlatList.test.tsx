@@ -1,4 +1,5 @@
-import { AppState, FlatList, Text, type AppStateStatus } from 'react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
+import { Text } from '@/ui/text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SwipeableFlatList } from '@/ui/carousel';
 

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   countryCodeJson,
   PhoneNumberInputComponent,
-  phoneNumberProblem,
   phoneNumberRule,
   searchCountries,
   shortCountryName,
@@ -56,12 +55,6 @@ describe('country table', () => {
       maxLength,
       ...(required ? { requiredLength: required } : {}),
     });
-  });
-
-  it('asks only for a non-empty number where the length is unknown', () => {
-    expect(phoneNumberProblem('', undefined)).toBeTruthy();
-    expect(phoneNumberProblem('4165550123', undefined)).toBeUndefined();
-    expect(phoneNumberProblem('98765', 10)).toBe('Mobile number must be 10 digits');
   });
 });
 

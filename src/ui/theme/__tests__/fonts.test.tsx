@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/ui/text';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { FONT_FAMILY, useAppFonts } from '..';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/ui/text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { showAlertDialog, showConfirmDialog } from '@/ui/dialogs';

@@ -45,6 +45,17 @@ describe('ThankYou', () => {
   });
 
   it.each([
+    ['embedded', {}],
+    ['even when told to sign in', { signsIn: true }],
+  ])('never signs a guest in (%s)', (_c, props) => {
+    store.dispatch({ type: 'GenerateOtp/setGenerateOtpState', payload: { isGuestUser: true } });
+    show(props);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(signedIn()).toBeUndefined();
+    store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
+  });
+
+  it.each([
     [{ title: '', subtitle: '' }, 'Thank you for Registering with Us'],
     [{ title: 'Feedback sent' }, 'Feedback sent'],
   ])('with %j shows %p', (props, text) => {
