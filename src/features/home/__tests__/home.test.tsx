@@ -1,4 +1,12 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -95,6 +103,12 @@ function renderApp() {
 const route = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: unknown };
 const reservation = () => store.getState().reservation;
+/** The count on the strip tile of this title. */
+const tileCount = (title: string) =>
+  within(screen.getByRole('button', { name: title }))
+    .getByText(/^\s*\+?\d+$/)
+    .props.children.join('')
+    .trim();
 
 beforeEach(() => {
   jest.useRealTimers();
@@ -194,11 +208,16 @@ describe('benefits strip', () => {
       { customer_id: '9876543210', branch_id: 12 },
     ]);
     expect(ofType('Reservation/getLoyalityPointsRequest')).toHaveLength(1);
-    for (const label of ['Refer & Earn +100', 'Plumo Coins 250', 'Coupons 2', 'Vouchers 3']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    for (const [title, count] of [
+      ['Refer & Earn', '+100'],
+      ['Plumo Coins', '250'],
+      ['Coupons', '2'],
+      ['Vouchers', '3'],
+    ]) {
+      expect(tileCount(title)).toBe(count);
     }
     expect(screen.getByText(/Refer your friends and get/)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Vouchers 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Vouchers' }));
     expect(route()).toMatchObject({ name: R.myBenifits, params: { selectedIndex: 2 } });
   });
 
@@ -206,7 +225,7 @@ describe('benefits strip', () => {
     signIn();
     renderApp();
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Coupons 0' })).toBeTruthy();
+    expect(tileCount('Coupons')).toBe('0');
     expect(ofType('MyBenefits/getCouponsVouchersListRequest')).toHaveLength(0);
     expect(screen.queryByText('Refer & Earn')).toBeNull();
     expect(screen.queryByText(/Refer your friends and get/)).toBeNull();

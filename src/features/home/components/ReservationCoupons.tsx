@@ -20,12 +20,7 @@ interface TileProps {
 
 function Tile({ title, count, icon, onPress }: TileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${count}`}
-      style={styles.tile}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
       <View style={styles.iconRow}>
         <Image source={icon} style={styles.icon} />
         <View style={styles.pill}>
