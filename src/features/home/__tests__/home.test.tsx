@@ -332,4 +332,52 @@ describe('reserve card and deals', () => {
       { branch_id: 12 },
     ]);
   });
+
+  it.each([
+    ['with an outlet: the last offered day opens the booking for it', true],
+    ['without one: the picker opens instead and the day is dropped', false],
+  ])('"Pick a Date" %s', async (_, withOutlet) => {
+    asGuest();
+    renderApp();
+    outletLists(withOutlet ? CITIES : []);
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a Date' }));
+    const days = screen.getByLabelText('Days');
+    const offered = days.findAll(
+      (n) =>
+        n.props.accessibilityRole === 'button' && typeof n.props.accessibilityLabel === 'string',
+    );
+    const labels = offered.map((n) => n.props.accessibilityLabel as string);
+    expect(new Set(labels).size).toBe(32);
+    fireEvent.press(offered[offered.length - 1]);
+    if (withOutlet) {
+      expect(route().name).toBe(R.reserveATable);
+      expect(reservation().selectedDate).toBe(localDay(31));
+    } else {
+      expect(route().name).toBe(R.homeStack);
+      expect(reservation().selectLocation).toBe(true);
+      expect(reservation().selectedDate).toBe('');
+    }
+    // The picker hides 50 ms after the change.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(screen.queryByLabelText('Days')).toBeNull();
+  });
+});
+
+describe('stacks', () => {
+  it('the drawer entry "Restaurant Info" opens the outlet-info stack under its shared header', async () => {
+    asGuest();
+    renderApp();
+    act(() => navigationRef.navigate(R.restaurantInfo as never));
+    expect(route().name).toBe(R.restaurantInfo);
+    expect(screen.getAllByText('Restaurant Info').length).toBeGreaterThan(0);
+  });
+
+  it('the header menu icon opens the side drawer', async () => {
+    asGuest();
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await waitFor(() =>
+      expect(JSON.stringify(navigationRef.getRootState())).toContain('"status":"open"'),
+    );
+  });
 });
