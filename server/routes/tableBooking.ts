@@ -1224,9 +1224,10 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       if (page === undefined || page < 1) return fieldError('Invalid page');
       const status = req.query.get('status');
       if (status !== null && !(status in SEGMENTS)) return fieldError('Invalid status');
-      const list = userBookings(w, user).filter(
-        (b) => status === null || SEGMENTS[status].includes(b.booking_status),
-      );
+      // The list pages in booking order, whatever the dates (the up-coming answer goes by date).
+      const list = userBookings(w, user)
+        .filter((b) => status === null || SEGMENTS[status].includes(b.booking_status))
+        .sort((a, b) => a.booking_id - b.booking_id);
       const start = (page - 1) * PAGE_SIZE;
       return ok({
         bookings: list.slice(start, start + PAGE_SIZE).map(summary),

@@ -4,4 +4,5 @@ import '@/features/signin/state';
 import '@/features/account/state';
 import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
+import '@/features/reservations/state';
 import '@/features/payments/state';

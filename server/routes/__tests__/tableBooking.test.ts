@@ -549,6 +549,49 @@ describe('seeded bookings', () => {
     expect(answer.body.bookings).toHaveLength(count);
   });
 
+  it('pages each segment in booking order: Active 1001-1014, Completed 1003, Cancelled 1004-1005', async () => {
+    const auth = await signIn();
+    const ids = async (path: string) =>
+      ((await request('GET', path, undefined, auth)).body.bookings as { booking_id: number }[]).map(
+        (b) => b.booking_id,
+      );
+    expect(await ids('bookings?page=1&status=0')).toEqual([
+      1001, 1002, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013,
+    ]);
+    expect(await ids('bookings?page=2&status=0')).toEqual([1014]);
+    expect(await ids('bookings?page=1&status=1')).toEqual([1003]);
+    expect(await ids('bookings?page=1&status=2')).toEqual([1004, 1005]);
+    const first = (await request('GET', 'bookings?page=1&status=0', undefined, auth)).body
+      .bookings as Record<string, unknown>[];
+    expect(first[0]).toMatchObject({
+      booking_id: 1001,
+      booking_status: 'CONFIRMED',
+      bill_total: 1812.5,
+      branch_name: 'FNO Indiranagar',
+      reservation_date: '2025-03-14',
+      reservation_time: '7:30 PM',
+    });
+  });
+
+  it('a booking made through the booking flow joins the Active list, and only its maker’s', async () => {
+    const auth = await signIn();
+    const made = await request('POST', 'bookings', reserveBody(), auth);
+    expect(made.status).toBe(201);
+    const id = made.body.booking_id as number;
+    const page2 = await request('GET', 'bookings?page=2&status=0', undefined, auth);
+    expect((page2.body.bookings as { booking_id: number }[]).map((b) => b.booking_id)).toEqual([
+      1014,
+      id,
+    ]);
+    const ravi = await signIn(RAVI);
+    const hers = await request('GET', `bookings/${id}`, undefined, ravi);
+    refused(hers, 404);
+    const his = await request('GET', 'bookings?page=1&status=0', undefined, ravi);
+    expect((his.body.bookings as { booking_id: number }[]).map((b) => b.booking_id)).toEqual([
+      2001,
+    ]);
+  });
+
   it("keeps each guest's bookings to that guest", async () => {
     const ravi = await signIn(RAVI);
     refused(await request('GET', 'bookings/1001', undefined, ravi), 404);

@@ -1,6 +1,4 @@
-import type { ApiResponse, ApiService } from '@/api';
-import { HttpResponseTypeEnum } from '@/api/clients';
-import { requestTask, type RequestAction } from '@/state/taskPattern';
+import { requestTask } from '@/state/taskPattern';
 import { registerTasks } from '@/state/taskTable';
 import {
   getCouponsVouchersListFailure,
@@ -17,36 +15,16 @@ import {
   userVoucherSuccess,
 } from './state/myBenefitsSlice';
 
-type BenefitsMethod =
-  'getCoupnVoucherList' | 'getLoyalityPointsTransactions' | 'giftVoucher' | 'userVoucherList';
-
-function saysFailed(body: unknown): boolean {
-  return (
-    body !== null &&
-    typeof body === 'object' &&
-    (body as Record<string, unknown>).message_type === 'failed'
-  );
-}
-
 /**
- * Calls the method with the action's payload. An answer whose body reports "failed" is a refusal
- * whatever its status says, so it is handed on as one (status 400): the task then raises the
- * error record from that body and puts its failure action, and nothing stored is replaced.
+ * 200 and 201 pass. An answer whose body reports "failed" is a refusal whatever its status says:
+ * the error record from that body, then the failure action, and nothing stored is replaced. A
+ * refused status is handed on as it came (a 500 stays a 500 in the failure's answer).
  */
-function refusingFailedBodies(method: BenefitsMethod) {
-  return async (api: ApiService, action: RequestAction<unknown>) => {
-    const call = api[method] as (argument?: unknown) => Promise<ApiResponse<unknown>>;
-    const answer = await call(action?.payload);
-    if (!saysFailed(answer?.data)) return answer;
-    return { ...answer, status: HttpResponseTypeEnum.BadRequest };
-  };
-}
-
-const common = { rule: 'ok200or201', failedBodyCheck: true } as const;
+const common = { rule: 'ok200or201', failedBodyCheck: true, failedBodyIsFailure: true } as const;
 
 export const getloyalityPointsTransactionsSaga = requestTask({
   name: 'getloyalityPointsTransactionsSaga',
-  call: refusingFailedBodies('getLoyalityPointsTransactions'),
+  method: 'getLoyalityPointsTransactions',
   success: getLoyalityPointsTransactionsSuccess,
   failure: getLoyalityPointsTransactionsFailure,
   ...common,
@@ -54,7 +32,7 @@ export const getloyalityPointsTransactionsSaga = requestTask({
 
 export const getCouponsVouchersSaga = requestTask({
   name: 'getCouponsVouchersSaga',
-  call: refusingFailedBodies('getCoupnVoucherList'),
+  method: 'getCoupnVoucherList',
   success: getCouponsVouchersListSuccess,
   failure: getCouponsVouchersListFailure,
   ...common,
@@ -62,7 +40,7 @@ export const getCouponsVouchersSaga = requestTask({
 
 export const giftVoucherSaga = requestTask({
   name: 'giftVoucherSaga',
-  call: refusingFailedBodies('giftVoucher'),
+  method: 'giftVoucher',
   success: giftVoucherSuccess,
   failure: giftVoucherFailure,
   ...common,
@@ -70,7 +48,7 @@ export const giftVoucherSaga = requestTask({
 
 export const userVoucherSaga = requestTask({
   name: 'userVoucherSaga',
-  call: refusingFailedBodies('userVoucherList'),
+  method: 'userVoucherList',
   success: userVoucherSuccess,
   failure: userVoucherFailure,
   successPayload: 'wholeAnswer',

@@ -183,3 +183,14 @@ export function taxTotal(record: { taxes?: unknown } | null | undefined): number
     0,
   );
 }
+
+/**
+ * The amount a list card shows: `bill_total` when it is there and not 0, else `bill_without_tax`
+ * with the `taxes` amounts added.
+ */
+export function summaryAmount(booking: BookingSummary | null | undefined): number {
+  if (!isRecord(booking)) return 0;
+  const total = isValidNumber(booking.bill_total);
+  if (total !== 0) return total;
+  return isValidNumber(booking.bill_without_tax) + taxTotal(booking);
+}

@@ -6,7 +6,7 @@ import { updateEvent, type EventLogPayload } from '@/state/eventLog';
 import { requestTask, type RequestAction, type RequestTaskOptions } from '@/state/taskPattern';
 import { registerTasks, type TaskBinding } from '@/state/taskTable';
 import { ReservationFlowEvents } from './enums';
-import { ReservationRedux } from './state/reservationSlice';
+import { MissingAnswerError, ReservationRedux } from './state/reservationSlice';
 
 const R = ReservationRedux.actions;
 
@@ -69,6 +69,38 @@ function currentOnly(
       const choice = choiceOf(state);
       if (differs(choice.selectedDate, asked?.reservation_date)) return false;
       return !(kind === 'prices' && differs(choice.selectedTimeSlotId, asked?.slot_id));
+    },
+  };
+}
+
+// --- Answers that must carry a body ------------------------------------------------------------
+
+type BodyMethod =
+  | 'getLoyalityPoints'
+  | 'verifyLoyalityPoints'
+  | 'verifyReservationVouchers'
+  | 'verifyManualBarcode'
+  | 'getCartDelizoCardCoupons';
+
+/**
+ * Calls the method; an accepted answer without a body is a failure of the task (its success
+ * reads a field of the body, or verifies a benefit, and cannot stand on nothing): the record
+ * "Something went wrong" and the failure action follow, and the slice keeps what it had.
+ */
+function bodyRequired(
+  method: BodyMethod,
+  success: { type: string },
+): Pick<TaskOptions, 'method' | 'call'> {
+  return {
+    method,
+    call: async (api: ApiService, action: RequestAction<unknown>) => {
+      const call = api[method] as (argument?: unknown) => Promise<ApiResponse<unknown>>;
+      const answer = await call(action?.payload);
+      const accepted = answer?.status === 200 || answer?.status === 201;
+      if (accepted && (answer.data === undefined || answer.data === null)) {
+        throw new MissingAnswerError(success.type);
+      }
+      return answer;
     },
   };
 }
@@ -176,30 +208,26 @@ export const getMenuBuffetPricesSaga = reservationTask({
  * Reserving: a refusal, by status or by a "failed" body, posts the failure to the event log, then
  * raises the record and puts the failure; a thrown failure logs last.
  */
-export const reserveTableSaga = oneBookingAtATime(
-  'reserveTableSaga',
-  reservationTask({
-    method: 'reserveTable',
-    success: R.reserveTableSuccess,
-    failure: R.reserveTableFailure,
-    failedBodyIsFailure: true,
-    onRefused: (action, answer) => reserveFailureRecord(action, bodyText(answer)),
-    onThrown: (action, failure) => reserveFailureRecord(action, failure ?? ''),
-    ...ok201,
-  }),
-);
+export const reserveTableRequestTask = reservationTask({
+  method: 'reserveTable',
+  success: R.reserveTableSuccess,
+  failure: R.reserveTableFailure,
+  failedBodyIsFailure: true,
+  onRefused: (action, answer) => reserveFailureRecord(action, bodyText(answer)),
+  onThrown: (action, failure) => reserveFailureRecord(action, failure ?? ''),
+  ...ok201,
+});
+export const reserveTableSaga = oneBookingAtATime('reserveTableSaga', reserveTableRequestTask);
 
 /** Rescheduling: a "failed" body is a refusal, as for reserving. */
-export const modifyTableSaga = oneBookingAtATime(
-  'modifyTableSaga',
-  reservationTask({
-    method: 'modifyTable',
-    success: R.modifyTableSuccess,
-    failure: R.modifyTableFailure,
-    failedBodyIsFailure: true,
-    ...ok201,
-  }),
-);
+export const modifyTableRequestTask = reservationTask({
+  method: 'modifyTable',
+  success: R.modifyTableSuccess,
+  failure: R.modifyTableFailure,
+  failedBodyIsFailure: true,
+  ...ok201,
+});
+export const modifyTableSaga = oneBookingAtATime('modifyTableSaga', modifyTableRequestTask);
 
 /** After a reschedule: My reservations keeps the modified booking as its details too. */
 export function* updateMyreservationDetail(action: { type: string; payload?: unknown }) {
@@ -281,7 +309,7 @@ export const sendSpecialInstructionsSaga = reservationTask({
 
 export const getLoyalityPointsSaga = reservationTask({
   name: 'getLoyalityPointsSaga',
-  method: 'getLoyalityPoints',
+  ...bodyRequired('getLoyalityPoints', R.getLoyalityPointsSuccess),
   success: R.getLoyalityPointsSuccess,
   failure: R.getLoyalityPointsFailure,
   ...ok201,
@@ -328,7 +356,7 @@ export const getVoucherSaga = reservationTask({
 
 export const verifyReservationVouchersSaga = reservationTask({
   name: 'verifyReservationVouchersSaga',
-  method: 'verifyReservationVouchers',
+  ...bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess),
   success: R.verifyReservationVouchersSuccess,
   failure: R.verifyReservationVouchersFailure,
   ...ok201,
@@ -336,7 +364,7 @@ export const verifyReservationVouchersSaga = reservationTask({
 
 export const verifyVoucherBarcodeSaga = reservationTask({
   name: 'verifyVoucherBarcodeSaga',
-  method: 'verifyManualBarcode',
+  ...bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess),
   success: R.verifyVouchersBarCodeSuccess,
   failure: R.verifyVouchersBarCodeFailure,
   ...ok201,
@@ -344,7 +372,7 @@ export const verifyVoucherBarcodeSaga = reservationTask({
 
 export const verifyManualBarcodeSaga = reservationTask({
   name: 'verifyManualBarcodeSaga',
-  method: 'verifyManualBarcode',
+  ...bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess),
   success: R.verifyManualVouchersSuccess,
   failure: R.verifyManualVouchersFailure,
   ...ok201,
@@ -382,7 +410,7 @@ export const getCorporateOffersSaga = reservationTask({
 
 export const verifyCorporateOfferSaga = reservationTask({
   name: 'verifyCorporateOfferSaga',
-  method: 'verifyReservationVouchers',
+  ...bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess),
   success: R.verifyCorporateOfferSuccess,
   failure: R.verifyCorporateOfferFailure,
   ...ok201,
@@ -390,7 +418,7 @@ export const verifyCorporateOfferSaga = reservationTask({
 
 export const verifyLoyalityPointsSaga = reservationTask({
   name: 'verifyLoyalityPointsSaga',
-  method: 'verifyLoyalityPoints',
+  ...bodyRequired('verifyLoyalityPoints', R.verifyLoyalityPointsSuccess),
   success: R.verifyLoyalityPointsSuccess,
   failure: R.verifyLoyalityPointsFailure,
   ...ok201,
@@ -445,7 +473,7 @@ export const deleteAllDelizoCardSaga = reservationTask({
 
 export const getCartDelizoCardCouponsSaga = reservationTask({
   name: 'getCartDelizoCardCouponsSaga',
-  method: 'getCartDelizoCardCoupons',
+  ...bodyRequired('getCartDelizoCardCoupons', R.getCartDelizoCardCouponsSuccess),
   success: R.getCartDelizoCardCouponsSuccess,
   failure: R.getCartDelizoCardCouponsFailure,
   rule: 'ok200or201',
@@ -460,21 +488,35 @@ export const getDelizoCardDetailsSaga = reservationTask({
   ...ok200,
 });
 
-/** One page of bookings; the success carries the whole answer so the page can be read back. */
+/** The status of the last bookings page asked for: the segment the list screen shows. */
+const statusOf = (action: RequestAction<unknown>) => String(payloadOf(action)?.status ?? '');
+
+/**
+ * One page of bookings; the success carries the whole answer so the page can be read back. A
+ * "failed" body is a refusal (the list keeps what it had), and a page of a segment the guest has
+ * left since is dropped rather than joined to the new segment's list.
+ */
 export const getMyReservationsSaga = reservationTask({
   name: 'getMyReservationsSaga',
-  method: 'getMyReservations',
+  call: (api, action) => {
+    latestAsked.set('bookings', statusOf(action));
+    return api.getMyReservations(action?.payload as Parameters<ApiService['getMyReservations']>[0]);
+  },
+  stillWanted: (action) => latestAsked.get('bookings') === statusOf(action),
   success: 'MyReservations/getMyReservationsSuccess',
   failure: 'MyReservations/getMyReservationsFailure',
   successPayload: 'wholeAnswer',
+  failedBodyIsFailure: true,
   ...ok200,
 });
 
+/** One booking in full; a "failed" body is a refusal, so the booking shown stays. */
 export const getIndividualReservationDetailsSaga = reservationTask({
   name: 'getIndividualReservationDetailsSaga',
   method: 'getIndividualReservationDetails',
   success: 'MyReservations/getIndividualReservationDetailsSuccess',
   failure: 'MyReservations/getIndividualReservationDetailsFailure',
+  failedBodyIsFailure: true,
   ...ok200,
 });
 

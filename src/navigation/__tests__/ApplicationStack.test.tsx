@@ -58,6 +58,18 @@ function focusedRoute(): string | undefined {
   return currentRoute()?.name;
 }
 
+/** The names of the focused route in every navigator, outermost first. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  type Level = { index?: number; routes: { name: string; state?: Level }[] };
+  let level = navigationRef.getRootState() as Level | undefined;
+  while (level) {
+    const route = level.routes[level.index ?? 0];
+    names.push(route.name);
+    level = route.state;
+  }
+  return names;
+}
 function currentRoute() {
   return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 }
@@ -156,15 +168,16 @@ describe('side menu for a signed-in user', () => {
   });
 
   it.each([
-    ['My Reservations', R.myReservationStack],
-    ['My Orders', R.myOrderStack],
-    ['Offers & Promotions', R.offersAndPromotions],
-    ['About', R.about],
-  ])('"%s" opens %s and closes the drawer', (label, route) => {
+    ['My Reservations', R.myReservationStack, R.myReservations],
+    ['My Orders', R.myOrderStack, R.myOrderStack],
+    ['Offers & Promotions', R.offersAndPromotions, R.offersAndPromotions],
+    ['About', R.about, R.about],
+  ])('"%s" opens %s (on %s) and closes the drawer', (label, route, screenName) => {
     renderFrame();
     openDrawer();
     fireEvent.press(screen.getByLabelText(label));
-    expect(focusedRoute()).toBe(route);
+    expect(focusedPath()).toContain(route);
+    expect(focusedRoute()).toBe(screenName);
     expect(drawerIsOpen()).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { RestaurantInfoStackNavigator } from '@/features/home/homeScreens';
+import { MyReservationStackNavigator } from '@/features/reservations/reservationsScreens';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { TabRender } from '@/navigation/tabs/TabRender';
@@ -12,7 +13,6 @@ installDrawerTestHook();
 
 /** Menu routes after the tab bar; each opens its feature's navigator. */
 const MENU_ROUTES = [
-  R.myReservationStack,
   R.myDelizoCardsList,
   R.myOrderStack,
   R.offersAndPromotions,
@@ -42,6 +42,7 @@ export function CustomDrawer() {
       }}
     >
       <Drawer.Screen name={R.tabStack} component={TabRender} />
+      <Drawer.Screen name={R.myReservationStack} component={MyReservationStackNavigator} />
       {MENU_ROUTES.map((name) => (
         <Drawer.Screen
           key={name}

@@ -1,10 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
-export type IconName = 'chevron-back' | 'caret-down-outline' | 'close';
+export type IconName = 'chevron-back' | 'chevron-forward' | 'caret-down-outline' | 'close';
 
-// Our own line drawings of the three outline shapes the kit uses, on a 24-unit grid.
+// Our own line drawings of the outline shapes the kit uses, on a 24-unit grid.
 const SHAPES: Record<IconName, { d: string; closed?: boolean }> = {
   'chevron-back': { d: 'M15 4 L7 12 L15 20' },
+  'chevron-forward': { d: 'M9 4 L17 12 L9 20' },
   'caret-down-outline': { d: 'M5 8 L12 16 L19 8 Z', closed: true },
   close: { d: 'M6 6 L18 18 M18 6 L6 18' },
 };

@@ -1,5 +1,7 @@
 import { installSlice } from '@/state/store';
+import { registerSliceReaders } from '@/state/sliceReaders';
 import { PaymentRedux, type PaymentState } from './paymentSlice';
+import { paymentReaders } from './selectors';
 // The payment tasks bind themselves in the root task table together with the slice.
 import '../tasks';
 
@@ -9,6 +11,8 @@ declare module '@/state/rootReducer' {
   }
 }
 
-installSlice('payment', PaymentRedux.reducer);
+installSlice('payment', PaymentRedux);
+registerSliceReaders('payment', paymentReaders);
 
 export * from './paymentSlice';
+export * from './selectors';

@@ -1,5 +1,7 @@
 import { installSlice } from '@/state/store';
+import { registerSliceReaders } from '@/state/sliceReaders';
 import { MyBenefitsRedux, type MyBenefitsState } from './myBenefitsSlice';
+import { myBenefitsReaders } from './selectors';
 // The benefits tasks bind themselves in the root task table together with the slice.
 import '../tasks';
 
@@ -9,6 +11,8 @@ declare module '@/state/rootReducer' {
   }
 }
 
-installSlice('myBenefits', MyBenefitsRedux.reducer);
+installSlice('myBenefits', MyBenefitsRedux);
+registerSliceReaders('myBenefits', myBenefitsReaders);
 
 export * from './myBenefitsSlice';
+export * from './selectors';

@@ -122,7 +122,9 @@ export function joinOwnedCardPage(
   const body = isRecord(answer) ? answer.data : undefined;
   const vouchers = isRecord(body) && Array.isArray(body.vouchers) ? body.vouchers : [];
   const received = vouchers as UserDelizoCard[];
-  const joined = pageOfUrl(url) === 0 ? received : [...held, ...received];
+  // A held list of another shape (a setter may have put anything there) counts as none.
+  const kept = Array.isArray(held) ? held : [];
+  const joined = pageOfUrl(url) === 0 ? received : [...kept, ...received];
   return { list: firstOfEachBarCode(joined), received: received.length };
 }
 

@@ -399,13 +399,14 @@ describe('clients and bodies', () => {
 
   it('a coin balance answer without a body is reported, and the slice keeps what it had', async () => {
     standIn.controls.addScript({ method: 'GET', path: 'loyalty-points-count', status: 200 });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { dispatched, reservation } = await run(getLoyalityPointsSaga);
+    // No success is put for an answer that has nothing to store.
     expect(dispatched.map((a) => a.type)).toEqual([
-      'Reservation/getLoyalityPointsSuccess',
       'error/setError',
       'Reservation/getLoyalityPointsFailure',
     ]);
-    expect(dispatched[1].payload).toEqual({
+    expect(dispatched[0].payload).toEqual({
       title: 'Error',
       description: 'Something went wrong',
       icon,

@@ -504,7 +504,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'MyReservations/getMyReservationsSuccess',
     'MyReservations/getMyReservationsFailure',
     false,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -516,7 +516,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'MyReservations/getIndividualReservationDetailsSuccess',
     'MyReservations/getIndividualReservationDetailsFailure',
     false,
-    'check',
+    'refusal',
     true,
   ],
   [

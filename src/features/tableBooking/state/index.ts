@@ -1,5 +1,7 @@
 import { installSlice } from '@/state/store';
+import { registerSliceReaders } from '@/state/sliceReaders';
 import { ReservationRedux, type ReservationState } from './reservationSlice';
+import { reservationReaders } from './selectors';
 // The reservation tasks bind themselves in the root task table together with the slice.
 import '../tasks';
 
@@ -9,6 +11,8 @@ declare module '@/state/rootReducer' {
   }
 }
 
-installSlice('reservation', ReservationRedux.reducer);
+installSlice('reservation', ReservationRedux);
+registerSliceReaders('reservation', reservationReaders);
 
 export * from './reservationSlice';
+export * from './selectors';

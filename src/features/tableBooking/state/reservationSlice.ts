@@ -152,7 +152,10 @@ export const reservationInitialState: ReservationState = {
   referralCodeObj: {},
 };
 
-/** The failure of a handler that must read a field of an answer that came without a body. */
+/**
+ * The failure a task reports when an accepted answer that must carry a body came without one
+ * (the seven success actions that read a field of the body are then never put).
+ */
 export class MissingAnswerError extends Error {
   constructor(action: string) {
     super('Something went wrong');
@@ -170,10 +173,9 @@ function field(payload: unknown, name: string): unknown {
   return payload !== null && typeof payload === 'object' ? (payload as Body)[name] : undefined;
 }
 
-/** A field of an answer the handler cannot do without: no body makes the handling fail. */
-function required(payload: unknown, name: string, action: string): unknown {
-  if (payload === null || payload === undefined) throw new MissingAnswerError(action);
-  return (payload as Body)[name];
+/** Whether an answer carries a body at all. */
+export function hasBody(payload: unknown): boolean {
+  return payload !== null && payload !== undefined;
 }
 
 function track(key: keyof typeof AnalyticsEvent): void {
@@ -214,11 +216,11 @@ function storeCart(state: S, action: Answer) {
   state.isLoading = false;
 }
 
-function pendingVoucher(action: string) {
-  return (state: S, a: Answer) => {
-    const type = required(a.payload, 'voucher_type', action);
-    state.benefitsAdded = { type: type as string, data: a.payload };
-  };
+/** The verified benefit of a verify answer; an answer without a body changes nothing. */
+function pendingVoucher(state: S, a: Answer): boolean {
+  if (!hasBody(a.payload)) return false;
+  state.benefitsAdded = { type: field(a.payload, 'voucher_type') as string, data: a.payload };
+  return true;
 }
 
 const nothing = (_state: S, _action: Answer) => undefined;
@@ -301,18 +303,20 @@ export const ReservationRedux = createSlice({
     getVoucherSuccess: storeAs('voucher'),
 
     getLoyalityPointsRequest: start,
+    // This and the six other handlers that read a field of the body leave the state exactly as
+    // it was when the body is missing: their tasks report that as a failure instead.
     getLoyalityPointsSuccess(state, action: Answer) {
-      const points = required(action.payload, 'loyalty_points', 'getLoyalityPointsSuccess');
+      if (!hasBody(action.payload)) return;
       state.isLoading = false;
-      state.loyalityPoints = points;
+      state.loyalityPoints = field(action.payload, 'loyalty_points');
     },
     getLoyalityPointsFailure: stop,
 
     verifyLoyalityPointsRequest: nothing,
     verifyLoyalityPointsSuccess(state, action: Answer) {
-      const points = required(action.payload, 'redeemable_points', 'verifyLoyalityPointsSuccess');
+      if (!hasBody(action.payload)) return;
       track('R05A');
-      state.redeemablePoints = points;
+      state.redeemablePoints = field(action.payload, 'redeemable_points');
     },
     verifyLoyalityPointsFailure(_state, _action: Answer) {
       track('R05B');
@@ -340,7 +344,9 @@ export const ReservationRedux = createSlice({
     updateLastVistedBranchFailure: stop,
 
     verifyReservationVouchersRequest: nothing,
-    verifyReservationVouchersSuccess: pendingVoucher('verifyReservationVouchersSuccess'),
+    verifyReservationVouchersSuccess(state, action: Answer) {
+      pendingVoucher(state, action);
+    },
     verifyReservationVouchersFailure(_state, _action: Answer) {
       track('R07B');
       track('R09B');
@@ -360,8 +366,7 @@ export const ReservationRedux = createSlice({
       state.voucherBarCodeVerified = false;
     },
     verifyManualVouchersSuccess(state, action: Answer) {
-      pendingVoucher('verifyManualVouchersSuccess')(state, action);
-      state.voucherBarCodeVerified = true;
+      if (pendingVoucher(state, action)) state.voucherBarCodeVerified = true;
     },
     verifyManualVouchersFailure: nothing,
 
@@ -369,8 +374,7 @@ export const ReservationRedux = createSlice({
       state.voucherBarCodeVerified = false;
     },
     verifyVouchersBarCodeSuccess(state, action: Answer) {
-      pendingVoucher('verifyVouchersBarCodeSuccess')(state, action);
-      state.voucherBarCodeVerified = true;
+      if (pendingVoucher(state, action)) state.voucherBarCodeVerified = true;
     },
     verifyVouchersBarCodeFailure: nothing,
 
@@ -476,9 +480,9 @@ export const ReservationRedux = createSlice({
 
     getCartDelizoCardCouponsRequest: start,
     getCartDelizoCardCouponsSuccess(state, action: Answer) {
-      const vouchers = required(action.payload, 'vouchers', 'getCartDelizoCardCouponsSuccess');
+      if (!hasBody(action.payload)) return;
       state.isLoading = false;
-      state.delizoCardCoupon = vouchers;
+      state.delizoCardCoupon = field(action.payload, 'vouchers');
     },
     getCartDelizoCardCouponsFailure: stop,
 
@@ -510,9 +514,9 @@ export const ReservationRedux = createSlice({
 
     getCorporateOffersRequest: start,
     getCorporateOffersSuccess(state, action: Answer) {
-      const vouchers = required(action.payload, 'vouchers', 'getCorporateOffersSuccess');
+      if (!hasBody(action.payload)) return;
       state.isLoading = false;
-      state.corporateOfferList = vouchers;
+      state.corporateOfferList = field(action.payload, 'vouchers');
     },
     getCorporateOffersFailure: stop,
 

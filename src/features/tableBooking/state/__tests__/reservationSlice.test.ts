@@ -242,10 +242,11 @@ describe('requests, answers and failures', () => {
     ['verifyVouchersBarCodeSuccess'],
     ['getCorporateOffersSuccess'],
     ['getCartDelizoCardCouponsSuccess'],
-  ])('%s without a body fails and leaves the state as it was', (name) => {
-    const busy = { ...reservationInitialState, isLoading: true };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(() => reduce(act(name), busy)).toThrow('Something went wrong');
+  ])('%s without a body leaves the state exactly as it was, without throwing', (name) => {
+    const busy = { ...reservationInitialState, isLoading: true, loyalityPoints: 40 };
+    for (const body of [undefined, null]) {
+      expect(reduce(act(name, body), busy)).toEqual(busy);
+    }
   });
 
   it('the merge setter replaces only the given fields, nested records whole', () => {

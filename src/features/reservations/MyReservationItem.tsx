@@ -1,0 +1,122 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/text';
+import { appAssets } from '@/assets/appAssets';
+import { Constants } from '@/common/constants';
+import { formatDate } from '@/common/dateUtils';
+import { getStatus } from '@/common/utils';
+import { Icon } from '@/ui/widgets';
+import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { bookingText, summaryAmount, type BookingSummary } from './bookingRecord';
+
+export interface MyReservationItemProps {
+  booking: BookingSummary;
+  /** Called with the card's booking when the card is pressed. */
+  onPress: (booking: BookingSummary) => void;
+}
+
+/** "₹" and the amount with two decimals; "₹0" for nothing or no number. */
+export function cardAmountText(booking: BookingSummary): string {
+  const amount = summaryAmount(booking);
+  if (!Number.isFinite(amount) || amount === 0) return `${Constants.RUPEE_SYMBOL}0`;
+  return `${Constants.RUPEE_SYMBOL}${amount.toFixed(2)}`;
+}
+
+/** Every word of a label starting with a capital letter. */
+function capitalised(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, first: string) => `${space}${first.toUpperCase()}`,
+  );
+}
+
+function dateText(value: unknown, pattern: string): string {
+  const text =
+    typeof value === 'string' || typeof value === 'number' ? formatDate(value, pattern) : '';
+  return text === '' ? '-' : text;
+}
+
+/** One booking of the reservations list; a press opens its details. */
+export function MyReservationItem({ booking, onPress }: MyReservationItemProps) {
+  const status = getStatus(booking.booking_status, booking.net_payable);
+  const pill = capitalised(status.displayText);
+  const amount = cardAmountText(booking);
+  const branch = `@ ${bookingText(booking.branch_name)}`;
+  const date = dateText(booking.reservation_date, Constants.DATE_FORMAT_DDMMMdddd);
+  const time = dateText(booking.reservation_date, Constants.TIME_FORMAT_HHmmA);
+  const id = `#${bookingText(booking.booking_id)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(booking)}
+      style={styles.card}
+      testID={`reservation-${String(booking.booking_id)}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.logo}>
+          <Image source={appAssets.ic_logo_white} style={styles.logoPicture} resizeMode="contain" />
+        </View>
+        <Text style={styles.id}>{id}</Text>
+        <View style={styles.amountBox}>
+          <Text style={styles.amount}>{amount}</Text>
+        </View>
+        <Icon name="chevron-forward" size={18} color={COLORS.blue1} />
+      </View>
+      <Text style={styles.branch} numberOfLines={1}>
+        {branch}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.when}>
+          <Text style={styles.whenText}>{`Date: ${date}`}</Text>
+          <Text style={styles.whenText}>{`Time: ${time}`}</Text>
+        </View>
+        <View
+          style={[styles.pill, { backgroundColor: status.backgroundColor }]}
+          testID="reservation-status"
+        >
+          <Text style={[styles.pillText, { color: status.textColor }]}>{pill}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginVertical: 7,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: {
+    width: 34,
+    height: 34,
+    borderRadius: 6,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoPicture: { width: 24, height: 24 },
+  id: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: 15,
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    color: COLORS.blue1,
+  },
+  amountBox: { alignItems: 'flex-end', marginRight: 6 },
+  amount: { fontSize: 15, fontFamily: FONT_FAMILY.SEMI_BOLD, color: COLORS.blue1 },
+  branch: {
+    marginTop: 8,
+    fontSize: 13,
+    fontFamily: FONT_FAMILY.MEDIUM,
+    color: COLORS.blue2,
+  },
+  when: { flex: 1, marginTop: 6 },
+  whenText: { fontSize: 12, fontFamily: FONT_FAMILY.REGULAR, color: COLORS.darkgray },
+  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { fontSize: 12, fontFamily: FONT_FAMILY.MEDIUM },
+});

@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@/ui/text';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import moment from 'moment';
+import {
+  AnalyticsEvent,
+  GoogleScreenTrack,
+  LogScreenToFirebaseAnylatics,
+  logEventToFirebaseAnylatics,
+} from '@/common/analytics';
+import { Constants } from '@/common/constants';
+import { Strings } from '@/common/strings';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
+import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { ListShimmerLoader, NoDataRecord, ScreenHeader } from '@/ui/widgets';
+import type { BookingSummary } from './bookingRecord';
+import { MyReservationItem } from './MyReservationItem';
+import { getMyReservationsRequest, selectReservations, selectReservationsLoading } from './state';
+import type { BranchInfo, MyReservationStackParamList } from './types';
+
+type Props = NativeStackScreenProps<MyReservationStackParamList, 'MyReservations'>;
+
+/** The status segments, in order; a segment asks with its index as the status. */
+export const RESERVATION_SEGMENTS = ['Active', 'Completed', 'Cancelled'] as const;
+
+/** More bookings than this must be listed before the end of the list asks for a next page. */
+const PAGE_FILL = 8;
+/** How long after leaving the empty list the booking screen opens. */
+export const BOOK_NOW_DELAY_MS = 1000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * "Book Now" of the empty list, once the list has been left: today's date and the default deals
+ * become the booking's starting point, then the booking screen opens for the home outlet as it
+ * is at that moment.
+ */
+function openBookingForHomeBranch(): void {
+  const reservation = store.getState().reservation as unknown as Record<string, unknown>;
+  store.dispatch({
+    type: 'Reservation/setReservationState',
+    payload: {
+      selectedDate: moment().format(Constants.DATE_FORMAT_YYYYMMDD),
+      dealsList: reservation?.defaultDeals,
+    },
+  });
+  const branch = isRecord(reservation?.reservationSelectedBranchObj)
+    ? reservation.reservationSelectedBranchObj
+    : {};
+  const branchInfo: BranchInfo = {
+    branch_id: branch.branch_id as BranchInfo['branch_id'],
+    branch_name: branch.branch_name as BranchInfo['branch_name'],
+  };
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.navigate(R.myReservationStack, {
+      screen: R.reserveATable,
+      params: { branchInfo },
+    }),
+  );
+}
+
+/** The guest's bookings by status, page by page. */
+export function MyReservations({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectReservationsLoading);
+  const bookings = useAppSelector(selectReservations, shallowEqual);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const page = useRef(1);
+
+  useEffect(() => {
+    void logEventToFirebaseAnylatics(AnalyticsEvent.RH01);
+    void LogScreenToFirebaseAnylatics(GoogleScreenTrack.My_Reservation_Screen);
+  }, []);
+
+  useEffect(() => {
+    dispatch(getMyReservationsRequest({ page: page.current, status: String(selectedIndex) }));
+  }, [dispatch, selectedIndex]);
+
+  const chooseSegment = (index: number) => {
+    page.current = 1;
+    setSelectedIndex(index);
+  };
+
+  const onEndReached = () => {
+    if (isLoading || bookings.length <= PAGE_FILL) return;
+    page.current += 1;
+    dispatch(getMyReservationsRequest({ page: page.current, status: String(selectedIndex) }));
+  };
+
+  const bookNow = () => {
+    navigation.goBack();
+    setTimeout(openBookingForHomeBranch, BOOK_NOW_DELAY_MS);
+  };
+
+  const openBooking = (booking: BookingSummary) =>
+    navigation.navigate(R.myReservationDescription, { booking, isReservation: true });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenHeader title="My Reservations" leftIconPressed={() => navigation.goBack()} />
+      <View style={styles.segments} accessibilityRole="tablist">
+        {RESERVATION_SEGMENTS.map((label, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              onPress={() => chooseSegment(index)}
+              style={[styles.segment, selected && styles.segmentSelected]}
+            >
+              <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {isLoading ? <ListShimmerLoader /> : null}
+      <FlatList
+        style={styles.list}
+        data={bookings}
+        keyExtractor={(item, index) => String(item.booking_id ?? `index-${index}`)}
+        renderItem={({ item }) => <MyReservationItem booking={item} onPress={openBooking} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        focusable
+        accessibilityLabel="Reservations list"
+        ListEmptyComponent={
+          isLoading ? null : (
+            <NoDataRecord
+              title={Strings.youHaveNoBookings}
+              btnLabel={Strings.bookNow}
+              handleOnPress={bookNow}
+            />
+          )
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  segments: {
+    flexDirection: 'row',
+    marginHorizontal: 15,
+    marginVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', backgroundColor: COLORS.white },
+  segmentSelected: { backgroundColor: COLORS.primary },
+  segmentText: { fontSize: 13, fontFamily: FONT_FAMILY.MEDIUM, color: COLORS.primary },
+  segmentTextSelected: { color: COLORS.white },
+  list: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+// The screens of the my-reservations area, loaded as one chunk.
+export { MyReservationStackNavigator } from './MyReservationStackNavigator';
