@@ -1,14 +1,14 @@
 import { failed, ok, type ApiAnswer, type ApiRequest } from '../http';
 import { signatureMatches } from '../gateway';
+import { CART_TAXES } from '../seeds/tableBooking';
 import {
   gatewayId,
-  type CardCart,
   type GatewayOrder,
   type OrderPurpose,
   type PaymentsWorld,
 } from '../paymentsWorld';
 import type { Router } from '../router';
-import type { StandInBooking, StandInDeal, World } from '../world';
+import type { CardCart, StandInBooking, StandInDeal, World } from '../world';
 
 /**
  * The checkout's backend: the gateway customer and its saved instruments, one gateway order per
@@ -64,10 +64,26 @@ export function leftToPay(booking: StandInBooking): number {
   return Math.max(0, round2(amount - paid));
 }
 
-function cardCartTotal(cart: CardCart): number {
-  const subtotal = cart.order_items.reduce((sum, l) => sum + l.quantity * l.unit_price, 0);
-  const rate = cart.taxes.reduce((sum, t) => sum + (Number(t.tax_percentage) || 0), 0);
+/** The card cart's total with its taxes, at the prices of the cards on sale. */
+function cardCartTotal(w: World, cart: CardCart): number {
+  const subtotal = cart.lines.reduce((sum, l) => {
+    const offer = w.cardOffers.find((c) => c.voucher_id === l.product_id);
+    return sum + l.quantity * (offer?.price ?? 0);
+  }, 0);
+  const rate = CART_TAXES.reduce((sum, t) => sum + (Number(t.tax_percentage) || 0), 0);
   return round2(subtotal * (1 + rate / 100));
+}
+
+/**
+ * The discount a card-cart order may take: none without a coupon, else exactly the
+ * denomination of a card-cart coupon that applies. A refusal text otherwise.
+ */
+function cartDiscount(w: World, barCode: string, discount: number): number | string {
+  if (barCode === '') return discount === 0 ? 0 : 'Invalid discount';
+  const coupon = w.vouchers.get(barCode);
+  if (!coupon || coupon.kind !== 'cartCoupon') return 'Invalid coupon code';
+  if (coupon.refusal) return coupon.refusal;
+  return discount === coupon.denomination ? discount : 'Invalid discount';
 }
 
 function newOrder(
@@ -164,12 +180,17 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
   });
 
   router.add('GET', 'cart/generate-rp-order', (req) => {
-    const cart = payments().cardCarts.get(req.userId ?? '');
-    if (!cart || cart.order_items.length === 0) return failed(400, 'Your cart is empty');
+    const w = world();
+    const cart = w.cardCarts.get(req.userId ?? '');
+    if (!cart || cart.lines.length === 0) return failed(400, 'Your cart is empty');
     const discount = amountOf(req.query.get('discount') ?? '0');
     const points = amountOf(req.query.get('loyalty_points') ?? '0');
     if (discount === undefined || points === undefined) return failed(400, 'Invalid amount');
-    const amount = round2(cardCartTotal(cart) - discount - points);
+    const allowed = cartDiscount(w, req.query.get('bar_code') ?? '', discount);
+    if (typeof allowed === 'string') return failed(400, allowed);
+    const coins = w.users.get(req.userId ?? '')?.fno_points ?? 0;
+    if (points > coins) return failed(400, 'Not enough Plumo coins');
+    const amount = round2(cardCartTotal(w, cart) - allowed - points);
     if (amount <= 0) return failed(400, 'Nothing is left to pay');
     const order = newOrder(payments(), req.userId!, amount, {
       kind: 'cardCart',
@@ -315,7 +336,8 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
 
   router.add('PUT', 'cart/checkout', (req) => {
     const body = bodyOf(req);
-    const cart = payments().cardCarts.get(req.userId ?? '');
+    const w = world();
+    const cart = w.cardCarts.get(req.userId ?? '');
     if (!cart || body.barCode !== cart.order_item_id) return failed(400, NOT_VERIFIED);
     const order = verifiedOrder(
       payments(),
@@ -328,19 +350,20 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
     if (!order) return failed(400, NOT_VERIFIED);
     order.validated = true;
     const owned = payments().ownedCards.get(order.ownerId) ?? [];
-    for (const line of cart.order_items) {
+    for (const line of cart.lines) {
+      const offer = w.cardOffers.find((c) => c.voucher_id === line.product_id);
       for (let i = 0; i < line.quantity; i++) {
         owned.push({
           bar_code: gatewayId('DZ').replace('_', '').slice(0, 10).toUpperCase(),
-          title: line.title,
-          denomination: line.unit_price,
+          title: offer?.voucher_name ?? '',
+          denomination: offer?.price ?? 0,
           validity: '31 Dec 2030',
           status: 'Active',
         });
       }
     }
     payments().ownedCards.set(order.ownerId, owned);
-    payments().cardCarts.delete(order.ownerId);
+    w.cardCarts.delete(order.ownerId);
     return ok({ status: 'success', message: 'Your Delizo Cards are ready' });
   });
 }

@@ -6,3 +6,4 @@ import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
 import '@/features/reservations/state';
 import '@/features/payments/state';
+import '@/features/payments/testHooks';

@@ -329,34 +329,80 @@ describe('bill orders', () => {
 });
 
 describe('card cart and delivery orders', () => {
+  const cartOrder = (auth: Record<string, string>, query: string) =>
+    request('GET', `cart/generate-rp-order?${query}`, undefined, auth);
+
   it('the card cart order takes the taxed total; its checkout turns the cart into owned cards', async () => {
     const auth = await signIn();
-    const order = await request(
-      'GET',
-      'cart/generate-rp-order?discount=0&&loyalty_points=0&bar_code=',
-      undefined,
-      auth,
+    refused(
+      await cartOrder(auth, 'discount=0&&loyalty_points=0&bar_code='),
+      400,
+      'Your cart is empty',
     );
+    const added = await request('POST', 'cart', { product_id: 301, quantity: 1 }, auth);
+    expect(added.status).toBe(201);
+    const barCode = String(added.body.order_item_id);
+    const order = await cartOrder(auth, 'discount=0&&loyalty_points=0&bar_code=');
     const data = order.body.data as { order_id: string; amount: number };
     expect(data.amount).toBe(177000);
     const { result } = (await pay(data.order_id, data.amount)).body as {
       result: Record<string, string>;
     };
-    const checkout = { points: 0, barCode: 'OI-9001', ...result };
+    const checkout = { points: 0, barCode, ...result };
     refused(await request('PUT', 'cart/checkout', { ...checkout, barCode: 'OI-1' }, auth), 400);
     const done = await request('PUT', 'cart/checkout', checkout, auth);
     expect(done.body.status).toBe('success');
     expect(standIn.world().payments.ownedCards.get('u1')).toHaveLength(1);
+    expect(standIn.world().cardCarts.has('u1')).toBe(false);
     refused(await request('PUT', 'cart/checkout', checkout, auth), 400);
-    refused(
-      await request(
-        'GET',
-        'cart/generate-rp-order?discount=0&&loyalty_points=0&bar_code=',
-        undefined,
-        auth,
-      ),
-      400,
-    );
+    refused(await cartOrder(auth, 'discount=0&&loyalty_points=0&bar_code='), 400);
+  });
+
+  it.each([
+    [
+      'a coupon takes exactly its own denomination off',
+      'discount=200&&loyalty_points=0&bar_code=DZ200',
+      177000 - 20000,
+    ],
+    [
+      'coins within the balance come off too',
+      'discount=0&&loyalty_points=50&bar_code=',
+      177000 - 5000,
+    ],
+    [
+      'a discount without a coupon is refused',
+      'discount=500&&loyalty_points=0&bar_code=',
+      'Invalid discount',
+    ],
+    [
+      'a coupon with another discount is refused',
+      'discount=900&&loyalty_points=0&bar_code=DZ200',
+      'Invalid discount',
+    ],
+    [
+      'a coupon that does not apply is refused',
+      'discount=600&&loyalty_points=0&bar_code=DZ600',
+      'This coupon is not applicable to your cart',
+    ],
+    [
+      'a booking coupon is no card-cart coupon',
+      'discount=300&&loyalty_points=0&bar_code=FNO300',
+      'Invalid coupon code',
+    ],
+    [
+      'coins above the balance are refused',
+      'discount=0&&loyalty_points=251&bar_code=',
+      'Not enough Plumo coins',
+    ],
+  ])('card cart order: %s', async (_name, query, expected) => {
+    const auth = await signIn();
+    await request('POST', 'cart', { product_id: 301, quantity: 1 }, auth);
+    const order = await cartOrder(auth, query);
+    if (typeof expected === 'number') {
+      expect((order.body.data as { amount: number }).amount).toBe(expected);
+    } else {
+      refused(order, 400, expected);
+    }
   });
 
   it('the delivery order is for the cart of its branch; its payment validates once', async () => {
