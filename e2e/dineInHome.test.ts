@@ -26,12 +26,20 @@ const currentRoute = (page: Page) =>
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-async function calls(
-  stand: { session: Parameters<typeof requestLog>[0] },
-  from: number,
-  url: string,
-) {
+type Stand = { session: Parameters<typeof requestLog>[0] };
+
+async function calls(stand: Stand, from: number, url: string) {
   return (await requestLog(stand.session)).slice(from).filter((r) => r.url === url);
+}
+
+/** The requests to this address since `from`, once there is at least one. */
+async function sent(stand: Stand, from: number, url: string) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const found = await calls(stand, from, url);
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nothing was sent to ${url}`);
 }
 
 describe('dine-in home', () => {
@@ -80,7 +88,7 @@ describe('dine-in home', () => {
     const { page, token, close } = await open({ position: AT_INDIRANAGAR });
     await button(page, /^RESTAURANT LOCATION\s*FNO Indiranagar/).waitFor();
     await page.getByText('Hello, Priya Sharma !!!').waitFor();
-    const [lists] = await calls(stand, from, '/api/v1/get-all-nearby-branches-v1');
+    const [lists] = await sent(stand, from, '/api/v1/get-all-nearby-branches-v1');
     assert.deepEqual(lists.body, { lat: 12.9716, long: 77.6412 });
 
     // The strip's tiles show what the stand-in holds for Priya at outlet 12.
@@ -89,7 +97,7 @@ describe('dine-in home', () => {
     await button(page, `${held.coupons} Coupons`).waitFor();
     await button(page, `${held.vouchers} Vouchers`).waitFor();
     assert.ok(held.coupons > 0 && held.vouchers > 0);
-    const [counts] = await calls(stand, from, '/api/v1/voucher/voucher-coupon-list');
+    const [counts] = await sent(stand, from, '/api/v1/voucher/voucher-coupon-list');
     assert.deepEqual(counts.body, { customer_id: '9876543210', branch_id: 12 });
 
     // Outlet 12's two deals.
@@ -123,7 +131,7 @@ describe('dine-in home', () => {
   it('refused a position, the outlets are asked for without one; a pick is remembered', async () => {
     const from = (await requestLog(stand.session)).length;
     const { page, close } = await open();
-    const [lists] = await calls(stand, from, '/api/v1/get-all-nearby-branches-v1');
+    const [lists] = await sent(stand, from, '/api/v1/get-all-nearby-branches-v1');
     assert.deepEqual(lists.body, {});
     await button(page, /^RESTAURANT LOCATION/).click();
     await page.getByText('Popular choices').waitFor();
@@ -139,7 +147,7 @@ describe('dine-in home', () => {
         document.body.innerText.includes('Reserve a Table at') &&
         !document.body.innerText.includes('Popular choices'),
     );
-    const [visit] = await calls(stand, from, '/api/v1/last-visited-branch');
+    const [visit] = await sent(stand, from, '/api/v1/last-visited-branch');
     assert.deepEqual(visit.body, { branch_id: 15 });
     const priya = [...stand.session.standIn.world().users.values()].find(
       (u) => u.mobile_number === '9876543210',
