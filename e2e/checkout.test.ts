@@ -341,8 +341,8 @@ describe('checkout on the payment-methods screen', () => {
       .getByText('Payment SuccessFul', { exact: true })
       .waitFor({ state: 'hidden', timeout: 8000 });
     assert.ok(Date.now() - shownAt > 2000);
-    // The drawer's My Reservations list.
-    await page.getByLabel('Reservations list', { exact: true }).waitFor();
+    // The reservations list, on its "Active" segment.
+    await page.getByRole('tab', { name: 'Active', exact: true }).waitFor();
     assert.equal(stand.session.standIn.world().bookings.get(1002)!.booking_status, 'SETTLED');
     await context.close();
   });

@@ -14,7 +14,6 @@ import {
   dineInHome,
 } from './harness';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page, id: number) => page.getByRole('button', { name: new RegExp(`^#${id} `) });
 const cards = (page: Page) => page.getByRole('button', { name: /^#\d+ / });
 const segment = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -104,7 +103,11 @@ describe('my reservations', () => {
     assert.deepEqual(asked.slice(0, 2), ['bookings?page=1&status=0', 'bookings?page=2&status=0']);
 
     await card(page, 1005).click();
-    await heading(page, 'MyReservationDescription').waitFor();
+    // The card opens that booking's details.
+    await page.getByText('Reserved at', { exact: true }).waitFor();
+    assert.ok(
+      (await requestLog(stand.session)).some((r) => r.url.endsWith('/api/v1/bookings/1005')),
+    );
     await context.close();
   });
 

@@ -235,7 +235,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         return refuse(res, 404, 'Not found');
       }
-      return await serveStatic(options.webRoot, url.pathname, res, {
+      return await serveStatic(options.webRoot, url.pathname, res, req.headers, {
         headTag: announcedDay === undefined ? undefined : todayTag(announcedDay),
       });
     } catch (error) {

@@ -10,7 +10,7 @@ import { randomBytes } from 'node:crypto';
 export type OrderPurpose =
   | { kind: 'booking'; bookingId: number }
   | { kind: 'deal'; bookingId: number; dealId: number }
-  | { kind: 'cardCart'; cartOrderId: number }
+  | { kind: 'cardCart'; cartOrderId: number; couponCode?: string }
   | { kind: 'delivery'; branchId: number };
 
 export interface GatewayOrder {
@@ -62,14 +62,6 @@ export interface DeliveryCart {
   final_break_up: number;
 }
 
-export interface OwnedCard {
-  bar_code: string;
-  title: string;
-  denomination: number;
-  validity: string;
-  status: string;
-}
-
 export interface PaymentsWorld {
   /** The gateway key id the app is built with; any other is refused. */
   keyId: string;
@@ -81,7 +73,6 @@ export interface PaymentsWorld {
   customers: Map<string, GatewayCustomer>;
   tokens: Map<string, SavedToken[]>;
   deliveryCarts: Map<string, DeliveryCart>;
-  ownedCards: Map<string, OwnedCard[]>;
   /** Delivery payments the backend has accepted, by payment id. */
   deliveryPayments: Map<string, { ownerId: string; branchId: number }>;
 }
@@ -167,7 +158,6 @@ export function seedPayments(): PaymentsWorld {
       ],
     ]),
     deliveryCarts: new Map([['u1', { branch_id: 101, final_break_up: 512.5 }]]),
-    ownedCards: new Map(),
     deliveryPayments: new Map(),
   };
 }

@@ -429,6 +429,11 @@ function plannedBooking(
   if (deal && adults < deal.min_pax) {
     return fieldError(`This deal needs at least ${deal.min_pax} adults`);
   }
+  // Coins pay only what the other benefits leave: more would be taken and buy nothing.
+  const payableBeforeCoins = computeBill(lines, 0, discountVoucher, cards, deal).base;
+  if (coins > payableBeforeCoins) {
+    return fieldError(`At most ${payableBeforeCoins} Plumo coins can be applied to this bill`);
+  }
   const bill = computeBill(lines, coins, discountVoucher, cards, deal);
   const bookingId = existing?.booking_id ?? w.nextBookingId;
   const dealPax = deal ? Math.min(adults, deal.max_pax) : 0;
@@ -588,8 +593,9 @@ function nearBy(w: World, lat: number, long: number, brandId?: number): Record<s
   });
 }
 
-function cardCartAnswer(w: World, cart: CardCart | undefined): Record<string, unknown> {
-  if (!cart) return { message_type: 'success' };
+/** The cart as its answers send it; a guest without a cart gets an empty record. */
+export function cardCartAnswer(w: World, cart: CardCart | undefined): Record<string, unknown> {
+  if (!cart) return {};
   const items = cart.lines.map((line) => {
     const offer = w.cardOffers.find((c) => c.voucher_id === line.product_id);
     return {
@@ -708,13 +714,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       const promotion = w.promotions
         .filter((p) => p.branches.includes(o.branch_id))
         .map(({ branches: _b, ...p }) => p);
-      const vouchers = w.cardOffers.map((c) => ({
-        voucher_id: c.voucher_id,
-        product_id: c.voucher_id,
-        voucher_name: c.voucher_name,
-        image: c.image,
-        price: { number: c.price },
-      }));
+      const vouchers = w.cardOffers
+        .filter((c) => c.branch_ids.includes(o.branch_id))
+        .map((c) => ({
+          voucher_id: c.voucher_id,
+          product_id: c.voucher_id,
+          voucher_name: c.voucher_name,
+          image: c.image,
+          price: { number: c.price },
+        }));
       return ok({ promotion, vouchers });
     }),
   );

@@ -7,3 +7,4 @@ import '@/features/prepaidCards/state';
 import '@/features/reservations/state';
 import '@/features/payments/state';
 import '@/features/payments/testHooks';
+import '@/features/prepaidCards/delizoCard';

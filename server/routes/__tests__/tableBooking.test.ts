@@ -290,6 +290,23 @@ describe('reserving', () => {
     );
   });
 
+  it('takes coins up to what the other benefits leave payable', async () => {
+    const auth = await signIn();
+    const made = await request(
+      'POST',
+      'bookings',
+      reserveBody({
+        loyalty_points: 200,
+        booking_details: [{ ...VEG2[0], packs: 1 }],
+        voucher_details: [{ voucher_code: 'FNO300', voucher_type: 'GC', amount: 300 }],
+      }),
+      auth,
+    );
+    expect(made.status).toBe(201);
+    expect(made.body).toMatchObject({ loyalty_points: 200, bill_total: 0 });
+    expect(await coins(auth)).toBe(50);
+  });
+
   it('refuses a full slot once its last table is booked', async () => {
     const auth = await signIn();
     const body = reserveBody({ slot_id: 9, reservation_time: '21:00:00' });
@@ -313,6 +330,14 @@ describe('reserving', () => {
     ['an unknown buffet', { booking_details: [{ buffet_id: 999, packs: 2 }] }],
     ['more coins than held', { loyalty_points: 251 }],
     ['coins as words', { loyalty_points: 'many' }],
+    [
+      'more coins than a 500 bill leaves after a 300 coupon',
+      {
+        loyalty_points: 201,
+        booking_details: [{ ...VEG2[0], packs: 1 }],
+        voucher_details: [{ voucher_code: 'FNO300', voucher_type: 'GC', amount: 300 }],
+      },
+    ],
     ['a time of another slot', { reservation_time: '12:00:00' }],
     [
       'an unknown coupon',
@@ -683,9 +708,15 @@ describe('benefits', () => {
       undefined,
       auth,
     );
-    expect((cart.body.vouchers as { bar_code: string }[]).map((v) => v.bar_code)).toEqual([
-      'DZ200',
-      'DZ600',
+    expect(
+      (cart.body.vouchers as { bar_code: string; applicability: boolean }[]).map((v) => [
+        v.bar_code,
+        v.applicability,
+      ]),
+    ).toEqual([
+      ['DZ200', true],
+      ['DZ600', true],
+      ['DZ150', false],
     ]);
   });
 
@@ -765,9 +796,27 @@ describe('benefits', () => {
 });
 
 describe('card cart', () => {
+  it.each([
+    [12, [301, 302, 303]],
+    [21, [304, 305]],
+    [31, [305]],
+    [41, []],
+  ])('promotions of outlet %s offer the cards %j', async (branch, cards) => {
+    const auth = await signIn();
+    const answer = await request(
+      'POST',
+      'promotions',
+      { customer_id: '9876543210', branch_id: branch },
+      auth,
+    );
+    expect((answer.body.vouchers as { voucher_id: number }[]).map((v) => v.voucher_id)).toEqual(
+      cards,
+    );
+  });
+
   it('adds, changes, removes and empties, one cart per guest', async () => {
     const auth = await signIn();
-    expect((await request('GET', 'cart', undefined, auth)).body.order_id).toBeUndefined();
+    expect((await request('GET', 'cart', undefined, auth)).body).toEqual({});
     const added = await request('POST', 'cart', { product_id: 301, quantity: 1 }, auth);
     expect(added.status).toBe(201);
     expect(added.body).toMatchObject({

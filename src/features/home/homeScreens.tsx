@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { placeholder } from '@/navigation/placeholders';
 import { ScreenHeader } from '@/ui/widgets';
@@ -17,6 +18,13 @@ function sharedHeader(title: string) {
     ),
   };
 }
+
+/** Screens of other features in this stack, by their area's export; the rest come later. */
+const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
+  [R.reserveATable]: ['tableBooking', 'ReserveTable'],
+};
+const screenOf = (name: string) =>
+  FROM_AREAS[name] ? areaScreen(...FROM_AREAS[name]) : placeholder(name);
 
 /** Routes of the dine-in stack, in order; `undefined` options mean no header. */
 const DINE_IN_ROUTES: [string, object?][] = [
@@ -50,7 +58,7 @@ export function ReservationStackNavigator() {
     >
       <DineIn.Screen name={R.homeStack} component={Home} />
       {DINE_IN_ROUTES.map(([name, options]) => (
-        <DineIn.Screen key={name} name={name} component={placeholder(name)} options={options} />
+        <DineIn.Screen key={name} name={name} component={screenOf(name)} options={options} />
       ))}
     </DineIn.Navigator>
   );

@@ -6,10 +6,9 @@ import { appAssets } from '@/assets/appAssets';
 import { PUSH_TOKEN_KEY } from '@/common/constants';
 import { retrieveFromSecureStorage } from '@/common/secureStorage';
 import { nullCheck } from '@/common/utils';
-import { ReservationStackNavigator } from '@/features/home/homeScreens';
 import { UseAnimatedScale } from '@/navigation/drawer/useAnimatedScale';
 import { navigationRef } from '@/navigation/navigationRef';
-import { placeholder } from '@/navigation/placeholders';
+import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
@@ -89,7 +88,7 @@ export function TabRender() {
       >
         <Tab.Screen
           name={R.reservations}
-          component={ReservationStackNavigator}
+          component={areaScreen('tableBooking', 'ReservationStackNavigator')}
           options={{
             tabBarLabel: 'Reservations',
             tabBarIcon: ({ focused }) => (
@@ -106,12 +105,12 @@ export function TabRender() {
         />
         <Tab.Screen
           name={R.delizoCard}
-          component={placeholder(R.delizoCard)}
+          component={areaScreen('prepaidCards', 'TabDelizoStack')}
           options={{ tabBarLabel: 'Buy Delizo', tabBarIcon: () => <ShoppingBagIcon /> }}
         />
         <Tab.Screen
           name={R.catering}
-          component={placeholder(R.catering)}
+          component={areaScreen('catering', 'CateringStackNavigator')}
           options={{
             tabBarLabel: 'Catering',
             tabBarIcon: ({ focused }) => (
@@ -124,7 +123,7 @@ export function TabRender() {
         />
         <Tab.Screen
           name={R.deliveryStack}
-          component={placeholder(R.deliveryStack)}
+          component={areaScreen('delivery', 'DeliveryStackNavigator')}
           options={{
             tabBarLabel: 'Delivery',
             tabBarIcon: ({ focused }) => (

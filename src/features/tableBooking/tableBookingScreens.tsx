@@ -1,0 +1,9 @@
+// Screens of the dine-in tab and the restaurant information, one chunk of the web build: the
+// dine-in home's stacks and the reserve-table screen they open.
+import { ReserveTable } from './reserve/ReserveTable';
+
+export {
+  ReservationStackNavigator,
+  RestaurantInfoStackNavigator,
+} from '@/features/home/homeScreens';
+export { ReserveTable };
