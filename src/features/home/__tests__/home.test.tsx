@@ -11,6 +11,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import '@/app/features';
+import '@/app/featureAreas';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -91,14 +92,17 @@ function signIn(details: Record<string, unknown> = {}) {
 function asGuest() {
   put('GenerateOtp/setGenerateOtpState', { isGuestUser: true });
 }
-function renderApp() {
-  return render(
+/** Renders the app and waits for the dine-in home (its chunk loads first). */
+async function renderApp() {
+  const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <ApplicationStack />
       </NavigationContainer>
     </Provider>,
   );
+  await screen.findByText('RESTAURANT LOCATION');
+  return view;
 }
 const route = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: unknown };
@@ -128,7 +132,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('dine-in home for a guest', () => {
   it('greets the guest, shows no strip and asks for no counts or coins', async () => {
     asGuest();
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(ofType('Reservation/getBranchesRequest')).toHaveLength(1));
     expect(ofType('Reservation/getBranchesRequest')[0].payload).toEqual({});
     outletLists();
@@ -143,7 +147,7 @@ describe('dine-in home for a guest', () => {
   it('with a position and near-by outlets takes the nearest, and asks for its deals', async () => {
     asGuest();
     fakeLocation.at(12.97, 77.59);
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(ofType('Reservation/getBranchesRequest')).toHaveLength(1));
     expect(ofType('Reservation/getBranchesRequest')[0].payload).toEqual({
       lat: 12.97,
@@ -161,7 +165,7 @@ describe('dine-in home for a guest', () => {
       location: { coords: { latitude: 12.9, longitude: 77.6 } },
     });
     asGuest();
-    renderApp();
+    await renderApp();
     await act(async () => {});
     expect(fakeLocation.recorder.names()).toEqual([]);
     expect(ofType('Reservation/getBranchesRequest')).toHaveLength(0);
@@ -172,7 +176,7 @@ describe('dine-in home for a guest', () => {
 
   it('no cities: "Please Select Location", "Select outlet", and "Today" opens the picker', async () => {
     asGuest();
-    renderApp();
+    await renderApp();
     outletLists([]);
     await act(async () => {});
     expect(screen.getByText('Please Select Location')).toBeTruthy();
@@ -188,7 +192,7 @@ describe('dine-in home for a guest', () => {
 describe('benefits strip', () => {
   it('shows the held counts and asks for them for the chosen outlet', async () => {
     signIn();
-    renderApp();
+    await renderApp();
     outletLists();
     put('MyBenefits/getCouponsVouchersListSuccess', {
       data: { couponCounts: { available: 2 }, voucherCounts: { available: 3 } },
@@ -223,7 +227,7 @@ describe('benefits strip', () => {
 
   it('without an outlet asks for no counts and shows 0; no refer tile or row', async () => {
     signIn();
-    renderApp();
+    await renderApp();
     await act(async () => {});
     expect(tileCount('Coupons')).toBe('0');
     expect(ofType('MyBenefits/getCouponsVouchersListRequest')).toHaveLength(0);
@@ -234,7 +238,7 @@ describe('benefits strip', () => {
 
 describe('outlet picker', () => {
   async function openPicker() {
-    renderApp();
+    await renderApp();
     outletLists();
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: /^RESTAURANT LOCATION/ }));
@@ -287,7 +291,7 @@ describe('reserve card and deals', () => {
     [[DEAL, { ...DEAL, id: 3 }, { ...DEAL, id: 4 }], '3 Offer Available'],
   ])('counts the deals: %#', async (deals, text) => {
     asGuest();
-    renderApp();
+    await renderApp();
     outletLists();
     put('Reservation/getAllDealsSuccess', deals);
     fireEvent.press(screen.getByRole('button', { name: text }));
@@ -298,7 +302,7 @@ describe('reserve card and deals', () => {
 
   it('no deals: no badge', async () => {
     asGuest();
-    renderApp();
+    await renderApp();
     outletLists();
     put('Reservation/getAllDealsSuccess', { message: 'not a list' });
     expect(screen.queryByText(/Offer Available/)).toBeNull();
@@ -306,7 +310,7 @@ describe('reserve card and deals', () => {
 
   it('"Tommorrow" opens the reserve-table screen with tomorrow and the outlet deals', async () => {
     asGuest();
-    renderApp();
+    await renderApp();
     outletLists();
     put('Reservation/getAllDealsSuccess', [DEAL]);
     put('Reservation/setReservationState', { dealsList: [DEAL, { id: 99 }] });
@@ -321,7 +325,7 @@ describe('reserve card and deals', () => {
 
   it('moving from one outlet to another and back asks for the deals each time', async () => {
     asGuest();
-    renderApp();
+    await renderApp();
     outletLists();
     put('Reservation/setReservationState', { reservationSelectedBranchObj: { branch_id: 41 } });
     put('Reservation/setReservationState', { reservationSelectedBranchObj: { branch_id: 41 } });
@@ -338,7 +342,7 @@ describe('reserve card and deals', () => {
     ['without one: the picker opens instead and the day is dropped', false],
   ])('"Pick a Date" %s', async (_, withOutlet) => {
     asGuest();
-    renderApp();
+    await renderApp();
     outletLists(withOutlet ? CITIES : []);
     fireEvent.press(screen.getByRole('button', { name: 'Pick a Date' }));
     const days = screen.getByLabelText('Days');
@@ -366,7 +370,7 @@ describe('reserve card and deals', () => {
 describe('stacks', () => {
   it('the drawer entry "Restaurant Info" opens the outlet-info stack under its shared header', async () => {
     asGuest();
-    renderApp();
+    await renderApp();
     act(() => navigationRef.navigate(R.restaurantInfo as never));
     expect(route().name).toBe(R.restaurantInfo);
     expect(screen.getAllByText('Restaurant Info').length).toBeGreaterThan(0);
@@ -374,7 +378,7 @@ describe('stacks', () => {
 
   it('the header menu icon opens the side drawer', async () => {
     asGuest();
-    renderApp();
+    await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await waitFor(() =>
       expect(JSON.stringify(navigationRef.getRootState())).toContain('"status":"open"'),
