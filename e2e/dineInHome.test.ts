@@ -116,7 +116,7 @@ describe('dine-in home', () => {
     await page.getByText('Hello, Guest !!!').waitFor();
     await button(page, /^RESTAURANT LOCATION\s*FNO Indiranagar/).waitFor();
     await button(page, 'Today').click();
-    await page.getByRole('heading', { name: 'ReserveATable', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Dining at FNO Indiranagar' }).waitFor();
     assert.deepEqual(await currentRoute(page), {
       name: 'ReserveATable',
       params: { branchInfo: { branch_id: 12, branch_name: 'FNO Indiranagar' } },

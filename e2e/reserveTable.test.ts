@@ -73,6 +73,8 @@ async function openOutlet(page: Page): Promise<void> {
     return typeof hooks?.navigate === 'function';
   });
   await dineInHome(page).waitFor();
+  // The home has chosen outlet 12 and loaded its two deals, which the booking screen offers.
+  await page.getByRole('button', { name: '2 Offer Available', exact: true }).waitFor();
   const opened = await page.evaluate(
     (params) =>
       (
@@ -129,6 +131,9 @@ describe('reserving a table', () => {
     });
 
     await page.getByRole('button', { name: 'Reserve a Table' }).click();
+    // 7 PM for two falls within the outlet's evening deal: the screen offers it first.
+    await page.getByText('A special deal is available for your selection').waitFor();
+    await page.getByRole('button', { name: 'No, Proceed Without Deal' }).click();
     await page.getByRole('heading', { name: 'BookingSuccess', exact: true }).waitFor();
 
     const sent = await bodiesTo(stand.session, 'POST', 'bookings');

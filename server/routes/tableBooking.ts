@@ -641,8 +641,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       return handler(w, user, req);
     };
 
-  // Guests browse outlets and deals before signing in: these two need no token (a stale one
-  // is still refused).
+  // Guests browse outlets, deals, slots and prices before signing in: these routes need no
+  // token (a stale one is still refused); booking itself does.
   const guestsToo = { isProtected: false, optionalAuth: true };
 
   router.add(
@@ -676,7 +676,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
   router.add(
     'GET',
     'branches/:id',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const o = outletById(w, req.params.id);
       if (!o) return fieldError('Restaurant not found', 404);
       return ok({
@@ -691,7 +692,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         branch_menu_image: o.branch_menu_image,
         branch_gallery: o.branch_gallery,
       });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
@@ -799,7 +801,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
   router.add(
     'POST',
     'slots',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       const o = dineInOutlet(w, body.branch_id);
       if (isAnswer(o)) return o;
@@ -822,13 +825,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
           service_charge: SERVICE_CHARGE,
         },
       });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
     'POST',
     'menu-buffet-price',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       const o = dineInOutlet(w, body.branch_id);
       if (isAnswer(o)) return o;
@@ -840,7 +845,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         return fieldError('The time does not match the chosen slot');
       }
       return ok({ buffets: { buffet_data: buffetRows(o) } });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(

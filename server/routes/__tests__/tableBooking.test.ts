@@ -158,8 +158,25 @@ describe('outlets', () => {
     refused(await request('GET', 'get-active-deals/12', undefined, stale), 401);
   });
 
-  it('needs a token', async () => {
-    refused(await request('POST', 'slots', { reservation_date: TODAY, branch_id: 12 }), 401);
+  it('needs a token to book, not to look at slots, prices or an outlet', async () => {
+    refused(await request('POST', 'bookings', reserveBody()), 401);
+    refused(await request('GET', 'loyalty-points-count'), 401);
+    const slots = await request('POST', 'slots', {
+      reservation_date: TODAY,
+      branch_id: 12,
+      dinner_type: 'LUNCH',
+    });
+    expect(slots.status).toBe(200);
+    const prices = await request('POST', 'menu-buffet-price', {
+      branch_id: 12,
+      reservation_date: TODAY,
+      reservation_time: '19:00:00',
+      slot_id: 7,
+    });
+    expect(prices.status).toBe(200);
+    expect((await request('GET', 'branches/12')).status).toBe(200);
+    const stale = { Authorization: 'Bearer not-issued' };
+    refused(await request('POST', 'slots', { reservation_date: TODAY, branch_id: 12 }, stale), 401);
   });
 });
 
