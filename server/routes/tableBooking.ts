@@ -641,10 +641,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       return handler(w, user, req);
     };
 
+  // Guests browse outlets, deals, slots and prices before signing in: these routes need no
+  // token (a stale one is still refused); booking itself does.
+  const guestsToo = { isProtected: false, optionalAuth: true };
+
   router.add(
     'POST',
     'get-all-nearby-branches-v1',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       let brandId: number | undefined;
       if (body.brand_id !== undefined && body.brand_id !== '') {
@@ -664,13 +669,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       }
       const near = lat === undefined || long === undefined ? [] : nearBy(w, lat, long, brandId);
       return ok({ brands: brandsAnswer(w), near_by: near });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
     'GET',
     'branches/:id',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const o = outletById(w, req.params.id);
       if (!o) return fieldError('Restaurant not found', 404);
       return ok({
@@ -685,7 +692,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         branch_menu_image: o.branch_menu_image,
         branch_gallery: o.branch_gallery,
       });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
@@ -743,7 +751,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
   router.add(
     'GET',
     'get-active-deals/:branchId',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const o = outletById(w, req.params.branchId);
       if (!o) return fieldError('Restaurant not found', 404);
       const deals = w.deals
@@ -757,7 +766,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
           })),
         }));
       return { status: 200, body: deals };
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
@@ -791,7 +801,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
   router.add(
     'POST',
     'slots',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       const o = dineInOutlet(w, body.branch_id);
       if (isAnswer(o)) return o;
@@ -814,13 +825,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
           service_charge: SERVICE_CHARGE,
         },
       });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
     'POST',
     'menu-buffet-price',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       const o = dineInOutlet(w, body.branch_id);
       if (isAnswer(o)) return o;
@@ -832,7 +845,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         return fieldError('The time does not match the chosen slot');
       }
       return ok({ buffets: { buffet_data: buffetRows(o) } });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(

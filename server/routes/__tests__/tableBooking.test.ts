@@ -135,8 +135,48 @@ describe('outlets', () => {
     expect(list[0].applicable_outlets_id).toContain(12);
   });
 
-  it('needs a token', async () => {
-    refused(await request('POST', 'slots', { reservation_date: TODAY, branch_id: 12 }), 401);
+  it('orders near-by outlets by distance from the position sent', async () => {
+    const auth = await signIn();
+    const answer = await request(
+      'POST',
+      'get-all-nearby-branches-v1',
+      { lat: 12.97, long: 77.59 },
+      auth,
+    );
+    const near = answer.body.near_by as { branch_id: number; branch_name: string }[];
+    expect(near.map((n) => n.branch_name)).toEqual(['FNO Koramangala', 'FNO Indiranagar']);
+  });
+
+  it('lets a guest list outlets and deals without a token, but not with a stale one', async () => {
+    const lists = await request('POST', 'get-all-nearby-branches-v1', {});
+    expect(lists.status).toBe(200);
+    expect(lists.body.brands).toHaveLength(3);
+    const deals = await request('GET', 'get-active-deals/12');
+    expect((deals.body as unknown as unknown[]).length).toBe(2);
+    const stale = { Authorization: 'Bearer not-issued' };
+    refused(await request('POST', 'get-all-nearby-branches-v1', {}, stale), 401);
+    refused(await request('GET', 'get-active-deals/12', undefined, stale), 401);
+  });
+
+  it('needs a token to book, not to look at slots, prices or an outlet', async () => {
+    refused(await request('POST', 'bookings', reserveBody()), 401);
+    refused(await request('GET', 'loyalty-points-count'), 401);
+    const slots = await request('POST', 'slots', {
+      reservation_date: TODAY,
+      branch_id: 12,
+      dinner_type: 'LUNCH',
+    });
+    expect(slots.status).toBe(200);
+    const prices = await request('POST', 'menu-buffet-price', {
+      branch_id: 12,
+      reservation_date: TODAY,
+      reservation_time: '19:00:00',
+      slot_id: 7,
+    });
+    expect(prices.status).toBe(200);
+    expect((await request('GET', 'branches/12')).status).toBe(200);
+    const stale = { Authorization: 'Bearer not-issued' };
+    refused(await request('POST', 'slots', { reservation_date: TODAY, branch_id: 12 }, stale), 401);
   });
 });
 

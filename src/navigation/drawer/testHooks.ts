@@ -23,7 +23,8 @@ function prepareBooking(): void {
  * Browser test builds only: `window.fennoraTest.toggleDrawer()` toggles the side drawer, as the
  * dine-in header's menu icon does, and `window.fennoraTest.navigate(name, params)` opens a route
  * as its opener would, for journeys that run before those openers exist;
- * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would.
+ * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would;
+ * `window.fennoraTest.currentRoute()` gives the focused route's name and parameters.
  */
 export function installDrawerTestHook(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
@@ -40,5 +41,10 @@ export function installDrawerTestHook(): void {
       return true;
     },
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
+    currentRoute: () => {
+      const route = (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined) as
+        { name: string; params?: object } | undefined;
+      return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params })) : null;
+    },
   };
 }
