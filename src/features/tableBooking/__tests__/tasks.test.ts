@@ -684,7 +684,6 @@ describe('benefit tasks', () => {
   const payloadFor = (name: string) => ROWS.find((row) => row[0] === name)?.[1];
 
   it.each(BENEFITS)('%s: %s %s, bearer %s', async (name, verb, path, bearer, verifies) => {
-    const { setAuthorization } = await import('@/api');
     setAuthorization('token-of-priya');
     script(verb, path, 200, verified);
     const { reservation } = await run(tasks[name], payloadFor(name));
