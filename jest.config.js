@@ -17,4 +17,6 @@ module.exports = {
     '\\.lottiejson$': 'jest-expo/src/preset/assetFileTransformer.js',
   },
   testEnvironmentOptions: { customExportConditions: [''] },
+  // Busy CI machines: a screen behind a lazily loaded area can take seconds to compile there.
+  testTimeout: 30000,
 };

@@ -101,7 +101,7 @@ describe('tabs', () => {
     expect(barHidden()).toBe(false);
     fireEvent.press(tab('Buy Delizo'));
     // The card tab shows its stack's first screen once its area has loaded.
-    await waitFor(() => expect(currentRoute()?.name).toBe(R.tabDelizoStack));
+    await waitFor(() => expect(currentRoute()?.name).toBe(R.tabDelizoStack), { timeout: 15000 });
     expect(barHidden()).toBe(true);
     fireEvent.press(tab('Catering'));
     expect(barHidden()).toBe(true);
