@@ -33,8 +33,8 @@ type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 export interface CouponContext {
   menuDetail: ReservationBillSummary;
   branch?: BranchInfo;
-  selectedDate: string;
-  selectedTimeSlotId: string;
+  selectedDate: unknown;
+  selectedTimeSlotId: unknown;
   dealApplied: boolean;
 }
 
@@ -115,8 +115,8 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
   const dispatch = useAppDispatch();
   const r = useAppSelector(
     (s) => ({
-      selectedDate: String(s.reservation?.selectedDate ?? ''),
-      selectedTimeSlotId: String(s.reservation?.selectedTimeSlotId ?? ''),
+      selectedDate: s.reservation?.selectedDate,
+      selectedTimeSlotId: s.reservation?.selectedTimeSlotId,
       selectedTimeSlot: s.reservation?.selectedTimeSlot,
       coupons: s.reservation?.coupons,
       coupon: s.reservation?.appliedReservationCouponDetails,
