@@ -45,11 +45,11 @@ describe('booking benefits', () => {
     await page.getByLabel('Total ₹1155', { exact: true }).waitFor();
 
     await page.getByText('Plumos (250 available)').waitFor();
-    await page.getByRole('button', { name: /^Apply Plumos/ }).click();
+    await page.getByRole('button', { name: /^Plumos.* Apply$/ }).click();
     await page.getByText('250 Plumos Applied').waitFor();
 
     await page.getByRole('button', { name: /^Apply Deals\/Coupons/ }).click();
-    await page.getByText('₹300 OFF').waitFor();
+    await page.getByText('₹300 OFF', { exact: true }).waitFor();
     await assertAccessible(page, 'the coupons and deals section');
     const asked = (await requestLog(stand.session)).filter(
       (r) => r.method === 'GET' && new URL(r.url, 'http://x').pathname === '/api/v1/vouchers',

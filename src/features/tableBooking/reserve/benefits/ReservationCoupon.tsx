@@ -299,7 +299,7 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
     <View style={styles.section} testID="benefit-coupon">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Apply Deals/Coupons${hint ? `, ${hint.text}` : ''}`}
+        accessibilityLabel={`Apply Deals/Coupons${hint ? ` ${hint.text}` : ''}`}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={toggle}

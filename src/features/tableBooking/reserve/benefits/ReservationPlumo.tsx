@@ -63,7 +63,7 @@ export function ReservationPlumo({ menuDetail }: ReservationPlumoProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${action} Plumos, ${title.trim()}${appliedText ? `, ${appliedText}` : ''}`}
+      accessibilityLabel={[title.trim(), appliedText, action].filter(Boolean).join(' ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
