@@ -45,7 +45,7 @@ describe('booking benefits', () => {
     await page.getByLabel('Total ₹1155', { exact: true }).waitFor();
 
     await page.getByText('Plumos (250 available)').waitFor();
-    await page.getByRole('button', { name: /^Plumos.* Apply$/ }).click();
+    await page.getByRole('button', { name: 'Apply Plumos' }).click();
     await page.getByText('250 Plumos Applied').waitFor();
 
     await page.getByRole('button', { name: /^Apply Deals\/Coupons/ }).click();

@@ -61,29 +61,30 @@ export function ReservationPlumo({ menuDetail }: ReservationPlumoProps) {
   const title = applied ? 'Plumos ' : `Plumos (${balance.value} available)`;
   const appliedText = applied ? `${isValidNumber(redeemable)} Plumos Applied` : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[title.trim(), appliedText, action].filter(Boolean).join(' ')}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, disabled && styles.disabled]}
-      testID="benefit-plumo"
-    >
+    <View style={[styles.row, disabled && styles.disabled]} testID="benefit-plumo">
       <Crown />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {applied ? <Text style={styles.applied}>{appliedText}</Text> : null}
       </View>
-      <Text
-        style={[
-          styles.action,
-          { color: applied ? COLORS.primary : balance.value ? COLORS.black : COLORS.darkgray },
-        ]}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${action} Plumos`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        hitSlop={8}
       >
-        {action}
-      </Text>
-    </Pressable>
+        <Text
+          style={[
+            styles.action,
+            { color: applied ? COLORS.primary : balance.value ? COLORS.black : COLORS.darkgray },
+          ]}
+        >
+          {action}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -100,10 +100,10 @@ describe('coin row', () => {
     set({ loyalityPoints: 250 });
     bill();
     expect(screen.getByText('Plumos (250 available)')).toBeTruthy();
-    press(/^Plumos.* Apply$/);
+    press('Apply Plumos');
     expect(reservation().redeemablePoints).toBe(250);
     expect(screen.getByText('250 Plumos Applied')).toBeTruthy();
-    press(/^Plumos.* Remove$/);
+    press('Remove Plumos');
     expect(reservation().redeemablePoints).toBe(0);
   });
 
@@ -113,7 +113,7 @@ describe('coin row', () => {
   ])('%s', (_case, balance, applied) => {
     set({ loyalityPoints: balance });
     bill();
-    press(/^Plumos.* Apply$/);
+    press('Apply Plumos');
     expect(reservation().redeemablePoints).toBe(applied);
   });
 
@@ -121,14 +121,14 @@ describe('coin row', () => {
     set({ loyalityPoints: 0 });
     bill();
     expect(screen.getByText('Plumos (0 available)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Plumos.* Apply$/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Apply Plumos' })).toBeDisabled();
   });
 
   it('a guest is sent to sign in and no coins are applied', () => {
     set({ loyalityPoints: 250 });
     store.dispatch({ type: 'GenerateOtp/setGenerateOtpState', payload: { isGuestUser: true } });
     bill();
-    press(/^Plumos.* Apply$/);
+    press('Apply Plumos');
     expect(ofType('RESET_APP').length).toBeGreaterThan(0);
     expect(reservation().redeemablePoints ?? 0).toBe(0);
   });
