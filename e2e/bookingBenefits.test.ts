@@ -48,7 +48,7 @@ describe('booking benefits', () => {
     await page.getByRole('button', { name: 'Apply Plumos' }).click();
     await page.getByText('250 Plumos Applied').waitFor();
 
-    await page.getByRole('button', { name: /^Apply Deals\/Coupons/ }).click();
+    await page.getByRole('button', { name: 'Apply Deals/Coupons' }).click();
     await page.getByText('₹300 OFF', { exact: true }).waitFor();
     await assertAccessible(page, 'the coupons and deals section');
     const asked = (await requestLog(stand.session)).filter(
@@ -61,7 +61,7 @@ describe('booking benefits', () => {
 
     await page.getByRole('button', { name: 'Apply Flat 300 Off' }).click();
     await page.getByText('Flat 300 Off applied').waitFor();
-    await page.getByText('Coupon applied').waitFor();
+    await page.getByText('Coupon applied', { exact: true }).waitFor();
     await assertAccessible(page, 'the celebration');
     await page.getByText('Flat 300 Off applied').waitFor({ state: 'hidden', timeout: 10_000 });
     await page.getByText("Coupon Applied! 🎉You saved ₹300 with 'Flat 300 Off'").waitFor();

@@ -297,18 +297,20 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
 
   return (
     <View style={styles.section} testID="benefit-coupon">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Apply Deals/Coupons${hint ? ` ${hint.text}` : ''}`}
-        accessibilityState={{ disabled, expanded: open }}
-        disabled={disabled}
-        onPress={toggle}
-        style={[styles.head, disabled && styles.disabled]}
-      >
-        <Coupon />
-        <Text style={styles.title}>Apply Deals/Coupons</Text>
+      <View style={[styles.head, disabled && styles.disabled]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Apply Deals/Coupons"
+          accessibilityState={{ disabled, expanded: open }}
+          disabled={disabled}
+          onPress={toggle}
+          style={styles.headButton}
+        >
+          <Coupon />
+          <Text style={styles.title}>Apply Deals/Coupons</Text>
+        </Pressable>
         {hint ? <Text style={[styles.hint, { color: hint.color }]}>{hint.text}</Text> : null}
-      </Pressable>
+      </View>
       {open ? <View style={styles.body}>{body}</View> : null}
     </View>
   );
@@ -333,6 +335,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGray,
   },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
+  headButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5 },
   title: {
     flex: 1,

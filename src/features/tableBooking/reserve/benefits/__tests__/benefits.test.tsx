@@ -203,7 +203,7 @@ describe('coupons and deals section', () => {
     applicable_outlets_id: [12],
     ...fields,
   });
-  const openSection = () => press(/^Apply Deals\/Coupons/);
+  const openSection = () => press('Apply Deals/Coupons');
 
   it('asks for the coupons with the uncovered adults and the item total', () => {
     bill(menuOf(3, 1));
