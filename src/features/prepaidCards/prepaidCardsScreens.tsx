@@ -8,9 +8,10 @@ export { DelizoCard } from './delizoCard/DelizoCardPage';
 export { CartDelizoCard } from './delizoCard/CartDelizoCard';
 export { DelizoCardCoupon } from './delizoCard/DelizoCardCoupon';
 
-// Owned cards and My Benefits stand in as placeholders until their screens take their place.
-import { placeholder } from '@/navigation/placeholders';
-import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
-
-export const MyDelizoCardNavigator = placeholder(R.myDelizoCardsList);
-export const MyBenifits = placeholder(R.myBenifits);
+/** The drawer's "My Delizo card" ("MyDelizoCardsList"): the owned cards and their details. */
+export { MyDelizoCardNavigator } from './owned/MyDelizoCardNavigator';
+/** For the dine-in stack: "DelizoCardDetails" with the header options it has in every stack. */
+export { DelizoCardDetails } from './owned/DelizoCardDetails';
+export { delizoCardDetailsOptions } from './owned/MyDelizoCardNavigator';
+/** The application stack's "MyBenifits". */
+export { MyBenifits } from './myBenefits/MyBenifits';

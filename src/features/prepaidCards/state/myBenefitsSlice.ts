@@ -66,6 +66,8 @@ export interface MyBenefitsState {
   isGifted: boolean;
   /** The general prepaid-card terms; absent until the first coupon-and-voucher answer. */
   voucherTermsAndCondtions?: string[];
+  /** Gift requests sent and not yet answered (the gift sheet sends no second one meanwhile). */
+  giftRequestsRunning: number;
 }
 
 export const myBenefitsInitialState: MyBenefitsState = {
@@ -81,6 +83,7 @@ export const myBenefitsInitialState: MyBenefitsState = {
   loadMoreData: true,
   isGifted: false,
   voucherTermsAndCondtions: undefined,
+  giftRequestsRunning: 0,
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -130,6 +133,12 @@ export function joinOwnedCardPage(
 
 type Answer = PayloadAction<unknown>;
 
+/** The running-gift count as a whole number (the setter may have put anything there). */
+function giftsRunning(state: MyBenefitsState): number {
+  const count = state.giftRequestsRunning;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+}
+
 export const MyBenefitsRedux = createSlice({
   name: 'MyBenefits',
   initialState: myBenefitsInitialState,
@@ -170,18 +179,21 @@ export const MyBenefitsRedux = createSlice({
       void logEventToFirebaseAnylatics(AnalyticsEvent.HH03);
       state.isLoading = true;
       state.isGifted = false;
+      state.giftRequestsRunning = giftsRunning(state) + 1;
     },
     giftVoucherSuccess(state, action: Answer) {
       void logEventToFirebaseAnylatics(AnalyticsEvent.HD03A);
       void logEventToFirebaseAnylatics(AnalyticsEvent.HH03A);
       state.isLoading = false;
       state.isGifted = isRecord(action.payload) && action.payload.message_type === 'success';
+      state.giftRequestsRunning = Math.max(0, giftsRunning(state) - 1);
     },
     giftVoucherFailure(state, _action: Answer) {
       void logEventToFirebaseAnylatics(AnalyticsEvent.HD03B);
       void logEventToFirebaseAnylatics(AnalyticsEvent.HH03B);
       state.isLoading = false;
       state.isGifted = false;
+      state.giftRequestsRunning = Math.max(0, giftsRunning(state) - 1);
     },
     userVoucherRequest(state, _action: Answer) {
       state.isUserVoucherLoading = true;
