@@ -273,6 +273,48 @@ function usableVoucher(
   return voucher;
 }
 
+/** The booking a coupon is asked for: no booking exists yet, so a code may be asked again. */
+interface CouponAsk {
+  outlet: Outlet;
+  date: string;
+  packs: number;
+  amount: number;
+}
+
+/** Why a coupon does not fit the booking it is asked for; undefined when it does. */
+function couponMisfit(v: Voucher, ask: CouponAsk): string | undefined {
+  if (v.refusal) return v.refusal;
+  if (!ask.outlet.couponApplicable) return 'Coupons are not applicable at this restaurant';
+  const lastDay = new Date(`${v.validity} UTC`);
+  if (!Number.isNaN(lastDay.getTime()) && new Date(`${ask.date}T00:00:00Z`) > lastDay) {
+    return 'This coupon has expired';
+  }
+  const fewest = v.minPacks ?? 1;
+  if (ask.packs < fewest) return `This coupon needs at least ${fewest} guests`;
+  if (ask.amount <= 0) return 'Nothing is left to pay on this bill';
+  if (v.minAmount !== undefined && ask.amount < v.minAmount) {
+    return `This coupon needs a bill of at least ₹${v.minAmount}`;
+  }
+  return undefined;
+}
+
+/** The outlet, date, slot, guests and amount of a coupon question, or the refusal. */
+function couponAsk(
+  w: World,
+  fields: { branch_id: unknown; date: unknown; slot: unknown; packs: unknown; amount: unknown },
+): CouponAsk | ApiAnswer {
+  const outlet = dineInOutlet(w, fields.branch_id);
+  if (isAnswer(outlet)) return outlet;
+  const date = bookingDate(w, fields.date);
+  if (isAnswer(date)) return date;
+  if (!slotById(fields.slot)) return fieldError('Please choose a time slot');
+  const packs = wholeNumber(fields.packs);
+  if (packs === undefined || packs < 1) return fieldError('Invalid packs');
+  const amount = num(fields.amount);
+  if (amount === undefined || amount < 0) return fieldError('Invalid amount');
+  return { outlet, date, packs, amount };
+}
+
 interface ChosenLine {
   row: BuffetRow;
   packs: number;
@@ -952,21 +994,20 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       if (q.get('transaction_type') !== 'BOOKING' || (type !== 'GC' && type !== 'GV')) {
         return fieldError('Unknown voucher list');
       }
-      const packs = wholeNumber(q.get('packs'));
-      if (packs === undefined || packs < 1) return fieldError('Invalid packs');
-      const amount = num(q.get('amount'));
-      if (amount === undefined || amount < 0) return fieldError('Invalid amount');
-      const o = dineInOutlet(w, q.get('branch_id') ?? undefined);
-      if (isAnswer(o)) return o;
-      const date = bookingDate(w, q.get('reservation_date'));
-      if (isAnswer(date)) return date;
-      if (!slotById(q.get('slot_id'))) return fieldError('Please choose a time slot');
+      const ask = couponAsk(w, {
+        branch_id: q.get('branch_id') ?? undefined,
+        date: q.get('reservation_date'),
+        slot: q.get('slot_id'),
+        packs: q.get('packs'),
+        amount: q.get('amount'),
+      });
+      if (isAnswer(ask)) return ask;
       if (q.get('currency') !== 'INR') return fieldError('Only INR is supported');
       const list =
         type === 'GC'
           ? [...w.vouchers.values()]
               .filter((v) => v.kind === 'coupon' && v.validity !== '31 Dec 2020')
-              .map((v) => voucherRecord(v, v.refusal === undefined && o.couponApplicable))
+              .map((v) => voucherRecord(v, couponMisfit(v, ask) === undefined))
           : [...w.vouchers.values()]
               .filter((v) => v.kind === 'card' && v.ownerId === user.id && v.usedOn === undefined)
               .map((v) => voucherRecord(v));
@@ -983,12 +1024,21 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         body: { message_type: 'failed', message: 'This code cannot be verified right now' },
       };
     }
-    const o = dineInOutlet(w, body.branch_id);
-    if (isAnswer(o)) return o;
-    const packs = wholeNumber(body.packs);
-    if (packs === undefined || packs < 1) return fieldError('Invalid packs');
-    const voucher = usableVoucher(w, user, body.bar_code, o);
+    // Only the token says who asks: a mobile number in the body names no one.
+    const ask = couponAsk(w, {
+      branch_id: body.branch_id,
+      date: body.reservation_date,
+      slot: body.slot,
+      packs: body.packs,
+      amount: body.amount,
+    });
+    if (isAnswer(ask)) return ask;
+    const voucher = usableVoucher(w, user, body.bar_code, ask.outlet);
     if (isAnswer(voucher)) return voucher;
+    if (voucher.kind === 'coupon') {
+      const misfit = couponMisfit(voucher, ask);
+      if (misfit) return fieldError(misfit);
+    }
     const {
       applicability: _a,
       terms_condition: _t,
