@@ -512,8 +512,14 @@ describe('reserving', () => {
     };
     expect((await request('PUT', 'bookings/special-instructions', note, priya)).status).toBe(200);
     refused(await request('PUT', 'bookings/special-instructions', note, ravi), 404);
+    // A blank note is refused, on a booking that has none yet.
     refused(
-      await request('PUT', 'bookings/special-instructions', { ...note, special_note: ' ' }, priya),
+      await request(
+        'PUT',
+        'bookings/special-instructions',
+        { ...note, booking_id: 1008, special_note: ' ' },
+        priya,
+      ),
     );
   });
 });
