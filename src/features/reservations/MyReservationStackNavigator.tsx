@@ -1,14 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { Coupon } from './Coupon';
+import { MyCart } from './MyCart';
+import { MyReservationPreReceipt } from './MyReservationPreReceipt';
 import { MyReservations } from './MyReservations';
-import type { MyReservationStackParamList } from './types';
+import { PdfViewer } from './PdfViewer';
+import type { MyReservationStackParamList, ReservationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MyReservationStackParamList>();
+const DineIn = createNativeStackNavigator<ReservationStackParamList>();
 
 /**
- * The stack behind the drawer's "My Reservations": the list first, then a booking's details.
- * The booking screen is reachable from here for "Book Now" of an empty list.
+ * Stands for the dine-in tab stack inside this one until that stack can be mounted here: it
+ * holds the booking screen that "Book Now" and a reschedule open.
+ */
+function ReservationStackNavigator() {
+  return (
+    <DineIn.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <DineIn.Screen name={R.reserveATable} component={placeholder(R.reserveATable)} />
+    </DineIn.Navigator>
+  );
+}
+
+/**
+ * The stack behind the drawer's "My Reservations": the list, a booking's details, the bill
+ * after dining with its two pickers, the invoice, and the dine-in stack for the booking screen.
+ * Only the bill after dining shows the stack's header, which that screen fills itself.
  */
 export function MyReservationStackNavigator() {
   return (
@@ -21,7 +39,15 @@ export function MyReservationStackNavigator() {
         name={R.myReservationDescription}
         component={placeholder(R.myReservationDescription)}
       />
-      <Stack.Screen name={R.reserveATable} component={placeholder(R.reserveATable)} />
+      <Stack.Screen
+        name={R.myReservationPreReceipt}
+        component={MyReservationPreReceipt}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen name={R.billView} component={PdfViewer} />
+      <Stack.Screen name={R.couponCard} component={Coupon} />
+      <Stack.Screen name={R.reservationDelizoCard} component={MyCart} />
+      <Stack.Screen name={R.reservations} component={ReservationStackNavigator} />
     </Stack.Navigator>
   );
 }
