@@ -1,3 +1,4 @@
+import { absoluteBillLink } from '../bills';
 import { daysBetween, isCalendarDay } from '../days';
 import { failed, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
@@ -955,6 +956,12 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
     if (isAnswer(o)) return o;
     const packs = wholeNumber(body.packs);
     if (packs === undefined || packs < 1) return fieldError('Invalid packs');
+    const known = w.vouchers.get(text(body.bar_code).trim().toUpperCase());
+    if (known?.expired) {
+      // The backend names an expired coupon in a "failed" answer of status 200.
+      const { applicability: _a, terms_condition: _t, ...expired } = voucherRecord(known, false);
+      return { status: 200, body: { ...expired, message_type: 'failed', message: known.refusal } };
+    }
     const voucher = usableVoucher(w, user, body.bar_code, o);
     if (isAnswer(voucher)) return voucher;
     const {
@@ -1234,7 +1241,9 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
     asUser((w, user, req) => {
       const booking = ownBooking(w, user, req.params.id);
       if (isAnswer(booking)) return booking;
-      return ok(sentBooking(booking));
+      const sent = sentBooking(booking);
+      sent.bill_link = absoluteBillLink(booking.bill_link, req.headers.host);
+      return ok(sent);
     }),
   );
 }

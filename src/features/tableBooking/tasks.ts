@@ -354,11 +354,16 @@ export const getVoucherSaga = reservationTask({
   ...noFailedCheck200,
 });
 
+/**
+ * Verifying a code: an answer that reports "failed" is a refusal, so a code the backend did not
+ * accept is never applied (nor marked as verified).
+ */
 export const verifyReservationVouchersSaga = reservationTask({
   name: 'verifyReservationVouchersSaga',
   ...bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess),
   success: R.verifyReservationVouchersSuccess,
   failure: R.verifyReservationVouchersFailure,
+  failedBodyIsFailure: true,
   ...ok201,
 });
 
@@ -367,6 +372,7 @@ export const verifyVoucherBarcodeSaga = reservationTask({
   ...bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess),
   success: R.verifyVouchersBarCodeSuccess,
   failure: R.verifyVouchersBarCodeFailure,
+  failedBodyIsFailure: true,
   ...ok201,
 });
 
@@ -375,6 +381,7 @@ export const verifyManualBarcodeSaga = reservationTask({
   ...bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess),
   success: R.verifyManualVouchersSuccess,
   failure: R.verifyManualVouchersFailure,
+  failedBodyIsFailure: true,
   ...ok201,
 });
 

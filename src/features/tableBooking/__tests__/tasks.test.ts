@@ -324,7 +324,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/verifyReservationVouchersSuccess',
     'Reservation/verifyReservationVouchersFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -336,7 +336,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/verifyVouchersBarCodeSuccess',
     'Reservation/verifyVouchersBarCodeFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -348,7 +348,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/verifyManualVouchersSuccess',
     'Reservation/verifyManualVouchersFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [

@@ -59,6 +59,8 @@ export interface ReservationState {
   coupons?: unknown;
   voucher?: unknown;
   voucherBarCodeVerified: boolean;
+  /** A code of the lists is being verified. */
+  isVerifyReservationVoucherLoading: boolean;
   openCouponAccordion: boolean;
 
   corporateOfferList: unknown;
@@ -123,6 +125,7 @@ export const reservationInitialState: ReservationState = {
   redeemablePoints: 0,
   benefitsAdded: null,
   voucherBarCodeVerified: false,
+  isVerifyReservationVoucherLoading: false,
   openCouponAccordion: false,
 
   corporateOfferList: [],
@@ -343,11 +346,15 @@ export const ReservationRedux = createSlice({
     updateLastVistedBranchSucess: stop,
     updateLastVistedBranchFailure: stop,
 
-    verifyReservationVouchersRequest: nothing,
+    verifyReservationVouchersRequest(state, _action: Answer) {
+      state.isVerifyReservationVoucherLoading = true;
+    },
     verifyReservationVouchersSuccess(state, action: Answer) {
+      state.isVerifyReservationVoucherLoading = false;
       pendingVoucher(state, action);
     },
-    verifyReservationVouchersFailure(_state, _action: Answer) {
+    verifyReservationVouchersFailure(state, _action: Answer) {
+      state.isVerifyReservationVoucherLoading = false;
       track('R07B');
       track('R09B');
     },
