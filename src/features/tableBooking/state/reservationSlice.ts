@@ -60,7 +60,7 @@ export interface ReservationState {
   voucher?: unknown;
   voucherBarCodeVerified: boolean;
   /** A code of the lists is being verified. */
-  isVerifyReservationVoucherLoading: boolean;
+  isVerifyReservationVoucherLoading?: boolean;
   openCouponAccordion: boolean;
 
   corporateOfferList: unknown;
@@ -125,7 +125,6 @@ export const reservationInitialState: ReservationState = {
   redeemablePoints: 0,
   benefitsAdded: null,
   voucherBarCodeVerified: false,
-  isVerifyReservationVoucherLoading: false,
   openCouponAccordion: false,
 
   corporateOfferList: [],
@@ -350,8 +349,8 @@ export const ReservationRedux = createSlice({
       state.isVerifyReservationVoucherLoading = true;
     },
     verifyReservationVouchersSuccess(state, action: Answer) {
-      state.isVerifyReservationVoucherLoading = false;
-      pendingVoucher(state, action);
+      // Without a body the task reports a failure, which clears the flag.
+      if (pendingVoucher(state, action)) state.isVerifyReservationVoucherLoading = false;
     },
     verifyReservationVouchersFailure(state, _action: Answer) {
       state.isVerifyReservationVoucherLoading = false;
