@@ -125,7 +125,7 @@ describe('navigation frame', () => {
     // A fresh start opens on the dine-in tab again, with the bar.
     await launch(page, stand.session);
     await tab('Buy Delizo').click();
-    await heading(page, 'delizo card').waitFor();
+    await page.getByText('Delizo Card for you', { exact: true }).waitFor();
     await tab('Reservations').waitFor({ state: 'hidden' });
     await context.close();
   });

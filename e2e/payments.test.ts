@@ -74,7 +74,7 @@ describe('payments', () => {
     await openPayment(page);
     await page.getByText(FIRST_TRY).waitFor();
     await page.getByText('Payment Methods').waitFor();
-    await heading(page, 'Payment').waitFor();
+    await heading(page, 'Net banking').waitFor();
     assert.equal(await page.getByText(/reconnect to Razorpay/).count(), 0);
     const calls = (await requestLog(stand.session)).filter((r) =>
       r.url.startsWith('/v1/sdk-state'),

@@ -2,15 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 /**
  * The stand-in's payment state: the gateway's orders, checkouts and payments, the gateway
- * customers with their saved instruments, and the carts that orders can be taken for until
- * their own features keep them.
+ * customers with their saved instruments, and the delivery cart that orders can be taken for
+ * until the delivery checkout keeps its own.
  */
 
 /** What a gateway order pays for. */
 export type OrderPurpose =
   | { kind: 'booking'; bookingId: number }
   | { kind: 'deal'; bookingId: number; dealId: number }
-  | { kind: 'cardCart'; cartOrderId: number }
+  | { kind: 'cardCart'; cartOrderId: number; couponCode?: string }
   | { kind: 'delivery'; branchId: number };
 
 export interface GatewayOrder {
@@ -56,34 +56,10 @@ export interface GatewayCustomer {
 /** One saved instrument as customer/tokens lists it. */
 export type SavedToken = Record<string, unknown> & { id: string; method: 'card' | 'upi' };
 
-export interface CardCartLine {
-  product_id: number;
-  order_item_id: string;
-  quantity: number;
-  title: string;
-  unit_price: number;
-}
-
-/** Placeholder of the prepaid-card cart until the card cart keeps its own. */
-export interface CardCart {
-  order_id: number;
-  order_item_id: string;
-  taxes: { tax: string; tax_percentage: string }[];
-  order_items: CardCartLine[];
-}
-
 /** Placeholder of the delivery cart until the delivery checkout keeps its own. */
 export interface DeliveryCart {
   branch_id: number;
   final_break_up: number;
-}
-
-export interface OwnedCard {
-  bar_code: string;
-  title: string;
-  denomination: number;
-  validity: string;
-  status: string;
 }
 
 export interface PaymentsWorld {
@@ -96,9 +72,7 @@ export interface PaymentsWorld {
   payments: Map<string, GatewayPayment>;
   customers: Map<string, GatewayCustomer>;
   tokens: Map<string, SavedToken[]>;
-  cardCarts: Map<string, CardCart>;
   deliveryCarts: Map<string, DeliveryCart>;
-  ownedCards: Map<string, OwnedCard[]>;
   /** Delivery payments the backend has accepted, by payment id. */
   deliveryPayments: Map<string, { ownerId: string; branchId: number }>;
 }
@@ -176,37 +150,14 @@ export function seedPayments(): PaymentsWorld {
         'cust_T1',
         [
           card('token_T1visa', 'Visa', '1111', 'HDFC', 'debit'),
-          card('token_T1amex', 'American Express', '8431', 'AMEX'),
+          card('token_T1amex', 'amex', '8431', 'AMEX'),
           card('token_T1jcb', 'JCB', '0505', 'ICIC'),
           vpa('token_T1hdfc', 'priya', 'okhdfcbank'),
           vpa('token_T1paytm', 'priya', 'paytm'),
         ],
       ],
     ]),
-    cardCarts: new Map([
-      [
-        'u1',
-        {
-          order_id: 9001,
-          order_item_id: 'OI-9001',
-          taxes: [
-            { tax: 'CGST', tax_percentage: '9' },
-            { tax: 'SGST', tax_percentage: '9' },
-          ],
-          order_items: [
-            {
-              product_id: 301,
-              order_item_id: 'OI-9001-1',
-              quantity: 1,
-              title: 'Delizo Card 1500',
-              unit_price: 1500,
-            },
-          ],
-        },
-      ],
-    ]),
     deliveryCarts: new Map([['u1', { branch_id: 101, final_break_up: 512.5 }]]),
-    ownedCards: new Map(),
     deliveryPayments: new Map(),
   };
 }

@@ -100,6 +100,8 @@ export interface World {
   /** The prepaid-card cart of each user, by user id. */
   cardCarts: Map<string, CardCart>;
   nextCartOrderId: number;
+  /** Card-cart coupons each user has paid with ("user|code"): a coupon counts once. */
+  cartCouponsUsed: Set<string>;
 }
 
 /** A brand of the chain. */
@@ -202,6 +204,8 @@ export interface CardOffer {
   voucher_name: string;
   image: string;
   price: number;
+  /** The outlets whose promotions offer the card. */
+  branch_ids: number[];
 }
 
 export interface CardCartLine {

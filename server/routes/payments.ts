@@ -6,15 +6,15 @@ import {
 } from '../afterDining';
 import { failed, ok, type ApiAnswer, type ApiRequest } from '../http';
 import { signatureMatches } from '../gateway';
+import { CART_TAXES } from '../seeds/tableBooking';
 import {
   gatewayId,
-  type CardCart,
   type GatewayOrder,
   type OrderPurpose,
   type PaymentsWorld,
 } from '../paymentsWorld';
 import type { Router } from '../router';
-import type { StandInBooking, StandInDeal, World } from '../world';
+import type { CardCart, StandInBooking, StandInDeal, Voucher, World } from '../world';
 
 /**
  * The checkout's backend: the gateway customer and its saved instruments, one gateway order per
@@ -70,10 +70,56 @@ export function leftToPay(booking: StandInBooking): number {
   return Math.max(0, round2(amount - paid));
 }
 
-function cardCartTotal(cart: CardCart): number {
-  const subtotal = cart.order_items.reduce((sum, l) => sum + l.quantity * l.unit_price, 0);
-  const rate = cart.taxes.reduce((sum, t) => sum + (Number(t.tax_percentage) || 0), 0);
-  return round2(subtotal * (1 + rate / 100));
+/** One priced line of the caller's card cart. */
+interface PricedLine {
+  product_id: number;
+  quantity: number;
+  title: string;
+  unit_price: number;
+}
+
+function pricedLines(world: World, cart: CardCart): PricedLine[] {
+  return cart.lines.map((line) => {
+    const offer = world.cardOffers.find((c) => c.voucher_id === line.product_id);
+    return {
+      product_id: line.product_id,
+      quantity: line.quantity,
+      title: offer?.voucher_name ?? '',
+      unit_price: offer?.price ?? 0,
+    };
+  });
+}
+
+/** The cart's price before coupon and taxes. */
+function cartPrice(lines: PricedLine[]): number {
+  return lines.reduce((sum, l) => sum + l.quantity * l.unit_price, 0);
+}
+
+const CART_TAX_RATE = CART_TAXES.reduce((sum, t) => sum + (Number(t.tax_percentage) || 0), 0);
+
+const couponKey = (userId: string, code: string) => `${userId}|${code}`;
+
+/**
+ * The coupon a card order may take off: a purchase coupon the caller has not paid with yet, that
+ * is on offer and worth no more than the cart, sent with its own value as the discount.
+ */
+function cartCoupon(
+  world: World,
+  userId: string,
+  code: string,
+  discount: number,
+  price: number,
+): Voucher | undefined | ApiAnswer {
+  if (code === '') return discount === 0 ? undefined : failed(400, 'Invalid discount');
+  const coupon = world.vouchers.get(code.toUpperCase());
+  if (!coupon || coupon.kind !== 'cartCoupon') return failed(400, 'Invalid coupon code');
+  if (coupon.refusal) return failed(400, coupon.refusal);
+  if (world.cartCouponsUsed.has(couponKey(userId, coupon.bar_code))) {
+    return failed(400, 'This coupon has already been used');
+  }
+  if (coupon.denomination !== discount) return failed(400, 'Invalid discount');
+  if (coupon.denomination > price) return failed(400, 'This coupon is worth more than your cart');
+  return coupon;
 }
 
 function newOrder(
@@ -170,16 +216,32 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
   });
 
   router.add('GET', 'cart/generate-rp-order', (req) => {
-    const cart = payments().cardCarts.get(req.userId ?? '');
-    if (!cart || cart.order_items.length === 0) return failed(400, 'Your cart is empty');
+    const w = world();
+    const cart = w.cardCarts.get(req.userId ?? '');
+    const lines = cart ? pricedLines(w, cart) : [];
+    if (!cart || lines.length === 0) return failed(400, 'Your cart is empty');
     const discount = amountOf(req.query.get('discount') ?? '0');
     const points = amountOf(req.query.get('loyalty_points') ?? '0');
     if (discount === undefined || points === undefined) return failed(400, 'Invalid amount');
-    const amount = round2(cardCartTotal(cart) - discount - points);
+    const coins = w.users.get(req.userId ?? '')?.fno_points ?? 0;
+    if (points > coins) return failed(400, 'Not enough Plumo coins');
+    const price = cartPrice(lines);
+    const coupon = cartCoupon(
+      w,
+      req.userId!,
+      (req.query.get('bar_code') ?? '').trim(),
+      discount,
+      price,
+    );
+    if (isAnswer(coupon)) return coupon;
+    // The coupon comes off once, before the taxes.
+    const taxed = (price - (coupon?.denomination ?? 0)) * (1 + CART_TAX_RATE / 100);
+    const amount = round2(taxed - points);
     if (amount <= 0) return failed(400, 'Nothing is left to pay');
     const order = newOrder(payments(), req.userId!, amount, {
       kind: 'cardCart',
       cartOrderId: cart.order_id,
+      couponCode: coupon?.bar_code,
     });
     return ok({ data: orderAnswer(order) });
   });
@@ -339,8 +401,9 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
   });
 
   router.add('PUT', 'cart/checkout', (req) => {
+    const w = world();
     const body = bodyOf(req);
-    const cart = payments().cardCarts.get(req.userId ?? '');
+    const cart = w.cardCarts.get(req.userId ?? '');
     if (!cart || body.barCode !== cart.order_item_id) return failed(400, NOT_VERIFIED);
     const order = verifiedOrder(
       payments(),
@@ -350,22 +413,30 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
       body.razorpay_signature,
       (p) => p.kind === 'cardCart' && p.cartOrderId === cart.order_id,
     );
-    if (!order) return failed(400, NOT_VERIFIED);
-    order.validated = true;
-    const owned = payments().ownedCards.get(order.ownerId) ?? [];
-    for (const line of cart.order_items) {
-      for (let i = 0; i < line.quantity; i++) {
-        owned.push({
-          bar_code: gatewayId('DZ').replace('_', '').slice(0, 10).toUpperCase(),
-          title: line.title,
-          denomination: line.unit_price,
-          validity: '31 Dec 2030',
-          status: 'Active',
-        });
+    if (!order || order.purpose.kind !== 'cardCart') return failed(400, NOT_VERIFIED);
+    const coupon = order.purpose.couponCode;
+    if (coupon !== undefined) {
+      if (w.cartCouponsUsed.has(couponKey(order.ownerId, coupon))) {
+        return failed(400, 'This coupon has already been used');
       }
+      w.cartCouponsUsed.add(couponKey(order.ownerId, coupon));
     }
-    payments().ownedCards.set(order.ownerId, owned);
-    payments().cardCarts.delete(order.ownerId);
+    order.validated = true;
+    // The new cards come first in the holder's owned-card pages.
+    const bought = pricedLines(w, cart).flatMap((line) =>
+      Array.from({ length: line.quantity }, () => ({
+        ownerId: order.ownerId,
+        voucher_head_id: line.product_id,
+        bar_code: gatewayId('DZ').replace('_', '').slice(0, 10).toUpperCase(),
+        title: line.title,
+        denomination: line.unit_price,
+        validity: '31 Dec 2030',
+        status: '',
+        description: 'Valid at all FNO outlets for dine-in. Not exchangeable for cash.',
+      })),
+    );
+    w.benefits.ownedCards.unshift(...bought);
+    w.cardCarts.delete(order.ownerId);
     return ok({ status: 'success', message: 'Your Delizo Cards are ready' });
   });
 }

@@ -125,9 +125,10 @@ function issueTokens(world: World, user: User): Record<string, unknown> {
 }
 
 /** The profile record as GET "user" answers it. */
+/** A user's profile as GET "user" answers it; a user without an e-mail has no `email` field. */
 export function profileOf(user: User): Record<string, unknown> {
-  const { id: _id, ...fields } = user;
-  return { message_type: 'success', ...fields };
+  const { id: _id, email, ...fields } = user;
+  return { message_type: 'success', ...fields, ...(email !== '' ? { email } : {}) };
 }
 
 /** The signed-in user of a request (the transport has checked the token). */

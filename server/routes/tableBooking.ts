@@ -589,8 +589,9 @@ function nearBy(w: World, lat: number, long: number, brandId?: number): Record<s
   });
 }
 
-function cardCartAnswer(w: World, cart: CardCart | undefined): Record<string, unknown> {
-  if (!cart) return { message_type: 'success' };
+/** The cart as its answers send it; a guest without a cart gets an empty record. */
+export function cardCartAnswer(w: World, cart: CardCart | undefined): Record<string, unknown> {
+  if (!cart) return {};
   const items = cart.lines.map((line) => {
     const offer = w.cardOffers.find((c) => c.voucher_id === line.product_id);
     return {
@@ -703,13 +704,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       const promotion = w.promotions
         .filter((p) => p.branches.includes(o.branch_id))
         .map(({ branches: _b, ...p }) => p);
-      const vouchers = w.cardOffers.map((c) => ({
-        voucher_id: c.voucher_id,
-        product_id: c.voucher_id,
-        voucher_name: c.voucher_name,
-        image: c.image,
-        price: { number: c.price },
-      }));
+      const vouchers = w.cardOffers
+        .filter((c) => c.branch_ids.includes(o.branch_id))
+        .map((c) => ({
+          voucher_id: c.voucher_id,
+          product_id: c.voucher_id,
+          voucher_name: c.voucher_name,
+          image: c.image,
+          price: { number: c.price },
+        }));
       return ok({ promotion, vouchers });
     }),
   );

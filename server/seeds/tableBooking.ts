@@ -287,20 +287,46 @@ const PROMOTIONS: Promotion[] = [
   branches: id === 8 || id === 10 ? [12, 15, 21, 22, 31, 41, 51, 61] : [12],
 }));
 
+const BENGALURU = [12, 15];
+const HYDERABAD = [21, 22];
+
+/** Cards on sale: three in Bengaluru, others in Hyderabad and Chennai, none elsewhere. */
 export const CARD_OFFERS: CardOffer[] = [
   {
     voucher_id: 301,
     voucher_name: 'Delizo Card 1500',
     image: '/static/cards/301.png',
     price: 1500,
+    branch_ids: BENGALURU,
   },
   {
     voucher_id: 302,
     voucher_name: 'Delizo Card 2000',
     image: '/static/cards/302.png',
     price: 2000,
+    branch_ids: BENGALURU,
   },
-  { voucher_id: 303, voucher_name: 'Delizo Card 499', image: '/static/cards/303.png', price: 499 },
+  {
+    voucher_id: 303,
+    voucher_name: 'Delizo Card 499',
+    image: '/static/cards/303.png',
+    price: 499,
+    branch_ids: BENGALURU,
+  },
+  {
+    voucher_id: 304,
+    voucher_name: 'Delizo Card 1000',
+    image: '/static/cards/304.png',
+    price: 1000,
+    branch_ids: HYDERABAD,
+  },
+  {
+    voucher_id: 305,
+    voucher_name: 'Delizo Card 2500',
+    image: '/static/cards/305.png',
+    price: 2500,
+    branch_ids: [...HYDERABAD, 31],
+  },
 ];
 
 function seedVouchers(): Voucher[] {
@@ -356,6 +382,13 @@ function seedVouchers(): Voucher[] {
       title: 'Flat 600 Off on Delizo Cards',
       denomination: 600,
       description: '₹600 off on a card cart above ₹5000.',
+    }),
+    coupon({
+      bar_code: 'DZ150',
+      kind: 'cartCoupon',
+      title: 'Flat 150 Off on Delizo Cards',
+      denomination: 150,
+      description: '₹150 off on your first card.',
       refusal: 'This coupon is not applicable to your cart',
     }),
     ...(
@@ -569,6 +602,7 @@ type TableBookingWorld = Pick<
   | 'refunds'
   | 'cardCarts'
   | 'nextCartOrderId'
+  | 'cartCouponsUsed'
 >;
 
 export function seedTableBooking(today: string): TableBookingWorld {
@@ -579,7 +613,7 @@ export function seedTableBooking(today: string): TableBookingWorld {
     deals: seedDeals(today),
     promotions: PROMOTIONS.map((p) => ({ ...p })),
     vouchers: new Map(seedVouchers().map((v) => [v.bar_code, v])),
-    cardOffers: CARD_OFFERS.map((c) => ({ ...c })),
+    cardOffers: CARD_OFFERS.map((c) => ({ ...c, branch_ids: [...c.branch_ids] })),
     cancellationReasons: CANCELLATION_REASONS.map((r) => ({ ...r })),
     specialRequestData: structuredClone(SPECIAL_REQUEST_DATA),
     bookings: new Map(seedBookings(today, outlets).map((b) => [b.booking_id, structuredClone(b)])),
@@ -591,5 +625,6 @@ export function seedTableBooking(today: string): TableBookingWorld {
     refunds: [],
     cardCarts: new Map(),
     nextCartOrderId: 9001,
+    cartCouponsUsed: new Set(),
   };
 }

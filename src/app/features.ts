@@ -6,3 +6,5 @@ import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
 import '@/features/reservations/state';
 import '@/features/payments/state';
+import '@/features/payments/testHooks';
+import '@/features/prepaidCards/delizoCard';

@@ -22,6 +22,8 @@ export const Constants = {
   RAZOR_PAY_KEY: Settings.razorPayKey,
   RAZOR_PAY_KEY_LIVE: Settings.razorPayKeyLive,
   RAZOR_PAY_API_BASE_URL: `${Settings.gatewayOrigin}/v1/`,
+  PAYTM_LOGO_URL: Settings.paytmLogoUrl,
+  GOOGLE_PAY_LOGO_URL: Settings.googlePayLogoUrl,
   HELP_AND_SUPPORT_NUMBER: `${Settings.helpLineNumber} (All India)`,
   CUSTOMER_CARE_NUMBER: Settings.customerCareNumber,
 } as const;

@@ -27,6 +27,15 @@ export const Settings = {
   /** Host of the payment gateway's public API. */
   gatewayOrigin: setting(process.env.EXPO_PUBLIC_GATEWAY_ORIGIN, originOfPage()),
   /** Platform name sent to the backend from the browser build. */
+  /** Pictures of saved UPI addresses: a Paytm handle, and every other handle. */
+  paytmLogoUrl: setting(
+    process.env.EXPO_PUBLIC_PAYTM_LOGO_URL,
+    `${setting(process.env.EXPO_PUBLIC_GATEWAY_ORIGIN, originOfPage())}/v1/logos/apps/paytm.svg`,
+  ),
+  googlePayLogoUrl: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_LOGO_URL,
+    `${setting(process.env.EXPO_PUBLIC_GATEWAY_ORIGIN, originOfPage())}/v1/logos/apps/gpay.svg`,
+  ),
   webPlatformName: (process.env.EXPO_PUBLIC_PLATFORM_NAME === 'ios'
     ? 'ios'
     : 'android') as PlatformName,

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PaymentGateScreen } from '@/features/payments/screens/PaymentGateScreen';
+import { PayMentMethods } from '@/features/payments/paymentsScreens';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { PaymentHeader } from './PaymentHeader';
 import { placeholder } from './placeholders';
@@ -17,7 +17,7 @@ export function ApplicationStack() {
       <Stack.Screen name={R.appStack} component={CustomDrawer} />
       <Stack.Screen
         name={R.payment}
-        component={PaymentGateScreen}
+        component={PayMentMethods}
         options={({ route }) => ({
           headerShown: true,
           headerTitle: () => <PaymentHeader route={route} />,

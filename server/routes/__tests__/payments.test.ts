@@ -330,34 +330,125 @@ describe('bill orders', () => {
 });
 
 describe('card cart and delivery orders', () => {
-  it('the card cart order takes the taxed total; its checkout turns the cart into owned cards', async () => {
-    const auth = await signIn();
-    const order = await request(
+  const cartOrder = (auth: Record<string, string>, query: string) =>
+    request('GET', `cart/generate-rp-order?${query}`, undefined, auth);
+  const cardOrder = (auth: Record<string, string>, discount: number, code: string) =>
+    request(
       'GET',
-      'cart/generate-rp-order?discount=0&&loyalty_points=0&bar_code=',
+      `cart/generate-rp-order?discount=${discount}&&loyalty_points=0&bar_code=${code}`,
       undefined,
       auth,
     );
+
+  /** Priya's cart with two cards of 1500. */
+  async function cartOf2x1500(auth: Record<string, string>) {
+    await request('POST', 'cart', { product_id: 301, quantity: 1 }, auth);
+    await request('PUT', 'cart', { order_id: 9001, order_item_id: 'OI-9001-1', quantity: 2 }, auth);
+  }
+
+  it('the card cart order takes the taxed total; its checkout turns the cart into owned cards', async () => {
+    const auth = await signIn();
+    refused(await cardOrder(auth, 0, ''), 400, 'Your cart is empty');
+    await cartOf2x1500(auth);
+    const barCode = 'OI-9001';
+    const order = await cardOrder(auth, 0, '');
     const data = order.body.data as { order_id: string; amount: number };
-    expect(data.amount).toBe(177000);
+    expect(data.amount).toBe(354000);
     const { result } = (await pay(data.order_id, data.amount)).body as {
       result: Record<string, string>;
     };
-    const checkout = { points: 0, barCode: 'OI-9001', ...result };
+    const checkout = { points: 0, barCode, ...result };
     refused(await request('PUT', 'cart/checkout', { ...checkout, barCode: 'OI-1' }, auth), 400);
+    // Another guest cannot record Priya's payment.
+    refused(await request('PUT', 'cart/checkout', checkout, await signIn(RAVI)), 400);
     const done = await request('PUT', 'cart/checkout', checkout, auth);
     expect(done.body.status).toBe('success');
-    expect(standIn.world().payments.ownedCards.get('u1')).toHaveLength(1);
+    const owned = await request('GET', 'user-vouchers?page=0', undefined, auth);
+    expect((owned.body.vouchers as { title: string }[]).slice(0, 3).map((v) => v.title)).toEqual([
+      'Delizo Card 1500',
+      'Delizo Card 1500',
+      'Delizo Card 500',
+    ]);
+    expect((await request('GET', 'cart', undefined, auth)).body).toEqual({});
     refused(await request('PUT', 'cart/checkout', checkout, auth), 400);
-    refused(
-      await request(
-        'GET',
-        'cart/generate-rp-order?discount=0&&loyalty_points=0&bar_code=',
-        undefined,
-        auth,
-      ),
-      400,
-    );
+    refused(await cardOrder(auth, 0, ''), 400);
+  });
+
+  it('a purchase coupon comes off before the taxes, once, and only for its own value', async () => {
+    const auth = await signIn();
+    await cartOf2x1500(auth);
+    for (const [discount, code, message] of [
+      [200, 'NOPE', 'Invalid coupon code'],
+      [200, 'FNO300', 'Invalid coupon code'],
+      [150, 'DZ150', 'This coupon is not applicable to your cart'],
+    ] as const) {
+      refused(await cardOrder(auth, discount, code), 400, message);
+    }
+    const order = await cardOrder(auth, 200, 'DZ200');
+    const data = order.body.data as { order_id: string; amount: number };
+    // (3000 - 200) x 1.18
+    expect(data.amount).toBe(330400);
+    const { result } = (await pay(data.order_id, data.amount)).body as {
+      result: Record<string, string>;
+    };
+    await request('PUT', 'cart/checkout', { points: 0, barCode: 'OI-9001', ...result }, auth);
+    await request('POST', 'cart', { product_id: 301, quantity: 1 }, auth);
+    refused(await cardOrder(auth, 200, 'DZ200'), 400, 'This coupon has already been used');
+  });
+
+  it('a coupon worth more than the cart is refused', async () => {
+    const auth = await signIn();
+    await request('POST', 'cart', { product_id: 303, quantity: 1 }, auth);
+    refused(await cardOrder(auth, 600, 'DZ600'), 400, 'This coupon is worth more than your cart');
+    expect((await cardOrder(auth, 200, 'DZ200')).body.data).toMatchObject({ amount: 35282 });
+  });
+
+  it.each([
+    [
+      'a coupon takes exactly its own denomination off',
+      'discount=200&&loyalty_points=0&bar_code=DZ200',
+      // before the taxes: (1500 - 200) x 1.18
+      153400,
+    ],
+    [
+      'coins within the balance come off too',
+      'discount=0&&loyalty_points=50&bar_code=',
+      177000 - 5000,
+    ],
+    [
+      'a discount without a coupon is refused',
+      'discount=500&&loyalty_points=0&bar_code=',
+      'Invalid discount',
+    ],
+    [
+      'a coupon with another discount is refused',
+      'discount=900&&loyalty_points=0&bar_code=DZ200',
+      'Invalid discount',
+    ],
+    [
+      'a coupon that does not apply is refused',
+      'discount=150&&loyalty_points=0&bar_code=DZ150',
+      'This coupon is not applicable to your cart',
+    ],
+    [
+      'a booking coupon is no card-cart coupon',
+      'discount=300&&loyalty_points=0&bar_code=FNO300',
+      'Invalid coupon code',
+    ],
+    [
+      'coins above the balance are refused',
+      'discount=0&&loyalty_points=251&bar_code=',
+      'Not enough Plumo coins',
+    ],
+  ])('card cart order: %s', async (_name, query, expected) => {
+    const auth = await signIn();
+    await request('POST', 'cart', { product_id: 301, quantity: 1 }, auth);
+    const order = await cartOrder(auth, query);
+    if (typeof expected === 'number') {
+      expect((order.body.data as { amount: number }).amount).toBe(expected);
+    } else {
+      refused(order, 400, expected);
+    }
   });
 
   it('the delivery order is for the cart of its branch; its payment validates once', async () => {

@@ -660,9 +660,15 @@ describe('benefits', () => {
       undefined,
       auth,
     );
-    expect((cart.body.vouchers as { bar_code: string }[]).map((v) => v.bar_code)).toEqual([
-      'DZ200',
-      'DZ600',
+    expect(
+      (cart.body.vouchers as { bar_code: string; applicability: boolean }[]).map((v) => [
+        v.bar_code,
+        v.applicability,
+      ]),
+    ).toEqual([
+      ['DZ200', true],
+      ['DZ600', true],
+      ['DZ150', false],
     ]);
   });
 
@@ -746,9 +752,27 @@ describe('benefits', () => {
 });
 
 describe('card cart', () => {
+  it.each([
+    [12, [301, 302, 303]],
+    [21, [304, 305]],
+    [31, [305]],
+    [41, []],
+  ])('promotions of outlet %s offer the cards %j', async (branch, cards) => {
+    const auth = await signIn();
+    const answer = await request(
+      'POST',
+      'promotions',
+      { customer_id: '9876543210', branch_id: branch },
+      auth,
+    );
+    expect((answer.body.vouchers as { voucher_id: number }[]).map((v) => v.voucher_id)).toEqual(
+      cards,
+    );
+  });
+
   it('adds, changes, removes and empties, one cart per guest', async () => {
     const auth = await signIn();
-    expect((await request('GET', 'cart', undefined, auth)).body.order_id).toBeUndefined();
+    expect((await request('GET', 'cart', undefined, auth)).body).toEqual({});
     const added = await request('POST', 'cart', { product_id: 301, quantity: 1 }, auth);
     expect(added.status).toBe(201);
     expect(added.body).toMatchObject({

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { TabDelizoStack } from '@/features/prepaidCards/prepaidCardsScreens';
 import { appAssets } from '@/assets/appAssets';
 import { PUSH_TOKEN_KEY } from '@/common/constants';
 import { retrieveFromSecureStorage } from '@/common/secureStorage';
@@ -105,7 +106,7 @@ export function TabRender() {
         />
         <Tab.Screen
           name={R.delizoCard}
-          component={placeholder(R.delizoCard)}
+          component={TabDelizoStack}
           options={{ tabBarLabel: 'Buy Delizo', tabBarIcon: () => <ShoppingBagIcon /> }}
         />
         <Tab.Screen

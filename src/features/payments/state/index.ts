@@ -1,7 +1,7 @@
 import { installSlice } from '@/state/store';
 import { registerSliceReaders } from '@/state/sliceReaders';
-import { PaymentRedux, type PaymentState } from './paymentSlice';
 import { paymentReaders } from './selectors';
+import { PaymentRedux, type PaymentState } from './paymentSlice';
 // The payment tasks bind themselves in the root task table together with the slice.
 import '../tasks';
 

@@ -82,6 +82,7 @@ export interface ReservationState {
   /** `{}` until the first cart answer, then a `DelizoCardCart`. */
   cartDelizoCard: DelizoCardCart | Record<string, never>;
   isDelizoCardAddedToCart: boolean;
+  isDelizoCardDeleted: boolean;
   delizoCardDetails: unknown;
   delizoCardCoupon: unknown;
 
@@ -144,6 +145,7 @@ export const reservationInitialState: ReservationState = {
 
   cartDelizoCard: {},
   isDelizoCardAddedToCart: false,
+  isDelizoCardDeleted: false,
   delizoCardDetails: null,
   delizoCardCoupon: [],
 
@@ -475,14 +477,30 @@ export const ReservationRedux = createSlice({
     updateDelizoCardSuccess: storeCart,
     updateDelizoCardFailure: stop,
 
-    deleteDelizoCardRequest: start,
-    deleteDelizoCardSuccess: storeCart,
+    deleteDelizoCardRequest(state, _action: Answer) {
+      state.isLoading = true;
+      state.isDelizoCardDeleted = false;
+    },
+    deleteDelizoCardSuccess(state, action: Answer) {
+      storeCart(state, action);
+      state.isDelizoCardDeleted = true;
+    },
     deleteDelizoCardFailure: stop,
 
     // The emptied cart is merged by the cart screen itself.
-    deleteAllDelizoCardRequest: start,
-    deleteAllDelizoCardSuccess: stop,
-    deleteAllDelizoCardFailure: stop,
+    deleteAllDelizoCardRequest(state, _action: Answer) {
+      state.isLoading = true;
+      state.isDelizoCardDeleted = false;
+    },
+    deleteAllDelizoCardSuccess(state, _action: Answer) {
+      track('HC02A');
+      state.isLoading = false;
+      state.isDelizoCardDeleted = true;
+    },
+    deleteAllDelizoCardFailure(state, _action: Answer) {
+      track('HC02B');
+      state.isLoading = false;
+    },
 
     getCartDelizoCardCouponsRequest: start,
     getCartDelizoCardCouponsSuccess(state, action: Answer) {

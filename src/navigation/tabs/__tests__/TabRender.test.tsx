@@ -99,7 +99,8 @@ describe('tabs', () => {
     }
     expect(barHidden()).toBe(false);
     fireEvent.press(tab('Buy Delizo'));
-    expect(currentRoute()?.name).toBe(R.delizoCard);
+    // The card tab shows its stack's first screen.
+    expect(currentRoute()?.name).toBe(R.tabDelizoStack);
     expect(barHidden()).toBe(true);
     fireEvent.press(tab('Catering'));
     expect(barHidden()).toBe(true);

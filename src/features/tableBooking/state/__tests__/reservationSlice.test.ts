@@ -55,6 +55,7 @@ const INITIAL = {
   promotionDetails: null,
   cartDelizoCard: {},
   isDelizoCardAddedToCart: false,
+  isDelizoCardDeleted: false,
   delizoCardDetails: null,
   delizoCardCoupon: [],
   cancellationReasons: [],

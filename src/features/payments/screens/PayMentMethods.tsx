@@ -1,0 +1,699 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { api } from '@/api';
+import { appAssets } from '@/assets/appAssets';
+import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
+import { Constants } from '@/common/constants';
+import { PaymentEnum } from '@/common/enums';
+import { DeliveryFlowEvents } from '@/common/flowEvents';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PaymentHeader } from '@/navigation/PaymentHeader';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { dialogs } from '@/platform/dialogs';
+import {
+  isCheckoutNotOpened,
+  paymentGateway,
+  type GatewayCheckoutOptions,
+  type PaymentResult,
+  type UpiApp,
+} from '@/platform/paymentGateway';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
+import { COLORS } from '@/ui/theme';
+import {
+  AMOUNT_NOT_POSITIVE,
+  bankEntries,
+  bookingValidationBody,
+  eventParameters,
+  failureMessage,
+  isPayerEmail,
+  mergeLists,
+  orderRequest,
+  positiveAmount,
+  retryTextOf,
+  savedInstruments,
+  toPaise,
+  walletCodes,
+  WENT_WRONG_TEXT,
+  type BankOption,
+  type MethodLists,
+  type PaymentParams,
+  type SavedCardOption,
+  type UpiOption,
+  type WalletOption,
+} from '../checkout';
+import { AddEmail } from '../components/AddEmail';
+import { PaymentConfirmationLoading } from '../components/PaymentConfirmationLoading';
+import { PaymentRadioList } from '../components/PaymentRadioList';
+import { PaymentRetrySheet } from '../components/PaymentRetrySheet';
+import { PaymentSuccessPage } from '../components/PaymentSuccessPage';
+import { PaymentWalletOrNetBankingList } from '../components/PaymentWalletOrNetBankingList';
+import {
+  INIT_FAILED_MESSAGE,
+  INIT_FAILED_TITLE,
+  leavePayment,
+  RazorpayInitialization,
+} from '../components/RazorpayInitialization';
+import {
+  createCustomerRequest,
+  getPaymentTokenRequest,
+  setPaymentState,
+  type PaymentState,
+} from '../state/paymentSlice';
+import { getData } from '../storage';
+
+/** How long the success page stays before the screen leads on. */
+export const SUCCESS_PAGE_MS = 3000;
+
+/** The card funnel's purchase events, as the card cart names them. */
+const CARD_PURCHASE = {
+  done: 'H05_Delizo_Card_Purchase_Done',
+  failed: 'H06_Delizo_Card_Purchase_Failed',
+  flow: 'Delizo_Card',
+} as const;
+
+const ORDER_FLAGS_OFF = {
+  isGenerateVoucherPaymentSuccessful: false,
+  isGenerateBookingPaymentSuccessful: false,
+  isGenerateDeliveryPaymentSuccessful: false,
+  isGenerateDealsPaymentSuccessful: false,
+};
+
+type Stage = 'choosing' | 'ordering' | 'checkout';
+type MethodEvents = { upi: string; card: string; wallet: string; other: string };
+
+const SUCCESS_EVENTS: MethodEvents = {
+  upi: AnalyticsEvent.CP06AA,
+  card: AnalyticsEvent.CP06AB,
+  wallet: AnalyticsEvent.CP06AD,
+  other: AnalyticsEvent.CP06AC,
+};
+const FAILED_EVENTS: MethodEvents = {
+  upi: AnalyticsEvent.CP06BA,
+  card: AnalyticsEvent.CP06BB,
+  wallet: AnalyticsEvent.CP06BD,
+  other: AnalyticsEvent.CP06BC,
+};
+const CANCELLED_EVENTS: MethodEvents = {
+  upi: AnalyticsEvent.CP06CA,
+  card: AnalyticsEvent.CP06CB,
+  wallet: AnalyticsEvent.CP06CD,
+  other: AnalyticsEvent.CP06CC,
+};
+
+const byMethod = (events: MethodEvents, method: unknown) =>
+  method === 'upi' || method === 'card' || method === 'wallet' ? events[method] : events.other;
+
+const log = (name: string) => void logEventToFirebaseAnylatics(name as never);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function customerIdOf(record: PaymentState['razorPayCustomerId']): string {
+  return isRecord(record) ? textOf(record.razorpay_customer_id) : '';
+}
+
+function raiseError(description: string) {
+  store.dispatch({ type: 'error/setError', payload: { title: 'Error', description } });
+}
+
+function sendEventLog(payload: Record<string, unknown>) {
+  store.dispatch({ type: 'eventLog/updateEvent', payload });
+}
+
+/** What the bill after dining has applied, read from the booking's slices at checkout time. */
+function appliedBenefits() {
+  const s = store.getState() as unknown as {
+    reservation?: Record<string, unknown>;
+    myReservations?: { reservationDetails?: { vouchers?: unknown } | null };
+  };
+  return {
+    bookingVouchers: s.myReservations?.reservationDetails?.vouchers,
+    appliedCards: s.reservation?.appliedReservationDelizoCardDetails,
+    appliedCoupon: s.reservation?.appliedReservationCouponDetails,
+    redeemablePoints: s.reservation?.redeemablePoints,
+  };
+}
+
+/**
+ * The one checkout of the app: waits for the gateway, lists UPI apps and addresses, cards,
+ * wallets and banks, asks for a payer e-mail when none is known, orders the payment of the
+ * route's category, opens the gateway's checkout, has the backend validate the payment and
+ * leads on by category.
+ */
+export function PayMentMethods() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as PaymentParams;
+  const payment = useAppSelector((s) => s.payment);
+  const profile = useAppSelector(
+    (s) =>
+      (s as unknown as { profile?: { userDetails?: Record<string, unknown> | null } }).profile
+        ?.userDetails,
+  );
+
+  const [amountOk] = useState(() => positiveAmount(params.amount) !== undefined);
+  const [entered, setEntered] = useState(false);
+  const [gateShown, setGateShown] = useState(true);
+  const [lists, setLists] = useState<MethodLists>({
+    netBanking: [],
+    wallet: [],
+    upi: [],
+    card: [],
+  });
+  const [selectedRow, setSelectedRow] = useState('');
+  const [emailSheetShown, setEmailSheetShown] = useState(false);
+  const [retry, setRetry] = useState<{ shown: boolean; text?: string; emailLink: boolean }>({
+    shown: false,
+    emailLink: false,
+  });
+  const [chosenRetryApp, setChosenRetryApp] = useState<string | undefined>();
+  const [successShown, setSuccessShown] = useState(false);
+
+  const latest = useRef({ params, profile, payment });
+  latest.current = { params, profile, payment };
+  const live = useRef(true);
+  const stage = useRef<Stage>('choosing');
+  const kept = useRef<GatewayCheckoutOptions | undefined>(undefined);
+  const kind = useRef<string>('');
+  const payerEmail = useRef('');
+  const customerId = useRef(customerIdOf(payment.razorPayCustomerId));
+  const lastCustomer = useRef<unknown>(undefined);
+  const base = useRef<{ netBanking: BankOption[]; wallet: WalletOption[] }>({
+    netBanking: [],
+    wallet: [],
+  });
+  const apps = useRef<UpiApp[]>([]);
+  const saved = useRef<{ upi: UpiOption[]; card: SavedCardOption[] }>({ upi: [], card: [] });
+  const leadOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const refreshLists = () => setLists(mergeLists(base.current, apps.current, saved.current));
+
+  const readPayerEmail = useCallback(async () => {
+    const email = latest.current.profile?.email;
+    const found =
+      email !== undefined && email !== null ? email : await getData(Constants.LOGGED_IN_USER_EMAIL);
+    if (typeof found === 'string' && found !== '') payerEmail.current = found;
+  }, []);
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const requestTokens = (record: unknown) => {
+    lastCustomer.current = record;
+    customerId.current = customerIdOf(record as PaymentState['razorPayCustomerId']);
+    dispatch(getPaymentTokenRequest({ customer_id: customerId.current }));
+  };
+
+  // Entry: nothing left from an earlier visit may open a checkout or the success page.
+  useEffect(() => {
+    live.current = true;
+    if (!amountOk) {
+      raiseError(AMOUNT_NOT_POSITIVE);
+      leave();
+      return;
+    }
+    dispatch(
+      setPaymentState({
+        ...ORDER_FLAGS_OFF,
+        isDeliveryPaymentValidated: false,
+        isBookingPaymentValidated: false,
+        isCartPaymentValidated: false,
+      }),
+    );
+    log(AnalyticsEvent.CP01);
+    void readPayerEmail();
+    const now = latest.current.payment;
+    if (now.isRazorpayCustomerIdCreated) requestTokens(now.razorPayCustomerId);
+    else lastCustomer.current = now.razorPayCustomerId;
+    setEntered(true);
+    return () => {
+      live.current = false;
+      // Leaving the screen cancels a lead-on that has not happened yet.
+      if (leadOnTimer.current) clearTimeout(leadOnTimer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Gateway customer: each new customer record asks for its saved instruments.
+  useEffect(() => {
+    if (!entered || !payment.isRazorpayCustomerIdCreated) return;
+    if (payment.razorPayCustomerId === lastCustomer.current) return;
+    requestTokens(payment.razorPayCustomerId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entered, payment.isRazorpayCustomerIdCreated, payment.razorPayCustomerId]);
+
+  // Saved instruments: the latest answer replaces the saved rows of the last one.
+  useEffect(() => {
+    if (!entered || !payment.isPaymentTokenSuccessful) return;
+    const items = isRecord(payment.paymentTokens) ? payment.paymentTokens.items : undefined;
+    if (!Array.isArray(items) || items.length === 0) return;
+    dispatch(setPaymentState({ isPaymentTokenSuccessful: false }));
+    saved.current = savedInstruments(payment.paymentTokens);
+    refreshLists();
+  }, [entered, payment.isPaymentTokenSuccessful, payment.paymentTokens, dispatch]);
+
+  const startupFailed = () => {
+    dialogs.alert(INIT_FAILED_TITLE, INIT_FAILED_MESSAGE, [{ text: 'OK', onPress: leavePayment }], {
+      cancelable: false,
+    });
+    setGateShown(false);
+  };
+
+  const loadData = async () => {
+    try {
+      if (!paymentGateway.isAvailable()) throw new Error('no payment SDK');
+      const methods = await paymentGateway.getMethods(Constants.RAZOR_PAY_KEY_LIVE);
+      const banks = bankEntries(methods);
+      const wallets = walletCodes(methods);
+      const netBanking: BankOption[] = [];
+      for (const bank of banks) {
+        netBanking.push({ ...bank, logo: await paymentGateway.getBankLogoUrl(bank.code) });
+      }
+      const wallet: WalletOption[] = [];
+      for (const code of wallets) {
+        wallet.push({ code, logo: await paymentGateway.getWalletLogoUrl(code) });
+      }
+      if (!live.current) return;
+      base.current = { netBanking, wallet };
+      const p = latest.current.profile;
+      dispatch(
+        createCustomerRequest({
+          email: p?.email,
+          name: p?.name,
+          contact: p?.mobile_number,
+          fail_existing: 0,
+        }),
+      );
+      paymentGateway.getAppsWhichSupportUPI((result) => {
+        if (!live.current) return;
+        apps.current = Array.isArray(result?.data) ? result.data : [];
+        refreshLists();
+      });
+      setGateShown(false);
+    } catch {
+      if (live.current) startupFailed();
+    }
+  };
+
+  /** Choose a method: keep the options, make sure of an e-mail, then order. */
+  const initializePayment = useCallback(
+    (options: GatewayCheckoutOptions, email?: string) => {
+      // One order and one checkout at a time.
+      if (stage.current !== 'choosing') return;
+      try {
+        kept.current = options;
+        if (options.method === 'wallet') log(AnalyticsEvent.CP05);
+        if (options.method === 'netbanking') log(AnalyticsEvent.CP04);
+        if (!isPayerEmail(payerEmail.current) && !isPayerEmail(email)) {
+          setEmailSheetShown(true);
+          return;
+        }
+        const { params: p, profile: who } = latest.current;
+        const order = orderRequest(p, who, deviceInfo.platformName());
+        if (!order) return;
+        stage.current = 'ordering';
+        dispatch(order);
+      } catch {
+        stage.current = 'choosing';
+      }
+    },
+    [dispatch],
+  );
+
+  /** The event-log record of a delivery or card purchase checkout that failed or never opened. */
+  const failedLog = (message: string) => {
+    const category = kind.current;
+    const names =
+      category === PaymentEnum.CART_ITEM
+        ? { name: DeliveryFlowEvents.payment_failed, flow: 'Delivery' }
+        : category === PaymentEnum.VOUCHERS
+          ? { name: CARD_PURCHASE.failed, flow: CARD_PURCHASE.flow }
+          : undefined;
+    if (!names) return;
+    sendEventLog({
+      event_name: names.name,
+      is_transaction: false,
+      flow_type: names.flow,
+      message,
+      parameters: eventParameters(kept.current),
+    });
+  };
+
+  const onPaid = (result: PaymentResult) => {
+    stage.current = 'choosing';
+    const method = kept.current?.method;
+    log(AnalyticsEvent.CP06A);
+    log(byMethod(SUCCESS_EVENTS, method));
+    const p = latest.current.params;
+    switch (kind.current) {
+      case PaymentEnum.CART_ITEM:
+        dispatch({
+          type: 'Payment/validateDeliveryPaymentRequest',
+          payload: {
+            customer_id: textOf(latest.current.profile?.mobile_number),
+            payment_id: result.razorpay_payment_id,
+            branch_id: p.branchId,
+          },
+        });
+        sendEventLog({
+          event_name: DeliveryFlowEvents.payment_done,
+          is_transaction: true,
+          flow_type: 'Delivery',
+        });
+        break;
+      case PaymentEnum.DINE_IN:
+        dispatch({
+          type: 'Payment/validateBookingsPaymentRequest',
+          payload: bookingValidationBody(p.booking_id, result, appliedBenefits()),
+        });
+        break;
+      case PaymentEnum.DEAL:
+        dispatch({
+          type: 'Payment/validateBookingsPaymentRequest',
+          payload: {
+            booking_id: p.booking_id,
+            payment_order_id: result.razorpay_order_id,
+            payment_id: result.razorpay_payment_id,
+            payment_gateway: 'RAZOR_PAY',
+            payment_signature: result.razorpay_signature,
+          },
+        });
+        break;
+      case PaymentEnum.VOUCHERS:
+        dispatch({
+          type: 'Payment/validateCartPaymentRequest',
+          payload: {
+            points: 0,
+            barCode: p.bar_code,
+            razorpay_payment_id: result.razorpay_payment_id,
+            razorpay_order_id: result.razorpay_order_id,
+            razorpay_signature: result.razorpay_signature,
+          },
+        });
+        sendEventLog({
+          event_name: CARD_PURCHASE.done,
+          is_transaction: true,
+          flow_type: CARD_PURCHASE.flow,
+        });
+        break;
+      default:
+        break;
+    }
+    dispatch(setPaymentState(ORDER_FLAGS_OFF));
+  };
+
+  const onRejected = (failure: unknown) => {
+    stage.current = 'choosing';
+    if (isCheckoutNotOpened(failure)) {
+      failedLog(failure.description ? failure.description : WENT_WRONG_TEXT);
+      return;
+    }
+    const method = kept.current?.method;
+    log(AnalyticsEvent.CP06B);
+    log(byMethod(FAILED_EVENTS, method));
+    if (isRecord(failure) && failure.step === 'payment_cancelled') {
+      log(AnalyticsEvent.CP06C);
+      log(byMethod(CANCELLED_EVENTS, method));
+    }
+    const shown = retryTextOf(failure);
+    if (!live.current) return;
+    setRetry({ shown: true, text: shown.text, emailLink: shown.emailLink });
+    void readPayerEmail();
+    if (!shown.emailLink) failedLog(failureMessage(failure));
+  };
+
+  /** Completes the kept options for an order and opens the gateway's checkout. */
+  const paymentCheckout = (orderId: unknown, amount: unknown, category: string) => {
+    const options = kept.current;
+    if (!options) {
+      stage.current = 'choosing';
+      return;
+    }
+    const gatewayAmount = Number(amount);
+    if (!Number.isFinite(gatewayAmount) || gatewayAmount <= 0) {
+      stage.current = 'choosing';
+      raiseError(AMOUNT_NOT_POSITIVE);
+      leave();
+      return;
+    }
+    kind.current = category;
+    stage.current = 'checkout';
+    try {
+      const completed: GatewayCheckoutOptions = {
+        ...options,
+        amount: gatewayAmount,
+        order_id: orderId === undefined || orderId === null ? options.order_id : String(orderId),
+        contact: textOf(latest.current.profile?.mobile_number),
+        customer_id: customerId.current,
+        email: payerEmail.current !== '' ? payerEmail.current : options.email,
+        currency: 'INR',
+        key_id: Constants.RAZOR_PAY_KEY_LIVE,
+      };
+      kept.current = completed;
+      paymentGateway.open(completed).then(onPaid, onRejected);
+    } catch (error) {
+      stage.current = 'choosing';
+      const description = isRecord(error) ? error.description : undefined;
+      failedLog(typeof description === 'string' ? description : WENT_WRONG_TEXT);
+    }
+  };
+
+  // An order answer opens the checkout once, with the options kept at that time.
+  useEffect(() => {
+    if (!entered || stage.current !== 'ordering') return;
+    const p = latest.current.params;
+    const candidates: [boolean, unknown, unknown, string][] = [
+      [
+        payment.isGenerateVoucherPaymentSuccessful,
+        payment.voucherOrder.order_id,
+        payment.voucherOrder.amount,
+        PaymentEnum.VOUCHERS,
+      ],
+      [
+        payment.isGenerateBookingPaymentSuccessful,
+        payment.bookingOrder.order_id,
+        payment.bookingOrder.amount,
+        PaymentEnum.DINE_IN,
+      ],
+      [
+        payment.isGenerateDeliveryPaymentSuccessful,
+        payment.deliveryOrder.payment_order_id,
+        toPaise(Number(p.amount)),
+        PaymentEnum.CART_ITEM,
+      ],
+      [
+        payment.isGenerateDealsPaymentSuccessful,
+        payment.dealsOrder.order_id,
+        payment.dealsOrder.amount,
+        PaymentEnum.DEAL,
+      ],
+    ];
+    const ready = candidates.find(([flag, id]) => flag && nullishFree(id));
+    if (!ready) return;
+    const [, id, amount, category] = ready;
+    showChargedAmount(amount, category);
+    paymentCheckout(id, amount, category);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    entered,
+    payment.isGenerateVoucherPaymentSuccessful,
+    payment.isGenerateBookingPaymentSuccessful,
+    payment.isGenerateDeliveryPaymentSuccessful,
+    payment.isGenerateDealsPaymentSuccessful,
+    payment.voucherOrder,
+    payment.bookingOrder,
+    payment.deliveryOrder,
+    payment.dealsOrder,
+  ]);
+
+  // A failed order request ends the ordering stage: the guest may choose again.
+  useEffect(() => {
+    if (stage.current !== 'ordering' || payment.isLoading) return;
+    const p = latest.current.payment;
+    const anyReady =
+      p.isGenerateVoucherPaymentSuccessful ||
+      p.isGenerateBookingPaymentSuccessful ||
+      p.isGenerateDeliveryPaymentSuccessful ||
+      p.isGenerateDealsPaymentSuccessful;
+    if (!anyReady) stage.current = 'choosing';
+  }, [payment.isLoading]);
+
+  /** The header names what the gateway charges when the order's amount differs from the route's. */
+  const showChargedAmount = (paise: unknown, category: string) => {
+    if (category === PaymentEnum.CART_ITEM) return;
+    const rupees = Number(paise) / 100;
+    if (!Number.isFinite(rupees) || rupees === Number(latest.current.params.amount)) return;
+    const shown = { params: { ...latest.current.params, amount: rupees.toFixed(2) } };
+    navigation.setOptions({ headerTitle: () => <PaymentHeader route={shown} /> });
+  };
+
+  // A validated payment shows the success page, then leads on by category 3000 ms later.
+  const leadOn = () => {
+    leadOnTimer.current = undefined;
+    const p = latest.current.params;
+    switch (p.category) {
+      case PaymentEnum.DEAL: {
+        dispatch(setPaymentState({ isBookingPaymentValidated: false }));
+        void api.getIndividualReservationDetails(p.booking_id as never).then((answer) => {
+          const body = answer?.data;
+          if (answer?.status !== 200 || !isRecord(body) || body.booking_id === undefined) return;
+          store.dispatch({ type: 'Reservation/setReservationState', payload: { bookings: body } });
+          store.dispatch({
+            type: 'MyReservations/setMyReservationsState',
+            payload: { bookings: body },
+          });
+        });
+        leave();
+        break;
+      }
+      case PaymentEnum.CART_ITEM:
+        dispatch(setPaymentState({ isDeliveryPaymentValidated: false }));
+        navigateTo(R.appStack, { screen: R.tabStack, params: { screen: R.deliveryStack } });
+        break;
+      case PaymentEnum.VOUCHERS:
+        dispatch(setPaymentState({ isCartPaymentValidated: false }));
+        navigateTo(R.appStack, { screen: R.myDelizoCardsList });
+        break;
+      case PaymentEnum.DINE_IN:
+        dispatch(setPaymentState({ isBookingPaymentValidated: false }));
+        navigateTo(R.appStack, {
+          screen: R.myReservationStack,
+          params: { screen: R.myReservations },
+        });
+        break;
+      default:
+        leave();
+    }
+    setSuccessShown(false);
+  };
+
+  const anyValidated =
+    payment.isDeliveryPaymentValidated ||
+    payment.isBookingPaymentValidated ||
+    payment.isCartPaymentValidated;
+  useEffect(() => {
+    if (!entered || !anyValidated || leadOnTimer.current) return;
+    setSuccessShown(true);
+    leadOnTimer.current = setTimeout(leadOn, SUCCESS_PAGE_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entered, anyValidated]);
+
+  const closeRetry = () => {
+    setRetry({ shown: false, emailLink: false });
+    void readPayerEmail();
+  };
+
+  const hideEmailSheet = (savedEmail?: boolean, email?: string) => {
+    setEmailSheetShown(false);
+    if (savedEmail && typeof email === 'string') {
+      payerEmail.current = email;
+      if (kept.current) {
+        kept.current = { ...kept.current, email };
+        initializePayment(kept.current, email);
+      }
+    }
+  };
+
+  if (!amountOk) return null;
+  if (gateShown) {
+    return <RazorpayInitialization onSuccess={() => void loadData()} onFailed={setGateShown} />;
+  }
+  return (
+    <View style={styles.page}>
+      <ScrollView focusable accessibilityLabel="Payment methods" style={styles.page}>
+        <PaymentRadioList
+          header="UPI"
+          list={lists.upi}
+          addNewItemText="Add New UPI ID"
+          logoImage={appAssets.ic_upi_logos}
+          amount={params.amount}
+          selectedPayment={selectedRow}
+          setSelectedPayment={setSelectedRow}
+          paymentCheckout={initializePayment}
+        />
+        <PaymentRadioList
+          header="Credit/Debit Cards"
+          list={lists.card}
+          addNewItemText="Add New Card"
+          logoImage={appAssets.ic_card_logos}
+          amount={params.amount}
+          selectedPayment={selectedRow}
+          setSelectedPayment={setSelectedRow}
+          paymentCheckout={initializePayment}
+        />
+        <PaymentWalletOrNetBankingList
+          header="Wallets"
+          list={lists.wallet}
+          addNewItemText="More Wallets"
+          isHorizontal={false}
+          paymentCheckout={initializePayment}
+        />
+        <PaymentWalletOrNetBankingList
+          header="Net banking"
+          list={lists.netBanking}
+          addNewItemText="More Banks"
+          isHorizontal
+          paymentCheckout={initializePayment}
+        />
+      </ScrollView>
+      <AddEmail show={emailSheetShown} hideSheet={hideEmailSheet} />
+      <PaymentRetrySheet
+        isVisible={retry.shown}
+        errorText={retry.text}
+        emailLink={retry.emailLink}
+        upiList={lists.upi}
+        chosenApp={chosenRetryApp}
+        onChooseApp={(app) => {
+          log(AnalyticsEvent.CP07A);
+          setChosenRetryApp(app);
+        }}
+        onCancel={() => {
+          log(AnalyticsEvent.CP07D);
+          closeRetry();
+        }}
+        onDismiss={closeRetry}
+        onAddEmail={() => {
+          closeRetry();
+          setEmailSheetShown(true);
+        }}
+        onOtherMethods={() => {
+          log(AnalyticsEvent.CP07C);
+          closeRetry();
+        }}
+        onPayNow={() => {
+          if (!chosenRetryApp || stage.current !== 'choosing') return;
+          dispatch(setPaymentState(ORDER_FLAGS_OFF));
+          closeRetry();
+          initializePayment({
+            method: 'upi',
+            save: '0',
+            upi_app_package_name: chosenRetryApp,
+            '_[flow]': 'intent',
+          });
+        }}
+      />
+      <PaymentConfirmationLoading isVisible={payment.isPaymentValidationLoading} />
+      <PaymentSuccessPage isVisible={successShown} setIsVisible={setSuccessShown} />
+    </View>
+  );
+}
+
+const nullishFree = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** Opens a route of the drawer or the tab bar from the application stack. */
+function navigateTo(name: string, params?: object) {
+  if (!navigationRef.isReady()) return;
+  (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+});
