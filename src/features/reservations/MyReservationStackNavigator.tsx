@@ -6,7 +6,10 @@ import { MyCart } from './MyCart';
 import { MyReservationPreReceipt } from './MyReservationPreReceipt';
 import { MyReservations } from './MyReservations';
 import { PdfViewer } from './PdfViewer';
+import { installReservationsTestHook } from './testHooks';
 import type { MyReservationStackParamList, ReservationStackParamList } from './types';
+
+installReservationsTestHook();
 
 const Stack = createNativeStackNavigator<MyReservationStackParamList>();
 const DineIn = createNativeStackNavigator<ReservationStackParamList>();

@@ -1,3 +1,5 @@
+import 'pdfjs-dist/legacy/build/pdf.worker.mjs';
+import * as pdfjsLibrary from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isLoadableAddress } from './address';
@@ -22,22 +24,11 @@ interface PdfJs {
   AnnotationMode: { DISABLE: number };
 }
 
-let library: Promise<PdfJs> | undefined;
-
 /**
- * pdf.js, loaded on first use. Its worker code runs on the page itself (it registers itself on
+ * pdf.js. Its worker code runs on the page itself (importing it registers it on
  * `globalThis.pdfjsWorker`), so no worker script has to be fetched from anywhere.
  */
-function pdfjs(): Promise<PdfJs> {
-  library ??= (async () => {
-    await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
-    return (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfJs;
-  })();
-  library.catch(() => {
-    library = undefined;
-  });
-  return library;
-}
+const lib = pdfjsLibrary as unknown as PdfJs;
 
 /** The bytes of each address fetched so far; a failed fetch is forgotten, so it can be retried. */
 const fetched = new Map<string, Promise<Uint8Array>>();
@@ -68,7 +59,6 @@ async function draw(
   cancelled: () => boolean,
   props: PdfViewProps,
 ): Promise<void> {
-  const lib = await pdfjs();
   const bytes = await bytesOf(uri);
   if (cancelled()) return;
   // pdf.js takes over the buffer it is given; the cached bytes stay whole.

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '@/common/constants';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { modalName } from '@/ui/modalName';
 import type { PreReceiptBill } from '../preReceiptBill';
 
 interface Props {
@@ -22,15 +23,22 @@ export function ChargesTooltip({ visible, bill, onClose }: Props) {
   if (bill.vat > 0) lines.push(['VAT', bill.vat]);
   if (bill.cess > 0) lines.push(['CESS', bill.cess]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...modalName('Charges & Tax')}
+    >
       {visible ? (
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close Charges & Tax"
-        >
-          <View style={styles.card} accessibilityRole="summary">
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
+          <View style={styles.card}>
             <Text style={styles.title}>Charges & Tax</Text>
             {lines.map(([name, amount]) => (
               <View key={name} style={styles.line}>
@@ -39,7 +47,7 @@ export function ChargesTooltip({ visible, bill, onClose }: Props) {
               </View>
             ))}
           </View>
-        </Pressable>
+        </View>
       ) : null}
     </Modal>
   );
