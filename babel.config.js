@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // `api.env` keys the cache on the environment: jest's configuration differs from Metro's.
+  const testing = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: testing ? [require('./jest/dynamicImportAsRequire')] : [],
+  };
 };

@@ -53,6 +53,28 @@ export default tseslint.config(
     },
   },
   {
+    // What the tree-shaken web build gets wrong, kept out of the bundled code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type="ObjectPattern"]',
+          message:
+            'A tree-shaken build drops destructured exports: write `export const a = Slice.actions.a;` per action.',
+        },
+        {
+          selector:
+            'Program > ImportDeclaration[specifiers.length>0] ~ ImportDeclaration[specifiers.length=0]',
+          message:
+            'A tree-shaken build drops a bare import (import "./x") that follows imports with names: put bare imports first.',
+        },
+      ],
+    },
+  },
+  {
     // One direction of imports: the shared layers never reach into a feature.
     files: ['src/{state,api,common,platform,ui}/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/ui/text/**'],

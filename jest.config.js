@@ -12,5 +12,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|reselect|lottie-react-native))',
   ],
+  transform: {
+    // Animation documents kept as asset files stand for an asset handle, as pictures do.
+    '\\.lottiejson$': 'jest-expo/src/preset/assetFileTransformer.js',
+  },
   testEnvironmentOptions: { customExportConditions: [''] },
+  // Busy CI machines: a screen behind a lazily loaded area can take seconds to compile there.
+  testTimeout: 30000,
 };

@@ -341,11 +341,8 @@ describe('checkout on the payment-methods screen', () => {
       .getByText('Payment SuccessFul', { exact: true })
       .waitFor({ state: 'hidden', timeout: 8000 });
     assert.ok(Date.now() - shownAt > 2000);
-    // The reservations list is still a placeholder: its route is what is checked.
-    await page
-      .getByRole('heading', { name: /^(myReservationStack|MyReservations|My Reservations)$/ })
-      .first()
-      .waitFor();
+    // The reservations list, on its "Active" segment.
+    await page.getByRole('tab', { name: 'Active', exact: true }).waitFor();
     assert.equal(stand.session.standIn.world().bookings.get(1002)!.booking_status, 'SETTLED');
     await context.close();
   });

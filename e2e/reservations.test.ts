@@ -104,7 +104,11 @@ describe('my reservations', () => {
     assert.deepEqual(asked.slice(0, 2), ['bookings?page=1&status=0', 'bookings?page=2&status=0']);
 
     await card(page, 1005).click();
-    await heading(page, 'MyReservationDescription').waitFor();
+    // The card opens that booking's details.
+    await page.getByText('Reserved at', { exact: true }).waitFor();
+    assert.ok(
+      (await requestLog(stand.session)).some((r) => r.url.endsWith('/api/v1/bookings/1005')),
+    );
     await context.close();
   });
 

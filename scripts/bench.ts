@@ -1,26 +1,37 @@
 /**
- * Measures what users feel of the web build: the bundle's size, and in headless Chromium the
- * time from navigation to the splash's first frame and to the first screen after the splash.
- * It builds the production bundle (no gallery, no test hooks) into .bench/dist first.
- * Usage: npm run bench [-- --runs N]
+ * Measures what users feel of the web build. It exports the production bundle (no gallery, no
+ * test hooks) into .bench/dist, serves it through the stand-in (compressed, as a host does) and
+ * reports:
+ * - first-load JavaScript (what index.html loads before the first screen, the largest start)
+ *   and all JavaScript, gzip and raw;
+ * - in headless Chromium, medians over cold loads: navigation to the splash's first frame, and
+ *   to the first screen after a sign-in start (no token), a guest start and a signed-in start;
+ * - the Lighthouse mobile performance score (median of its runs).
+ * Usage: npm run bench [-- --runs N] [-- --lighthouse-runs N] [-- --no-build]
  */
-import { execSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { newContext, startSession } from '../e2e/harness';
+import { findChromium, startSession } from '../e2e/harness';
+import {
+  chunkName,
+  coldLoad,
+  entryScripts,
+  exportProduction,
+  firstLoadOf,
+  jsFiles,
+  kib,
+  ROOT,
+  START_KINDS,
+  sum,
+  type FirstLoad,
+  type StartKind,
+} from './webBundle';
 
-const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, '.bench', 'dist');
 
-function argRuns(): number {
-  const i = process.argv.indexOf('--runs');
-  const n = i >= 0 ? Number(process.argv[i + 1]) : 5;
-  return Number.isInteger(n) && n > 0 ? n : 5;
-}
-
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+function argCount(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  const n = i >= 0 ? Number(process.argv[i + 1]) : fallback;
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
 function median(values: number[]): number {
@@ -29,86 +40,101 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function bundleSizes() {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const data = fs.readFileSync(path.join(dir, file));
-    raw += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
+function fmt(values: number[]): string {
+  return `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 }
 
-/**
- * Records, in the page, when the splash first paints and when it gives way to a screen. Kept as
- * text: the page must not see the helpers that the TypeScript loader adds to functions.
- */
-const MARK_SPLASH = `(() => {
-  const marks = {};
-  window.__marks = marks;
-  const check = () => {
-    const splash = document.querySelector('[data-testid="splash"]');
-    if (marks.splash === undefined && splash && splash.querySelector('svg, canvas, img')) {
-      marks.splash = performance.now();
-    }
-    if (marks.splash !== undefined && marks.screen === undefined && !splash) {
-      marks.screen = performance.now();
-    }
-    if (marks.screen === undefined) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
+/** The Lighthouse mobile performance score (0-100) of one cold load of `url`. */
+async function lighthouseScore(url: string): Promise<{ score: number; audits: string }> {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      output: 'json',
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error('Lighthouse gave no result');
+    const metric = (id: string) => lhr.audits[id]?.displayValue ?? '?';
+    const audits = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time']
+      .map((id) => `${id.replace(/-/g, ' ')} ${metric(id)}`)
+      .concat(`speed index ${metric('speed-index')}`)
+      .join(', ');
+    return { score: Math.round((lhr.categories.performance.score ?? 0) * 100), audits };
+  } finally {
+    chrome.kill();
+  }
+}
 
 async function main() {
-  // The production bundle: neither the gallery nor the browser-test hooks.
-  const env = {
-    ...Object.fromEntries(
-      Object.entries(process.env).filter(([k]) => !/^EXPO_PUBLIC_(GALLERY|TEST_HOOKS)$/.test(k)),
-    ),
-    NODE_ENV: 'production' as const,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(DIST)}`, {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const sizes = bundleSizes();
-  console.log(`web bundle: ${sizes.files} file(s), ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
+  if (!process.argv.includes('--no-build')) exportProduction(DIST);
+  const all = jsFiles(DIST);
+  const entry = entryScripts(DIST);
+  const runs = argCount('--runs', 5) || 1;
+  const lighthouseRuns = argCount('--lighthouse-runs', 3);
 
-  const runs = argRuns();
   const session = await startSession({ webRoot: DIST });
   const splash: number[] = [];
-  const screen: number[] = [];
+  const screens = new Map<StartKind, number[]>(START_KINDS.map((k) => [k, []]));
+  const firstLoads: FirstLoad[] = [];
+  const scores: number[] = [];
+  let audits = '';
   try {
     for (let i = 0; i < runs; i++) {
-      const context = await newContext(session);
-      await context.addInitScript({ content: MARK_SPLASH });
-      const page = await context.newPage();
-      await page.goto(`${session.standIn.url}/`);
-      await page.waitForFunction(
-        () => (window as unknown as { __marks: { screen?: number } }).__marks?.screen !== undefined,
-        undefined,
-        { timeout: 20000 },
-      );
-      const marks = await page.evaluate(
-        () => (window as unknown as { __marks: { splash: number; screen: number } }).__marks,
-      );
-      splash.push(marks.splash);
-      screen.push(marks.screen);
-      await context.close();
+      for (const kind of START_KINDS) {
+        const marks = await coldLoad(session, kind);
+        if (kind === 'sign-in') splash.push(marks.splash);
+        screens.get(kind)!.push(marks.screen);
+        if (i === 0) firstLoads.push(firstLoadOf(kind, marks, all));
+      }
+    }
+    for (let i = 0; i < lighthouseRuns; i++) {
+      const run = await lighthouseScore(`${session.standIn.url}/`);
+      scores.push(run.score);
+      audits = run.audits;
     }
   } finally {
     await session.close();
   }
-  const fmt = (v: number[]) =>
-    `median ${median(v).toFixed(0)} ms (min ${Math.min(...v).toFixed(0)}, max ${Math.max(...v).toFixed(0)})`;
+
+  const largest = firstLoads.reduce((a, b) =>
+    sum(b.files, 'gzip') > sum(a.files, 'gzip') ? b : a,
+  );
+  console.log(
+    `first-load JS: ${kib(sum(largest.files, 'gzip'))} gzip, ${kib(sum(largest.files, 'raw'))} raw` +
+      ` (${largest.kind} start, ${largest.files.length} file(s); index.html loads ${entry.length})`,
+  );
+  for (const load of firstLoads) {
+    const names = load.files.map((f) => `${chunkName(f.url)} ${kib(f.gzip)}`).join(', ');
+    console.log(`  ${load.kind} start: ${kib(sum(load.files, 'gzip'))} gzip: ${names}`);
+  }
+  console.log(
+    `total JS: ${kib(sum(all, 'gzip'))} gzip, ${kib(sum(all, 'raw'))} raw in ${all.length} file(s)`,
+  );
   console.log(`navigation → splash first frame: ${fmt(splash)} over ${runs} cold loads`);
-  console.log(`navigation → first screen after the splash: ${fmt(screen)}`);
+  for (const kind of START_KINDS) {
+    console.log(`navigation → first screen, ${kind} start: ${fmt(screens.get(kind)!)}`);
+  }
+  if (scores.length > 0) {
+    console.log(
+      `Lighthouse mobile performance: ${median(scores)} (runs: ${scores.join(', ')}; served compressed; last run: ${audits})`,
+    );
+  }
 }
 
 main().catch((error) => {

@@ -1331,6 +1331,23 @@ function smartAssistantDocument() {
 // ---------------------------------------------------------------------------------------------
 // Output
 
+/** Animation documents larger than this (bytes of JSON) leave the bundle as asset files. */
+const INLINE_DOCUMENT_LIMIT = 16 * 1024;
+
+/**
+ * Writes the splash document's first picture into the page (public/index.html), which paints
+ * it before any script runs.
+ */
+function writeSplashFrame(splash: object): void {
+  const page = join(ROOT, 'public/index.html');
+  const first = (splash as { assets: { p: string }[] }).assets[0].p;
+  const html = readFileSync(page, 'utf8');
+  const frame = /(<img\s[^>]*?id="splash-frame"[^>]*?\ssrc=")[^"]*(")/s;
+  if (!frame.test(html))
+    throw new Error('public/index.html has no <img id="splash-frame" src="…">');
+  writeFileSync(page, html.replace(frame, `$1${first}$2`));
+}
+
 async function main() {
   rmSync(MEDIA, { recursive: true, force: true });
   mkdirSync(MEDIA, { recursive: true });
@@ -1366,12 +1383,18 @@ async function main() {
   ];
   mkdirSync(join(MEDIA, 'animations'), { recursive: true });
   for (const [name, doc, source] of documents) {
-    writeFileSync(join(MEDIA, 'animations', `${name}.json`), JSON.stringify(doc));
-    registry.push(`  ${name}: require('./media/animations/${name}.json'),`);
+    // The splash and the small documents are part of the bundle; a large one is an asset
+    // file (".lottiejson") that the player fetches when it is first shown.
+    const text = JSON.stringify(doc);
+    const file =
+      name !== 'initialLoad' && text.length > INLINE_DOCUMENT_LIMIT ? 'lottiejson' : 'json';
+    writeFileSync(join(MEDIA, 'animations', `${name}.${file}`), text);
+    registry.push(`  ${name}: require('./media/animations/${name}.${file}'),`);
     licences.push(
-      `| \`${name}\` | media/animations/${name}.json | ${source} (animation document) |`,
+      `| \`${name}\` | media/animations/${name}.${file} | ${source} (animation document) |`,
     );
   }
+  writeSplashFrame(documents.find(([name]) => name === 'initialLoad')![1]);
 
   const registryFile = join(ROOT, 'src/assets/appAssets.ts');
   const licencesFile = join(ROOT, 'src/assets/LICENSES.md');

@@ -20,3 +20,5 @@ EXPO_PUBLIC_GALLERY=1 EXPO_PUBLIC_TEST_HOOKS=1 npm run --silent build:web
 step "browser tests"
 bash scripts/ensure-chromium.sh
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+step "production export and size budget"
+npx tsx scripts/budget.ts

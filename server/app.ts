@@ -237,7 +237,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
         return refuse(res, 404, 'Not found');
       }
       if (url.pathname.startsWith(BILLS_PREFIX)) return serveBill(world, url.pathname, res);
-      return await serveStatic(options.webRoot, url.pathname, res, {
+      return await serveStatic(options.webRoot, url.pathname, res, req.headers, {
         headTag: announcedDay === undefined ? undefined : todayTag(announcedDay),
       });
     } catch (error) {

@@ -430,6 +430,11 @@ function plannedBooking(
   if (deal && adults < deal.min_pax) {
     return fieldError(`This deal needs at least ${deal.min_pax} adults`);
   }
+  // Coins pay only what the other benefits leave: more would be taken and buy nothing.
+  const payableBeforeCoins = computeBill(lines, 0, discountVoucher, cards, deal).base;
+  if (coins > payableBeforeCoins) {
+    return fieldError(`At most ${payableBeforeCoins} Plumo coins can be applied to this bill`);
+  }
   const bill = computeBill(lines, coins, discountVoucher, cards, deal);
   const bookingId = existing?.booking_id ?? w.nextBookingId;
   const dealPax = deal ? Math.min(adults, deal.max_pax) : 0;

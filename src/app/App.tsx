@@ -15,6 +15,8 @@ import { useAppFonts } from '@/ui/theme';
 import { NetworkError } from './NetworkError';
 import { sessionCheck } from './sessionCheck';
 import { Splash } from './Splash';
+import { prefetchLikelyNext } from './areaPreload';
+import { removeHtmlSplash } from './htmlSplash';
 import { handleCacheOnVersionChange, initializeFirebaseServices } from './startupTasks';
 
 function useConnection(): ConnectionState {
@@ -53,9 +55,18 @@ function AppRoot() {
     void sessionCheck().finally(() => setIsSplash(false));
   }, []);
 
-  if (connected === false) return <NetworkError />;
+  const firstScreen = !isSplash && fontsReady;
+  useEffect(() => {
+    if (firstScreen) prefetchLikelyNext(showApp);
+  }, [firstScreen, showApp]);
   // The finished splash stays until the fonts are in, so no screen draws in a fallback face.
-  if (isSplash || !fontsReady) return <Splash onFinish={onSplashEnd} />;
+  const splash = connected !== false && (isSplash || !fontsReady);
+  useEffect(() => {
+    if (!splash) removeHtmlSplash();
+  }, [splash]);
+
+  if (connected === false) return <NetworkError />;
+  if (splash) return <Splash onFinish={onSplashEnd} />;
   return (
     <NavigationContainer ref={navigationRef}>
       <ErrorModal />

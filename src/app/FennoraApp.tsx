@@ -1,13 +1,13 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { StyleSheet } from 'react-native';
 import { dialogs } from '@/platform/dialogs';
 import { store } from '@/state/store';
 import { useAppFonts } from '@/ui/theme';
 import { shouldShowGallery } from '@/ui/gallery/galleryGate';
 import { App } from './App';
+import { removeHtmlSplash } from './htmlSplash';
+import { RootView } from './RootView';
 
 // Development and test builds only. The condition is written out here (not imported) so that
 // the bundler can see it is false in production and leave the gallery out of the bundle.
@@ -18,6 +18,7 @@ const Gallery: ComponentType | null =
 
 function GalleryRoot({ gallery: Gallery }: { gallery: ComponentType }) {
   const fontsReady = useAppFonts();
+  useEffect(() => removeHtmlSplash(), []);
   if (!fontsReady) return null;
   return (
     <>
@@ -30,14 +31,12 @@ function GalleryRoot({ gallery: Gallery }: { gallery: ComponentType }) {
 /** The registered root component: the store around the app root. */
 export function FennoraApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <Provider store={store}>
           {Gallery && shouldShowGallery() ? <GalleryRoot gallery={Gallery} /> : <App />}
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -203,7 +203,7 @@ export const appAssets = {
   ic_empty: require('./media/ic_empty/ic_empty.png'),
   booking_error: require('./media/bookingError.png'),
   initialLoad: require('./media/animations/initialLoad.json'),
-  celebration: require('./media/animations/celebration.json'),
+  celebration: require('./media/animations/celebration.lottiejson'),
   booking_success: require('./media/animations/booking_success.json'),
   error: require('./media/animations/error.json'),
   smart_assistant: require('./media/animations/smart_assistant.json'),

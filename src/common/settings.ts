@@ -26,6 +26,12 @@ export const Settings = {
   mapsOrigin: setting(process.env.EXPO_PUBLIC_MAPS_ORIGIN, originOfPage()),
   /** Host of the payment gateway's public API. */
   gatewayOrigin: setting(process.env.EXPO_PUBLIC_GATEWAY_ORIGIN, originOfPage()),
+  /** Host of the maps web search that "Directions" opens on Android and in the browser. */
+  mapsSearchOrigin: setting(process.env.EXPO_PUBLIC_MAPS_SEARCH_ORIGIN, 'https://www.google.com'),
+  /** Host of the Uber universal link that "Cab Booking" opens. */
+  uberOrigin: setting(process.env.EXPO_PUBLIC_UBER_ORIGIN, 'https://m.uber.com'),
+  /** Host of Ola's cab booking web page. */
+  olaOrigin: setting(process.env.EXPO_PUBLIC_OLA_ORIGIN, 'https://book.olacabs.com'),
   /** Platform name sent to the backend from the browser build. */
   /** Pictures of saved UPI addresses: a Paytm handle, and every other handle. */
   paytmLogoUrl: setting(

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PayMentMethods } from '@/features/payments/paymentsScreens';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { PaymentHeader } from './PaymentHeader';
-import { placeholder } from './placeholders';
+import { areaScreen } from './areas/areaScreen';
 import { RouteConfigurations as R } from './RouteConfigurations';
 
 const Stack = createNativeStackNavigator();
@@ -17,7 +16,7 @@ export function ApplicationStack() {
       <Stack.Screen name={R.appStack} component={CustomDrawer} />
       <Stack.Screen
         name={R.payment}
-        component={PayMentMethods}
+        component={areaScreen('payments', 'PayMentMethods')}
         options={({ route }) => ({
           headerShown: true,
           headerTitle: () => <PaymentHeader route={route} />,
@@ -25,7 +24,7 @@ export function ApplicationStack() {
       />
       <Stack.Screen
         name={R.myBenifits}
-        component={placeholder(R.myBenifits)}
+        component={areaScreen('prepaidCards', 'MyBenifits')}
         options={{ headerShown: true, title: 'My Benefits', headerTitleAlign: 'center' }}
       />
     </Stack.Navigator>

@@ -267,6 +267,23 @@ describe('reserving', () => {
     );
   });
 
+  it('takes coins up to what the other benefits leave payable', async () => {
+    const auth = await signIn();
+    const made = await request(
+      'POST',
+      'bookings',
+      reserveBody({
+        loyalty_points: 200,
+        booking_details: [{ ...VEG2[0], packs: 1 }],
+        voucher_details: [{ voucher_code: 'FNO300', voucher_type: 'GC', amount: 300 }],
+      }),
+      auth,
+    );
+    expect(made.status).toBe(201);
+    expect(made.body).toMatchObject({ loyalty_points: 200, bill_total: 0 });
+    expect(await coins(auth)).toBe(50);
+  });
+
   it('refuses a full slot once its last table is booked', async () => {
     const auth = await signIn();
     const body = reserveBody({ slot_id: 9, reservation_time: '21:00:00' });
@@ -290,6 +307,14 @@ describe('reserving', () => {
     ['an unknown buffet', { booking_details: [{ buffet_id: 999, packs: 2 }] }],
     ['more coins than held', { loyalty_points: 251 }],
     ['coins as words', { loyalty_points: 'many' }],
+    [
+      'more coins than a 500 bill leaves after a 300 coupon',
+      {
+        loyalty_points: 201,
+        booking_details: [{ ...VEG2[0], packs: 1 }],
+        voucher_details: [{ voucher_code: 'FNO300', voucher_type: 'GC', amount: 300 }],
+      },
+    ],
     ['a time of another slot', { reservation_time: '12:00:00' }],
     [
       'an unknown coupon',

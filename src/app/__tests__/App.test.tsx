@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import '@/features/signin/state';
+import '@/app/featureAreas';
 import { fakeAnimations } from '@/platform/animation/fake';
 import { fakeNetworkStatus } from '@/platform/networkStatus/fake';
 import { fakeSecureStore } from '@/platform/secureStorage/fake';

@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { appAssets } from '../appAssets';
@@ -134,8 +134,12 @@ type Doc = {
     hasMask?: boolean;
   }[];
 };
-const doc = (name: string) =>
-  JSON.parse(readFileSync(join(MEDIA, 'animations', `${name}.json`), 'utf8')) as Doc;
+/** A document's file: in the bundle (".json") or an asset file fetched when shown (".lottiejson"). */
+const docFile = (name: string) =>
+  ['json', 'lottiejson']
+    .map((ext) => join(MEDIA, 'animations', `${name}.${ext}`))
+    .find((file) => existsSync(file))!;
+const doc = (name: string) => JSON.parse(readFileSync(docFile(name), 'utf8')) as Doc;
 const picture = (p: string) => Buffer.from(p.slice('data:image/webp;base64,'.length), 'base64');
 
 describe.each([
@@ -205,4 +209,23 @@ it.each(['booking_success', 'error', 'smart_assistant'])('%s is a flat vector do
   expect(d.op).toBeGreaterThan(0);
   expect(d.layers.length).toBeGreaterThan(0);
   expect(d.layers.every((l) => l.ddd === 0 && l.ty === 4)).toBe(true);
+});
+
+describe('packaging of the animation documents', () => {
+  it.each([
+    ['initialLoad', 'json'],
+    ['celebration', 'lottiejson'],
+    ['booking_success', 'json'],
+    ['error', 'json'],
+    ['smart_assistant', 'json'],
+  ])('%s is a .%s file', (name, ext) => {
+    expect(docFile(name).endsWith(`${name}.${ext}`)).toBe(true);
+  });
+
+  it('the page paints the splash document’s first picture before any script runs', () => {
+    const html = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
+    const src = /<img\s[^>]*?id="splash-frame"[^>]*?\ssrc="([^"]*)"/s.exec(html)?.[1];
+    expect(src).toBe(doc('initialLoad').assets[0].p);
+    expect(html.indexOf('id="splash-frame"')).toBeLessThan(html.indexOf('<div id="root">'));
+  });
 });

@@ -7,3 +7,10 @@ export { AddDelizoCard } from './delizoCard/AddDelizoCard';
 export { DelizoCard } from './delizoCard/DelizoCardPage';
 export { CartDelizoCard } from './delizoCard/CartDelizoCard';
 export { DelizoCardCoupon } from './delizoCard/DelizoCardCoupon';
+
+// Owned cards and My Benefits stand in as placeholders until their screens take their place.
+import { placeholder } from '@/navigation/placeholders';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+
+export const MyDelizoCardNavigator = placeholder(R.myDelizoCardsList);
+export const MyBenifits = placeholder(R.myBenifits);

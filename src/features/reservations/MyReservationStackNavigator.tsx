@@ -3,22 +3,23 @@ import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { Coupon } from './Coupon';
 import { MyCart } from './MyCart';
+import { MyReservationDetails } from './MyReservationDetails';
 import { MyReservationPreReceipt } from './MyReservationPreReceipt';
 import { MyReservations } from './MyReservations';
 import { PdfViewer } from './PdfViewer';
 import { installReservationsTestHook } from './testHooks';
-import type { MyReservationStackParamList, ReservationStackParamList } from './types';
+import type { DineInStackParamList, MyReservationStackParamList } from './types';
 
 installReservationsTestHook();
 
 const Stack = createNativeStackNavigator<MyReservationStackParamList>();
-const DineIn = createNativeStackNavigator<ReservationStackParamList>();
+const DineIn = createNativeStackNavigator<DineInStackParamList>();
 
 /**
  * Stands for the dine-in tab stack inside this one until that stack can be mounted here: it
- * holds the booking screen that "Book Now" and a reschedule open.
+ * holds the booking screen that "Book Now" and a modification open.
  */
-function ReservationStackNavigator() {
+function DineInStandIn() {
   return (
     <DineIn.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <DineIn.Screen name={R.reserveATable} component={placeholder(R.reserveATable)} />
@@ -38,10 +39,7 @@ export function MyReservationStackNavigator() {
       screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
     >
       <Stack.Screen name={R.myReservations} component={MyReservations} />
-      <Stack.Screen
-        name={R.myReservationDescription}
-        component={placeholder(R.myReservationDescription)}
-      />
+      <Stack.Screen name={R.myReservationDescription} component={MyReservationDetails} />
       <Stack.Screen
         name={R.myReservationPreReceipt}
         component={MyReservationPreReceipt}
@@ -50,7 +48,7 @@ export function MyReservationStackNavigator() {
       <Stack.Screen name={R.billView} component={PdfViewer} />
       <Stack.Screen name={R.couponCard} component={Coupon} />
       <Stack.Screen name={R.reservationDelizoCard} component={MyCart} />
-      <Stack.Screen name={R.reservations} component={ReservationStackNavigator} />
+      <Stack.Screen name={R.reservations} component={DineInStandIn} />
     </Stack.Navigator>
   );
 }

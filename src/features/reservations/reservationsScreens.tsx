@@ -1,2 +1,3 @@
 // The screens of the my-reservations area, loaded as one chunk.
 export { MyReservationStackNavigator } from './MyReservationStackNavigator';
+export { MyReservationDetails } from './MyReservationDetails';

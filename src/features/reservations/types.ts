@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BookingSummary } from './bookingRecord';
+import type { BookingRecord, BookingSummary } from './bookingRecord';
 
 /** What the booking screen is opened with from this area: a new booking at that outlet. */
 export interface BranchInfo {
@@ -17,18 +17,30 @@ export interface PickerParams {
   slot_id?: unknown;
 }
 
-/** The routes of the dine-in tab stack this area opens. */
-export type ReservationStackParamList = {
-  ReserveATable: { branchInfo: BranchInfo; bookings?: unknown; type?: string };
+/** The booking screen opened to move a booking to another date, slot or guests. */
+export interface ModifyBookingParams {
+  bookings: BookingRecord;
+  type: 'Modify';
+  branchInfo: BranchInfo;
+}
+
+/** The dine-in stack as this area opens it: the booking screen for a modification. */
+export type DineInStackParamList = {
+  ReserveATable: ModifyBookingParams | { branchInfo: BranchInfo };
 };
 
 /** The routes of the my-reservations stack and their params. */
 export type MyReservationStackParamList = {
   MyReservations: undefined;
-  MyReservationDescription: { booking: BookingSummary; isReservation?: boolean };
+  MyReservationDescription: {
+    booking: BookingSummary;
+    isReservation?: boolean;
+    /** Called with true once the booking has been cancelled. */
+    onGoBack?: (cancelled: boolean) => void;
+  };
   MyReservationPreReceipt: undefined;
-  BillView: { uri: string; isWeb?: boolean };
+  BillView: { uri?: string; isWeb?: boolean };
   CouponCard: PickerParams;
   ReservationDelizoCard: PickerParams;
-  Reservations: NavigatorScreenParams<ReservationStackParamList> | undefined;
+  Reservations: NavigatorScreenParams<DineInStackParamList> | undefined;
 };

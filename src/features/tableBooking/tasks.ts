@@ -543,12 +543,14 @@ export const refundAmountSaga = reservationTask({
   ...ok201,
 });
 
+// A cancellation the backend answers with "failed" did not happen: no confirmation follows.
 export const cancelBookingSaga = reservationTask({
   name: 'cancelBookingSaga',
   method: 'cancelBooking',
   success: R.cancelBookingSuccess,
   failure: R.cancelBookingFailure,
   ...ok201,
+  failedBodyIsFailure: true,
 });
 
 export const removePointsCouponsSaga = reservationTask({

@@ -1,7 +1,8 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { protectedApi, referralApi, setAuthorization } from '@/api/clients';
+import '@/app/featureAreas';
 import '@/features/signin/state';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -102,7 +103,8 @@ describe('side menu for a guest', () => {
     renderFrame();
     openDrawer();
     fireEvent.press(screen.getByLabelText('Profile'));
-    expect(focusedRoute()).toBe(R.reservations);
+    // The dine-in tab's stack shows its home first.
+    expect(focusedRoute()).toBe(R.homeStack);
   });
 
   it('Login clears the session at once, without a question', async () => {
@@ -172,13 +174,14 @@ describe('side menu for a signed-in user', () => {
     ['My Orders', R.myOrderStack, R.myOrderStack],
     ['Offers & Promotions', R.offersAndPromotions, R.offersAndPromotions],
     ['About', R.about, R.about],
-  ])('"%s" opens %s (on %s) and closes the drawer', (label, route, screenName) => {
+  ])('"%s" opens %s (on %s) and closes the drawer', async (label, route, screenName) => {
     renderFrame();
     openDrawer();
     fireEvent.press(screen.getByLabelText(label));
     expect(focusedPath()).toContain(route);
-    expect(focusedRoute()).toBe(screenName);
     expect(drawerIsOpen()).toBe(false);
+    // A menu route's screens arrive with their area.
+    await waitFor(() => expect(focusedRoute()).toBe(screenName), { timeout: 15000 });
   });
 
   it('"Home" returns to the tab bar as it was left', () => {

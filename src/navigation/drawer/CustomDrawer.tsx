@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { MyReservationStackNavigator } from '@/features/reservations/reservationsScreens';
-import { placeholder } from '@/navigation/placeholders';
+import { areaScreen } from '@/navigation/areas/areaScreen';
+import type { FeatureArea } from '@/navigation/areas/featureAreas';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { TabRender } from '@/navigation/tabs/TabRender';
 import { COLORS, SIZES } from '@/ui/theme';
@@ -10,20 +10,21 @@ import { installDrawerTestHook } from './testHooks';
 const Drawer = createDrawerNavigator();
 installDrawerTestHook();
 
-/** Menu routes after the tab bar; each opens its feature's navigator. */
-const MENU_ROUTES = [
-  R.myDelizoCardsList,
-  R.myOrderStack,
-  R.offersAndPromotions,
-  R.profile,
-  R.manageAddresses,
-  R.referAFriend,
-  R.notifications,
-  R.restaurantInfo,
-  R.helpAndSupport,
-  R.about,
-  R.feedback,
-] as const;
+/** Menu routes after the tab bar; each opens a screen of its feature area's chunk. */
+const MENU_ROUTES: readonly [route: string, area: FeatureArea, screen: string][] = [
+  [R.myReservationStack, 'reservations', 'MyReservationStackNavigator'],
+  [R.myDelizoCardsList, 'prepaidCards', 'MyDelizoCardNavigator'],
+  [R.myOrderStack, 'orders', 'OrdersStackNavigator'],
+  [R.offersAndPromotions, 'offers', 'OffersPromotionsStackNavigator'],
+  [R.profile, 'account', 'ProfileStackNavigator'],
+  [R.manageAddresses, 'cart', 'LocationStackNavigator'],
+  [R.referAFriend, 'account', 'ReferFriend'],
+  [R.notifications, 'account', 'Notification'],
+  [R.restaurantInfo, 'tableBooking', 'RestaurantInfoStackNavigator'],
+  [R.helpAndSupport, 'account', 'HelpAndSupportStackNavigator'],
+  [R.about, 'account', 'About'],
+  [R.feedback, 'account', 'Feedback'],
+];
 
 /** The side drawer: slides in with the screen, no dimming, 70 % of the screen wide. */
 export function CustomDrawer() {
@@ -41,9 +42,8 @@ export function CustomDrawer() {
       }}
     >
       <Drawer.Screen name={R.tabStack} component={TabRender} />
-      <Drawer.Screen name={R.myReservationStack} component={MyReservationStackNavigator} />
-      {MENU_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} component={placeholder(name)} />
+      {MENU_ROUTES.map(([name, area, screen]) => (
+        <Drawer.Screen key={name} name={name} component={areaScreen(area, screen)} />
       ))}
     </Drawer.Navigator>
   );

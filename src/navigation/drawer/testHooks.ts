@@ -1,10 +1,28 @@
 import { DrawerActions } from '@react-navigation/native';
+import moment from 'moment';
+import { Constants } from '@/common/constants';
 import { navigationRef } from '@/navigation/navigationRef';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { store } from '@/state/store';
 
 /**
+ * What the openers of the reserve-table screen write first: today as the date and the outlet's
+ * deals as the deals on offer.
+ */
+function prepareBooking(): void {
+  const slice = (store.getState() as unknown as { reservation?: { defaultDeals?: unknown } })
+    .reservation;
+  const deals = Array.isArray(slice?.defaultDeals) ? [...slice.defaultDeals] : [];
+  store.dispatch({
+    type: 'Reservation/setReservationState',
+    payload: { selectedDate: moment().format(Constants.DATE_FORMAT_YYYYMMDD), dealsList: deals },
+  });
+}
+
+/**
  * Browser test builds only: `window.fennoraTest.toggleDrawer()` toggles the side drawer, as the
- * dine-in header's menu icon does, for journeys that run before that header exists;
+ * dine-in header's menu icon does, and `window.fennoraTest.navigate(name, params)` opens a route
+ * as its opener would, for journeys that run before those openers exist;
  * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would.
  */
 export function installDrawerTestHook(): void {
@@ -14,6 +32,12 @@ export function installDrawerTestHook(): void {
     ...holder.fennoraTest,
     toggleDrawer: () => {
       if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());
+    },
+    navigate: (name: string, params?: object) => {
+      if (!navigationRef.isReady()) return false;
+      if (name === R.reserveATable) prepareBooking();
+      (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+      return true;
     },
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
   };

@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { Animated, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { TabDelizoStack } from '@/features/prepaidCards/prepaidCardsScreens';
 import { appAssets } from '@/assets/appAssets';
 import { PUSH_TOKEN_KEY } from '@/common/constants';
 import { retrieveFromSecureStorage } from '@/common/secureStorage';
 import { nullCheck } from '@/common/utils';
 import { UseAnimatedScale } from '@/navigation/drawer/useAnimatedScale';
 import { navigationRef } from '@/navigation/navigationRef';
-import { placeholder } from '@/navigation/placeholders';
+import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
@@ -89,7 +88,7 @@ export function TabRender() {
       >
         <Tab.Screen
           name={R.reservations}
-          component={placeholder(R.reservations)}
+          component={areaScreen('tableBooking', 'ReservationStackNavigator')}
           options={{
             tabBarLabel: 'Reservations',
             tabBarIcon: ({ focused }) => (
@@ -106,12 +105,12 @@ export function TabRender() {
         />
         <Tab.Screen
           name={R.delizoCard}
-          component={TabDelizoStack}
+          component={areaScreen('prepaidCards', 'TabDelizoStack')}
           options={{ tabBarLabel: 'Buy Delizo', tabBarIcon: () => <ShoppingBagIcon /> }}
         />
         <Tab.Screen
           name={R.catering}
-          component={placeholder(R.catering)}
+          component={areaScreen('catering', 'CateringStackNavigator')}
           options={{
             tabBarLabel: 'Catering',
             tabBarIcon: ({ focused }) => (
@@ -124,7 +123,7 @@ export function TabRender() {
         />
         <Tab.Screen
           name={R.deliveryStack}
-          component={placeholder(R.deliveryStack)}
+          component={areaScreen('delivery', 'DeliveryStackNavigator')}
           options={{
             tabBarLabel: 'Delivery',
             tabBarIcon: ({ focused }) => (

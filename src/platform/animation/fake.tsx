@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { AnimationViewProps } from './types';
+import type { AnimationDocument, AnimationViewProps } from './types';
 
-type Playing = { source: object; finish: () => void };
+type Playing = { source: AnimationDocument; finish: () => void };
 
 /** Animations on screen under test; `finishAll()` plays every one of them to its end. */
 export const fakeAnimations = {

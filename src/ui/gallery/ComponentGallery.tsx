@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
+import { appAssets } from '@/assets/appAssets';
+import { AnimationView } from '@/platform/animation';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { SwipeableFlatList } from '@/ui/carousel';
 import { ContactsScreen } from '@/ui/contacts';
@@ -45,6 +47,7 @@ export function ComponentGallery() {
   const [phone, setPhone] = useState('');
   const [page, setPage] = useState(0);
   const [contactsOpen, setContactsOpen] = useState(false);
+  const [playing, setPlaying] = useState<'celebration' | 'booking_success' | null>(null);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -256,6 +259,32 @@ export function ComponentGallery() {
           </View>
         ) : null}
       </Section>
+
+      <Section title="Animations">
+        {(['celebration', 'booking_success'] as const).map((name) => (
+          <ButtonComponent
+            key={name}
+            size={SizeEnum.md}
+            title={`Play ${name}`}
+            onPress={() => setPlaying(name)}
+          />
+        ))}
+        {playing ? (
+          <AnimationView
+            key={playing}
+            source={appAssets[playing]}
+            autoPlay
+            loop={false}
+            speed={playing === 'booking_success' ? 2 : 1}
+            onAnimationFinish={() => {
+              setLast(`${playing} finished`);
+              setPlaying(null);
+            }}
+            style={styles.animationBox}
+            testID="gallery-animation"
+          />
+        ) : null}
+      </Section>
     </ScrollView>
   );
 }
@@ -265,6 +294,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 80 },
   pageTitle: { fontSize: 22, fontFamily: FONT_FAMILY.BOLD, color: COLORS.blue1, marginBottom: 8 },
   section: { marginTop: 24 },
+  animationBox: { width: 202, height: 360 },
   heading: {
     fontSize: 16,
     fontFamily: FONT_FAMILY.SEMI_BOLD,

@@ -1,9 +1,10 @@
+// The account tasks bind themselves in the root task table together with the slice (a bare import comes
+// before named ones: the tree-shaken build drops one that follows them).
+import '../tasks';
 import { installSlice } from '@/state/store';
 import { registerSliceReaders } from '@/state/sliceReaders';
 import { profileReaders } from './selectors';
 import { ProfileRedux, type ProfileState } from './profileSlice';
-// The account tasks bind themselves in the root task table together with the slice.
-import '../tasks';
 
 declare module '@/state/rootReducer' {
   interface SliceStates {

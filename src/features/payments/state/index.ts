@@ -1,9 +1,9 @@
+// The payment tasks bind themselves in the root task table together with the slice.
+import '../tasks';
 import { installSlice } from '@/state/store';
 import { registerSliceReaders } from '@/state/sliceReaders';
 import { paymentReaders } from './selectors';
 import { PaymentRedux, type PaymentState } from './paymentSlice';
-// The payment tasks bind themselves in the root task table together with the slice.
-import '../tasks';
 
 declare module '@/state/rootReducer' {
   interface SliceStates {

@@ -1,9 +1,9 @@
+// The benefits tasks bind themselves in the root task table together with the slice.
+import '../tasks';
 import { installSlice } from '@/state/store';
 import { registerSliceReaders } from '@/state/sliceReaders';
 import { MyBenefitsRedux, type MyBenefitsState } from './myBenefitsSlice';
 import { myBenefitsReaders } from './selectors';
-// The benefits tasks bind themselves in the root task table together with the slice.
-import '../tasks';
 
 declare module '@/state/rootReducer' {
   interface SliceStates {

@@ -1,10 +1,11 @@
+// The sign-in tasks bind themselves in the root task table together with the slices (a bare import comes
+// before named ones: the tree-shaken build drops one that follows them).
+import '../tasks';
 import { installSlice } from '@/state/store';
 import { registerSliceReaders } from '@/state/sliceReaders';
 import { generateOtpReaders, verifyOtpReaders } from './selectors';
 import { GenerateOtpRedux, type GenerateOtpState } from './generateOtpSlice';
 import { VerifyOtpRedux, type VerifyOtpState } from './verifyOtpSlice';
-// The sign-in tasks bind themselves in the root task table together with the slices.
-import '../tasks';
 
 declare module '@/state/rootReducer' {
   interface SliceStates {

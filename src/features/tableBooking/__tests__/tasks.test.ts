@@ -552,7 +552,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/cancelBookingSuccess',
     'Reservation/cancelBookingFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [

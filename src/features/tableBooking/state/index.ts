@@ -1,9 +1,9 @@
+// The reservation tasks bind themselves in the root task table together with the slice.
+import '../tasks';
 import { installSlice } from '@/state/store';
 import { registerSliceReaders } from '@/state/sliceReaders';
 import { ReservationRedux, type ReservationState } from './reservationSlice';
 import { reservationReaders } from './selectors';
-// The reservation tasks bind themselves in the root task table together with the slice.
-import '../tasks';
 
 declare module '@/state/rootReducer' {
   interface SliceStates {

@@ -44,6 +44,7 @@ export const selectSelectedBranchName = (s: RootState) =>
   read.text(inner(s, 'reservationSelectedBranchObj', 'branch_name'));
 export const selectSelectLocation = flag('selectLocation');
 export const selectBranchInfo = record('branchInfo');
+export const selectAmenities = (s: RootState) => read.list(inner(s, 'branchInfo', 'amenities'));
 
 export const selectSelectedDate = text('selectedDate');
 export const selectSelectedTimeSlot = text('selectedTimeSlot');
@@ -133,6 +134,7 @@ export const reservationReaders: SliceReaders = {
   selectedBranchName: { kind: 'text', read: selectSelectedBranchName },
   selectLocation: { kind: 'flag', read: selectSelectLocation },
   branchInfo: { kind: 'recordOrNull', read: selectBranchInfo },
+  amenities: { kind: 'list', read: selectAmenities },
   selectedDate: { kind: 'text', read: selectSelectedDate },
   selectedTimeSlot: { kind: 'text', read: selectSelectedTimeSlot },
   selectedTimeSlotId: { kind: 'text', read: selectSelectedTimeSlotId },

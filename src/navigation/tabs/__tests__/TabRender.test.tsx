@@ -2,6 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import '@/app/featureAreas';
 import '@/features/signin/state';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -92,15 +93,15 @@ describe('tab bar mount effects', () => {
 });
 
 describe('tabs', () => {
-  it('has the four labels, and the bar only on the dine-in and delivery tabs', () => {
+  it('has the four labels, and the bar only on the dine-in and delivery tabs', async () => {
     renderFrame();
     for (const label of ['Reservations', 'Buy Delizo', 'Catering', 'Delivery']) {
       expect(tab(label)).toBeTruthy();
     }
     expect(barHidden()).toBe(false);
     fireEvent.press(tab('Buy Delizo'));
-    // The card tab shows its stack's first screen.
-    expect(currentRoute()?.name).toBe(R.tabDelizoStack);
+    // The card tab shows its stack's first screen once its area has loaded.
+    await waitFor(() => expect(currentRoute()?.name).toBe(R.tabDelizoStack), { timeout: 15000 });
     expect(barHidden()).toBe(true);
     fireEvent.press(tab('Catering'));
     expect(barHidden()).toBe(true);
@@ -123,6 +124,7 @@ describe('tabs', () => {
     act(() => navigationRef.goBack());
     expect(currentRoute()?.name).toBe(R.catering);
     act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe(R.reservations);
+    // The dine-in tab's stack shows its home first.
+    expect(currentRoute()?.name).toBe(R.homeStack);
   });
 });

@@ -1,5 +1,4 @@
-import { Linking, Platform } from 'react-native';
-import { noteWebNoop } from '../webOnlyNotice';
+import { Linking } from 'react-native';
 import type { Links } from './types';
 
 const service: Links = {
@@ -8,10 +7,6 @@ const service: Links = {
   },
   canOpen: (url) => Linking.canOpenURL(url),
   async openSettings() {
-    if (Platform.OS === 'web') {
-      noteWebNoop('linking', 'the app settings page');
-      return;
-    }
     await Linking.openSettings();
   },
 };

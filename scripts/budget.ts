@@ -1,0 +1,86 @@
+/**
+ * The web build's size budget, for CI: exports the production build into .bench/budget, loads
+ * it in headless Chromium for each kind of start and fails when the JavaScript fetched before
+ * the first screen passes 400 KiB gzip, when all JavaScript passes 700 KiB gzip, or when the
+ * first load carries the gesture handler, reanimated or worklets. Sizes are exact (the files
+ * are), so unlike timings they make a firm gate. Usage: tsx scripts/budget.ts [--no-build]
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { startSession } from '../e2e/harness';
+import {
+  chunkName,
+  coldLoad,
+  exportProduction,
+  firstLoadOf,
+  jsFiles,
+  kib,
+  ROOT,
+  START_KINDS,
+  sum,
+  type JsFile,
+} from './webBundle';
+
+const DIST = path.join(ROOT, '.bench', 'budget');
+export const FIRST_LOAD_LIMIT = 400 * 1024;
+export const TOTAL_LIMIT = 700 * 1024;
+
+/** Text that only these libraries' code carries, even minified. */
+const FORBIDDEN_AT_START: [string, string][] = [
+  ['react-native-reanimated', 'ReanimatedError'],
+  ['react-native-worklets', 'WorkletsError'],
+  ['react-native-gesture-handler', 'GestureHandlerRootView'],
+];
+
+function largest(files: JsFile[], count = 5): string {
+  return files
+    .slice(0, count)
+    .map((f) => `${chunkName(f.url)} ${kib(f.gzip)}`)
+    .join(', ');
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) exportProduction(DIST);
+  const all = jsFiles(DIST);
+  const failures: string[] = [];
+  const session = await startSession({ webRoot: DIST });
+  try {
+    for (const kind of START_KINDS) {
+      const load = firstLoadOf(kind, await coldLoad(session, kind), all);
+      const gzip = sum(load.files, 'gzip');
+      console.log(`first load, ${kind} start: ${kib(gzip)} gzip (${largest(load.files, 8)})`);
+      if (gzip > FIRST_LOAD_LIMIT) {
+        failures.push(
+          `first-load JS of a ${kind} start is ${kib(gzip)} gzip, over ${kib(FIRST_LOAD_LIMIT)}; largest: ${largest(load.files)}`,
+        );
+      }
+      for (const file of load.files) {
+        const text = fs.readFileSync(path.join(DIST, file.url), 'utf8');
+        for (const [library, mark] of FORBIDDEN_AT_START) {
+          if (text.includes(mark)) {
+            failures.push(`${library} is in the first load (${chunkName(file.url)})`);
+          }
+        }
+      }
+    }
+  } finally {
+    await session.close();
+  }
+  const total = sum(all, 'gzip');
+  console.log(`total JS: ${kib(total)} gzip in ${all.length} files (${largest(all)})`);
+  if (total > TOTAL_LIMIT) {
+    failures.push(
+      `total JS is ${kib(total)} gzip, over ${kib(TOTAL_LIMIT)}; largest: ${largest(all)}`,
+    );
+  }
+  if (failures.length > 0) {
+    for (const failure of [...new Set(failures)]) console.error(`budget: ${failure}`);
+    process.exit(1);
+  }
+  console.log('budget: within 400 KiB first load and 700 KiB total (gzip)');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,56 @@
+import {
+  FEATURE_AREAS,
+  defineFeatureAreas,
+  resetFeatureAreas,
+  type AreaLoader,
+  type FeatureArea,
+} from '@/navigation/areas/featureAreas';
+import { fakeSecureStore } from '@/platform/secureStorage/fake';
+import { FIRST_AREA, LIKELY_NEXT, preloadFirstArea, prefetchLikelyNext } from '../areaPreload';
+
+let asked: FeatureArea[] = [];
+
+beforeEach(() => {
+  resetFeatureAreas();
+  fakeSecureStore.reset();
+  asked = [];
+  defineFeatureAreas(
+    Object.fromEntries(
+      FEATURE_AREAS.map((area) => [
+        area,
+        (() => {
+          asked.push(area);
+          return Promise.resolve({});
+        }) as AreaLoader,
+      ]),
+    ) as Record<FeatureArea, AreaLoader>,
+  );
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
+
+describe('the first screen’s area', () => {
+  it.each([
+    ['a stored token', { AuthorizationToken: '"token"' }, [FIRST_AREA]],
+    ['a guest counter of 3', { UserAuthStackCount: '"3"' }, [FIRST_AREA]],
+    ['a guest counter of 2', { UserAuthStackCount: '"2"' }, []],
+    ['the token text "null"', { AuthorizationToken: '"null"' }, []],
+    ['nothing stored', {}, []],
+  ])('with %s starts loading during the splash: %j', async (_, stored, expected) => {
+    for (const [k, v] of Object.entries(stored)) fakeSecureStore.items.set(k, v);
+    await preloadFirstArea();
+    await settle();
+    expect(asked).toEqual(expected);
+  });
+});
+
+describe('after the first screen', () => {
+  it.each([
+    ['sign-in', false, LIKELY_NEXT.signIn],
+    ['the application stack', true, [FIRST_AREA, ...LIKELY_NEXT.app]],
+  ])('on %s fetches the likely next areas', async (_, showApp, expected) => {
+    prefetchLikelyNext(showApp);
+    await settle();
+    expect(asked).toEqual(expected);
+  });
+});

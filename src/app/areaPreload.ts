@@ -1,0 +1,51 @@
+import { Constants } from '@/common/constants';
+import { retrieveFromSecureStorage } from '@/common/secureStorage';
+import { isValidNumber, nullCheck } from '@/common/utils';
+import { loadArea, prefetchAreas, type FeatureArea } from '@/navigation/areas/featureAreas';
+
+/** The area of the application stack's first screen, the dine-in tab. */
+export const FIRST_AREA: FeatureArea = 'tableBooking';
+
+/** Areas fetched in the background once the first screen stands, by the stack it belongs to. */
+export const LIKELY_NEXT: Record<'signIn' | 'app', readonly FeatureArea[]> = {
+  signIn: [FIRST_AREA],
+  app: ['delivery'],
+};
+
+/**
+ * Starts loading the first screen's area while the splash plays, when the session check will
+ * most likely open the application stack: a stored token, or a guest launch counter above 2.
+ * Nothing is awaited or reported; the screen itself reports a chunk that did not arrive.
+ */
+export async function preloadFirstArea(): Promise<void> {
+  try {
+    const token = await retrieveFromSecureStorage(Constants.AUTHORIZATION_TOKEN);
+    const count = nullCheck(token)
+      ? 0
+      : isValidNumber(await retrieveFromSecureStorage(Constants.USER_AUTH_STACK_COUNT));
+    if (nullCheck(token) || count > 2) prefetchAreas([FIRST_AREA]);
+  } catch {
+    // A failed read only means no head start.
+  }
+}
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown })
+    .requestIdleCallback;
+  if (idle) idle(run);
+  else setTimeout(run, 200);
+}
+
+/**
+ * Once the first screen stands, fetches the likely next areas in the background; on the
+ * application stack only after the first screen's own area has arrived.
+ */
+export function prefetchLikelyNext(showApp: boolean): void {
+  if (!showApp) {
+    whenIdle(() => prefetchAreas(LIKELY_NEXT.signIn));
+    return;
+  }
+  loadArea(FIRST_AREA)
+    .catch(() => undefined)
+    .then(() => whenIdle(() => prefetchAreas(LIKELY_NEXT.app)));
+}

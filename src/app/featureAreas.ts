@@ -1,0 +1,19 @@
+/**
+ * How each feature area's screens load: one `import()` per area, so each area is a chunk of
+ * its own in the web build. An area's slice and tasks do not belong here: they install
+ * themselves from `./features` at start, so no action ever reaches a task that has not loaded.
+ */
+import { defineFeatureAreas } from '@/navigation/areas/featureAreas';
+
+defineFeatureAreas({
+  tableBooking: () => import('@/features/tableBooking/tableBookingScreens'),
+  reservations: () => import('@/features/reservations/reservationsScreens'),
+  payments: () => import('@/features/payments/paymentsScreens'),
+  prepaidCards: () => import('@/features/prepaidCards/prepaidCardsScreens'),
+  delivery: () => import('@/features/delivery/deliveryScreens'),
+  cart: () => import('@/features/cart/cartScreens'),
+  orders: () => import('@/features/orders/ordersScreens'),
+  account: () => import('@/features/account/accountScreens'),
+  offers: () => import('@/features/offers/offersScreens'),
+  catering: () => import('@/features/catering/cateringScreens'),
+});
