@@ -16,13 +16,12 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true });
 const text = (page: Page | Locator, value: string) => page.getByText(value, { exact: true });
+const card = (page: Page, id: number) =>
+  page.getByRole('button', { name: new RegExp(`^#${id} `) }).filter({ visible: true });
 
 type Hooks = {
   fennoraTest: {
     toggleDrawer(): void;
-    openPreReceipt(id: number): void;
-    openBillView(uri: string): void;
-    goBack(): void;
     currentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
   };
 };
@@ -58,8 +57,8 @@ describe('the bill after dining', () => {
   it('Priya settles #1002 with "FNO300" through the checkout; the booking is then paid', async () => {
     const { context, page } = await openSignedIn();
     await openReservations(page);
-    // The details screen's "Proceed" is stood in for by the test hook.
-    await page.evaluate(() => (window as unknown as Hooks).fennoraTest.openPreReceipt(1002));
+    await card(page, 1002).click();
+    await button(page, 'Proceed').click();
     await text(page, 'Reservation Details').waitFor();
     const bill = page.getByLabel('Bill', { exact: true });
     await text(bill, 'Payable Amount').waitFor();
@@ -133,18 +132,19 @@ describe('the bill after dining', () => {
 
     await text(page, 'Payment SuccessFul').waitFor({ state: 'hidden', timeout: 8000 });
     await page.getByRole('tab', { name: 'Completed', exact: true }).click();
-    const paid = page.getByRole('button', { name: /^#1002 / });
+    const paid = card(page, 1002);
     await paid.waitFor();
     await text(paid, 'Paid').waitFor();
     assert.equal(stand.session.standIn.world().bookings.get(1002)!.booking_status, 'SETTLED');
     await context.close();
   });
 
-  it('the invoice of #1006 is drawn from its PDF, fetched once for two openings', async () => {
+  it('"View Bill" on #1006 shows the invoice drawn from its PDF, fetched once for two openings', async () => {
     const { context, page } = await openSignedIn();
-    const uri = `${stand.session.standIn.url}/bills/1006.pdf`;
+    await openReservations(page);
+    await card(page, 1006).click();
     for (let opening = 0; opening < 2; opening += 1) {
-      await page.evaluate((u) => (window as unknown as Hooks).fennoraTest.openBillView(u), uri);
+      await button(page, 'View Bill').filter({ visible: true }).click();
       await text(page, 'Invoice').waitFor();
       await page.getByRole('img', { name: 'Page 1 of 1' }).waitFor();
       if (opening === 0) await assertAccessible(page, 'the invoice');
