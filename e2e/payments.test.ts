@@ -135,6 +135,11 @@ describe('payments', () => {
       contact: '9876543210',
       customer_id: 'cust_T1',
     };
+    // The gateway service arrives with the payments area's chunk, loaded by the Payment route.
+    await openPayment(page);
+    await page.waitForFunction(() =>
+      Boolean((window as unknown as TestWindow).fennoraTest?.paymentGateway),
+    );
     const paying = page.evaluate(
       (o) => (window as unknown as TestWindow).fennoraTest.paymentGateway.open(o),
       options,

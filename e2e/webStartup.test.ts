@@ -84,9 +84,10 @@ describe('web start-up', () => {
     }
   });
 
-  for (const [tab, title, chunk] of [
-    ['Buy Delizo', 'delizo card', 'prepaidCardsScreens'],
-    ['Catering', 'Catering', 'cateringScreens'],
+  for (const [tab, title, chunk, kind] of [
+    // The card tab's header title; the catering placeholder's heading.
+    ['Buy Delizo', 'Delizo Card for you', 'prepaidCardsScreens', 'text'],
+    ['Catering', 'Catering', 'cateringScreens', 'heading'],
   ]) {
     it(`opening "${tab}" for the first time fetches its chunk, not loaded at start`, async () => {
       const from = (await requestLog(stand.session)).length;
@@ -98,7 +99,9 @@ describe('web start-up', () => {
       assert.ok(!atStart.some((url) => url.includes(chunk)), `${chunk} loaded at start`);
       const opened = (await requestLog(stand.session)).length;
       await page.getByRole('tab', { name: tab }).click();
-      await heading(page, title).waitFor();
+      const shown =
+        kind === 'heading' ? heading(page, title) : page.getByText(title, { exact: true }).first();
+      await shown.waitFor();
       const later = await scriptsSince(stand.session, opened);
       assert.equal(later.filter((url) => url.includes(chunk)).length, 1);
       await context.close();
