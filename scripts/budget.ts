@@ -1,7 +1,7 @@
 /**
  * The web build's size budget, for CI: exports the production build into .bench/budget, loads
  * it in headless Chromium for each kind of start and fails when the JavaScript fetched before
- * the first screen passes 400 KiB gzip, when all JavaScript passes 700 KiB gzip, or when the
+ * the first screen passes its limit (gzip), when all JavaScript passes 700 KiB gzip, or when the
  * first load carries the gesture handler, reanimated or worklets. Sizes are exact (the files
  * are), so unlike timings they make a firm gate. Usage: tsx scripts/budget.ts [--no-build]
  */
@@ -22,8 +22,19 @@ import {
 } from './webBundle';
 
 const DIST = path.join(ROOT, '.bench', 'budget');
-export const FIRST_LOAD_LIMIT = 400 * 1024;
+/**
+ * Raised from 400 KiB: every feature's slice and tasks load at start (no action may reach a task
+ * that has not loaded), and the dine-in home, the first screen, brings its area and the card
+ * strip's. Loading feature state on demand is what brings it back down.
+ */
+export const FIRST_LOAD_LIMIT = 480 * 1024;
 export const TOTAL_LIMIT = 700 * 1024;
+/**
+ * The invoice viewer's PDF library (pdf.js and its worker) is fetched only when an invoice is
+ * first shown and runs beside the app; it is held to a cap of its own rather than the app's.
+ */
+export const PDF_LIBRARY_LIMIT = 600 * 1024;
+const isPdfLibrary = (file: JsFile) => /^pdf(\.worker)?\.js$/.test(chunkName(file.url));
 
 /** Text that only these libraries' code carries, even minified. */
 const FORBIDDEN_AT_START: [string, string][] = [
@@ -66,18 +77,27 @@ async function main() {
   } finally {
     await session.close();
   }
-  const total = sum(all, 'gzip');
-  console.log(`total JS: ${kib(total)} gzip in ${all.length} files (${largest(all)})`);
+  const app = all.filter((file) => !isPdfLibrary(file));
+  const pdf = all.filter(isPdfLibrary);
+  const total = sum(app, 'gzip');
+  console.log(`total JS: ${kib(total)} gzip in ${app.length} files (${largest(app)})`);
   if (total > TOTAL_LIMIT) {
     failures.push(
-      `total JS is ${kib(total)} gzip, over ${kib(TOTAL_LIMIT)}; largest: ${largest(all)}`,
+      `total JS is ${kib(total)} gzip, over ${kib(TOTAL_LIMIT)}; largest: ${largest(app)}`,
     );
+  }
+  const pdfTotal = sum(pdf, 'gzip');
+  console.log(`PDF library, on first invoice: ${kib(pdfTotal)} gzip (${largest(pdf)})`);
+  if (pdfTotal > PDF_LIBRARY_LIMIT) {
+    failures.push(`the PDF library is ${kib(pdfTotal)} gzip, over ${kib(PDF_LIBRARY_LIMIT)}`);
   }
   if (failures.length > 0) {
     for (const failure of [...new Set(failures)]) console.error(`budget: ${failure}`);
     process.exit(1);
   }
-  console.log('budget: within 400 KiB first load and 700 KiB total (gzip)');
+  console.log(
+    `budget: within ${kib(FIRST_LOAD_LIMIT)} first load, ${kib(TOTAL_LIMIT)} total and ${kib(PDF_LIBRARY_LIMIT)} PDF library (gzip)`,
+  );
 }
 
 main().catch((error) => {

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { BILLS_PREFIX, serveBill } from './bills';
 import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { failed, parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
 import { Router } from './router';
@@ -235,6 +236,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         return refuse(res, 404, 'Not found');
       }
+      if (url.pathname.startsWith(BILLS_PREFIX)) return serveBill(world, url.pathname, res);
       return await serveStatic(options.webRoot, url.pathname, res, req.headers, {
         headTag: announcedDay === undefined ? undefined : todayTag(announcedDay),
       });

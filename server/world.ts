@@ -194,6 +194,8 @@ export interface Voucher {
   minAmount?: number;
   /** Not offered and refused on verification, with this message. */
   refusal?: string;
+  /** Past its validity: the verifications answer 200 with a "failed" body and the record. */
+  expired?: boolean;
   /** Cards: whose card it is. */
   ownerId?: string;
   /** Cards: the booking it was redeemed on. */

@@ -1,3 +1,9 @@
+import {
+  afterDiningPayable,
+  hasBenefits,
+  recordBenefits,
+  settlementBenefits,
+} from '../afterDining';
 import { failed, ok, type ApiAnswer, type ApiRequest } from '../http';
 import { signatureMatches } from '../gateway';
 import { CART_TAXES } from '../seeds/tableBooking';
@@ -330,17 +336,29 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
         booking_id: booking.booking_id,
         booking_status: 'CONFIRMED',
       });
+    // Benefits applied to the bill after dining come with its settlement.
+    const benefits = settlementBenefits(world(), req.userId!, booking, body);
+    if (isAnswer(benefits)) return benefits;
+    const withBenefits = hasBenefits(benefits);
+    if (withBenefits && booking.booking_status !== 'PRE_RECEIPT') {
+      return failed(400, 'Benefits can be applied only to a bill after dining');
+    }
+    const settle = () => {
+      recordBenefits(world(), req.userId!, booking, benefits);
+      booking.net_payable = 0;
+      booking.booking_status = 'SETTLED';
+    };
     const noPayment =
       body.payment_order_id === undefined &&
       body.payment_id === undefined &&
       body.payment_signature === undefined;
     if (noPayment) {
       // A bill with nothing left to pay is settled without the gateway.
-      if (Math.round(leftToPay(booking)) > 0 || booking.booking_status !== 'PRE_RECEIPT') {
+      const due = withBenefits ? afterDiningPayable(booking, benefits) : leftToPay(booking);
+      if (Math.round(due) > 0 || booking.booking_status !== 'PRE_RECEIPT') {
         return failed(400, NOT_VERIFIED);
       }
-      booking.net_payable = 0;
-      booking.booking_status = 'SETTLED';
+      settle();
       return confirmed();
     }
     const order = verifiedOrder(
@@ -354,7 +372,14 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
     if (!order) return failed(400, NOT_VERIFIED);
     const rupees = order.amount / 100;
     const entry = { type: 'RAZOR_PAY', amount: rupees, payment_id: order.paymentId };
-    if (order.purpose.kind === 'deal') {
+    if (withBenefits) {
+      if (order.purpose.kind !== 'booking') return failed(400, NOT_VERIFIED);
+      if (round2(afterDiningPayable(booking, benefits)) - rupees > 0.005) {
+        return failed(400, 'The payment does not cover the bill');
+      }
+      booking.payment_details = [...(booking.payment_details ?? []), entry];
+      settle();
+    } else if (order.purpose.kind === 'deal') {
       const dealId = order.purpose.dealId;
       const deal = dealsOf(booking).find((d) => Number(d.deal_id) === dealId);
       if (!deal || deal.payment_status !== 'pending') return failed(400, NOT_VERIFIED);

@@ -1,3 +1,4 @@
+import { absoluteBillLink } from '../bills';
 import { daysBetween, isCalendarDay } from '../days';
 import { failed, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
@@ -1024,6 +1025,12 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         body: { message_type: 'failed', message: 'This code cannot be verified right now' },
       };
     }
+    const known = w.vouchers.get(text(body.bar_code).trim().toUpperCase());
+    if (known?.expired) {
+      // The backend names an expired coupon in a "failed" answer of status 200.
+      const { applicability: _a, terms_condition: _t, ...expired } = voucherRecord(known, false);
+      return { status: 200, body: { ...expired, message_type: 'failed', message: known.refusal } };
+    }
     // Only the token says who asks: a mobile number in the body names no one.
     const ask = couponAsk(w, {
       branch_id: body.branch_id,
@@ -1316,7 +1323,9 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
     asUser((w, user, req) => {
       const booking = ownBooking(w, user, req.params.id);
       if (isAnswer(booking)) return booking;
-      return ok(sentBooking(booking));
+      const sent = sentBooking(booking);
+      sent.bill_link = absoluteBillLink(booking.bill_link, req.headers.host);
+      return ok(sent);
     }),
   );
 }

@@ -362,6 +362,7 @@ function seedVouchers(): Voucher[] {
       description: 'Flat ₹50 off.',
       validity: '31 Dec 2020',
       refusal: 'This coupon has expired',
+      expired: true,
     }),
     coupon({
       bar_code: 'CORP150',

@@ -1,3 +1,4 @@
+import http from 'node:http';
 import type { StandIn } from '../../app';
 import { apiClient, start, type Answer } from '../../__tests__/helpers';
 import { BUILD_KEY_ID } from '../../paymentsWorld';
@@ -477,5 +478,171 @@ describe('card cart and delivery orders', () => {
       'success',
     );
     refused(await request('POST', 'delivery/validate-payment', body, auth), 400);
+  });
+});
+
+describe('the bill after dining of booking 1002', () => {
+  const FNO300 = {
+    voucher_code: 'FNO300',
+    amount: 300,
+    pax_applicable: 0,
+    title: 'Flat 300 Off',
+    corporate_voucher: 0,
+    voucher_type: 'GC',
+  };
+  const card = (code: string, amount: number) => ({
+    ...FNO300,
+    voucher_code: code,
+    amount,
+    title: `Delizo Card ${amount}`,
+    voucher_type: 'GV',
+  });
+  const booking = () => standIn.world().bookings.get(1002)!;
+
+  async function paidOrder(auth: Record<string, string>, amount: string) {
+    const order = await request(
+      'POST',
+      'bookings/generate-rp-order',
+      { booking_id: 1002, amount, currency: 'INR' },
+      auth,
+    );
+    expect(order.status).toBe(200);
+    const { result } = (await pay(order.body.order_id, order.body.amount)).body as {
+      result: Record<string, string>;
+    };
+    return {
+      payment_order_id: result.razorpay_order_id,
+      payment_id: result.razorpay_payment_id,
+      payment_signature: result.razorpay_signature,
+    };
+  }
+
+  it('a payment of 1450 with the coupon settles it and records the coupon', async () => {
+    const auth = await signIn();
+    const payment = await paidOrder(auth, '1450.00');
+    const body = { booking_id: 1002, ...payment, voucher_details: [FNO300] };
+    const settled = await request('PUT', 'bookings', body, auth);
+    expect(settled.status).toBe(200);
+    expect(settled.body.booking_status).toBe('CONFIRMED');
+    expect(booking()).toMatchObject({
+      booking_status: 'SETTLED',
+      net_payable: 0,
+      vouchers: [{ voucher_type: 'GC', amount: 300, voucher_code: 'FNO300' }],
+    });
+  });
+
+  it('a payment that does not cover the bill with its benefits settles nothing', async () => {
+    const auth = await signIn();
+    const payment = await paidOrder(auth, '1000.00');
+    refused(
+      await request(
+        'PUT',
+        'bookings',
+        { booking_id: 1002, ...payment, voucher_details: [FNO300] },
+        auth,
+      ),
+      400,
+      'The payment does not cover the bill',
+    );
+    expect(booking()).toMatchObject({ booking_status: 'PRE_RECEIPT', vouchers: [] });
+  });
+
+  it('coins with a payment are debited once and kept on the booking', async () => {
+    const auth = await signIn();
+    const payment = await paidOrder(auth, '1510.42');
+    const body = { booking_id: 1002, ...payment, loyalty_points: 250, loyalty_points_amount: 250 };
+    expect((await request('PUT', 'bookings', body, auth)).status).toBe(200);
+    expect(standIn.world().users.get('u1')!.fno_points).toBe(0);
+    expect(booking()).toMatchObject({ booking_status: 'SETTLED', loyalty_points: 250 });
+  });
+
+  it('without a payment it settles only when the benefits leave nothing to pay', async () => {
+    const auth = await signIn();
+    // 1812.50 - 500 - 250 leaves 1062.50.
+    const two = [card('DZ500A', 500), card('DZ250B', 250)];
+    refused(
+      await request('PUT', 'bookings', { booking_id: 1002, voucher_details: two }, auth),
+      400,
+      'Payment could not be verified',
+    );
+    // With the coupon the bill is 1450; the three cards (1750) cover it.
+    const world = standIn.world();
+    const enough = [...two, { ...card('DZ2PAX', 1000), title: 'Delizo Dinner for Two' }, FNO300];
+    const settled = await request(
+      'PUT',
+      'bookings',
+      { booking_id: 1002, voucher_details: enough },
+      auth,
+    );
+    expect(settled.body.booking_status).toBe('CONFIRMED');
+    expect(booking()).toMatchObject({ booking_status: 'SETTLED', net_payable: 0 });
+    expect(world.vouchers.get('DZ500A')!.usedOn).toBe(1002);
+  });
+
+  it.each([
+    ['a code twice', { voucher_details: [FNO300, FNO300] }, 'Each code can be used once'],
+    [
+      'an unknown code',
+      { voucher_details: [{ ...FNO300, voucher_code: 'NOPE' }] },
+      'Invalid coupon code',
+    ],
+    ["another guest's card", { voucher_details: [card('DZ700R', 700)] }, 'Invalid coupon code'],
+    [
+      'another amount',
+      { voucher_details: [{ ...FNO300, amount: 3000 }] },
+      'The voucher amount does not match',
+    ],
+    [
+      'more coins than held',
+      { loyalty_points: 251, loyalty_points_amount: 251 },
+      'Not enough Plumos',
+    ],
+    [
+      'coins and amount apart',
+      { loyalty_points: 250, loyalty_points_amount: 200 },
+      'Invalid Plumos',
+    ],
+  ])('refuses %s', async (_case, fields, message) => {
+    refused(
+      await request('PUT', 'bookings', { booking_id: 1002, ...fields }, await signIn()),
+      400,
+      message,
+    );
+    expect(booking().booking_status).toBe('PRE_RECEIPT');
+  });
+});
+
+function download(url: string): Promise<{ status: number; type?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('invoices', () => {
+  it('the booking answer names its invoice on this origin; the document is a real PDF', async () => {
+    const auth = await signIn();
+    const answer = await request('GET', 'bookings/1006', undefined, auth);
+    const link = String(answer.body.bill_link);
+    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/bills\/1006\.pdf$/);
+    const pdf = await download(link);
+    expect(pdf.type).toBe('application/pdf');
+    const text = pdf.body.toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('(Booking #1006) Tj');
+    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    expect((await download(`${standIn.url}/bills/1005.pdf`)).status).toBe(404);
   });
 });

@@ -551,7 +551,7 @@ describe('seeded bookings', () => {
       100 +
       5;
     expect(b1002Charges).toBe(312.5);
-    expect(b1002.bill_link).toMatch(/^\/bills\/1002\.pdf$/);
+    expect(b1002.bill_link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/bills\/1002\.pdf$/);
     const b1001 = (await request('GET', 'bookings/1001', undefined, auth)).body;
     expect(b1001).toMatchObject({
       booking_status: 'CONFIRMED',
@@ -747,7 +747,11 @@ describe('benefits', () => {
     ['FNO300', 200, { voucher_type: 'GC', denomination: 300, pax_applicable: 0 }],
     ['dz2pax', 200, { voucher_type: 'GV', denomination: 1000, pax_applicable: 2 }],
     ['WEEKDAY20', 400, { message: 'This coupon is not applicable for this booking' }],
-    ['EXPIRED50', 400, { message: 'This coupon has expired' }],
+    [
+      'EXPIRED50',
+      200,
+      { message_type: 'failed', voucher_type: 'GC', bar_code: 'EXPIRED50', denomination: 50 },
+    ],
     ['NOPE', 400, { message: 'Invalid coupon code' }],
     ['CORP150', 400, { message: 'Please verify your corporate email first' }],
     ['FNOFAIL', 200, { message_type: 'failed' }],

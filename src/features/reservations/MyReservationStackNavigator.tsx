@@ -1,14 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { Coupon } from './Coupon';
+import { MyCart } from './MyCart';
 import { MyReservationDetails } from './MyReservationDetails';
+import { MyReservationPreReceipt } from './MyReservationPreReceipt';
 import { MyReservations } from './MyReservations';
+import { PdfViewer } from './PdfViewer';
+import { installReservationsTestHook } from './testHooks';
 import type { DineInStackParamList, MyReservationStackParamList } from './types';
+
+installReservationsTestHook();
 
 const Stack = createNativeStackNavigator<MyReservationStackParamList>();
 const DineIn = createNativeStackNavigator<DineInStackParamList>();
 
-/** Where the dine-in stack is mounted for a modification, until that stack is wired here. */
+/**
+ * Stands for the dine-in tab stack inside this one until that stack can be mounted here: it
+ * holds the booking screen that "Book Now" and a modification open.
+ */
 function DineInStandIn() {
   return (
     <DineIn.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -18,8 +28,9 @@ function DineInStandIn() {
 }
 
 /**
- * The stack behind the drawer's "My Reservations": the list first, then a booking's details and
- * what they open. The booking screen is reachable from here for "Book Now" of an empty list.
+ * The stack behind the drawer's "My Reservations": the list, a booking's details, the bill
+ * after dining with its two pickers, the invoice, and the dine-in stack for the booking screen.
+ * Only the bill after dining shows the stack's header, which that screen fills itself.
  */
 export function MyReservationStackNavigator() {
   return (
@@ -31,17 +42,13 @@ export function MyReservationStackNavigator() {
       <Stack.Screen name={R.myReservationDescription} component={MyReservationDetails} />
       <Stack.Screen
         name={R.myReservationPreReceipt}
-        component={placeholder(R.myReservationPreReceipt)}
+        component={MyReservationPreReceipt}
         options={{ headerShown: true }}
       />
-      <Stack.Screen name={R.billView} component={placeholder(R.billView)} />
-      <Stack.Screen name={R.couponCard} component={placeholder(R.couponCard)} />
-      <Stack.Screen
-        name={R.reservationDelizoCard}
-        component={placeholder(R.reservationDelizoCard)}
-      />
+      <Stack.Screen name={R.billView} component={PdfViewer} />
+      <Stack.Screen name={R.couponCard} component={Coupon} />
+      <Stack.Screen name={R.reservationDelizoCard} component={MyCart} />
       <Stack.Screen name={R.reservations} component={DineInStandIn} />
-      <Stack.Screen name={R.reserveATable} component={placeholder(R.reserveATable)} />
     </Stack.Navigator>
   );
 }

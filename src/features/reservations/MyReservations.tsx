@@ -63,8 +63,8 @@ function openBookingForHomeBranch(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.navigate(R.myReservationStack, {
-      screen: R.reserveATable,
-      params: { branchInfo },
+      screen: R.reservations,
+      params: { screen: R.reserveATable, params: { branchInfo } },
     }),
   );
 }

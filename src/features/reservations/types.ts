@@ -7,6 +7,16 @@ export interface BranchInfo {
   branch_name?: string;
 }
 
+/** The booking whose benefits the two pickers look up (the pay-after-dining screen sends it). */
+export interface PickerParams {
+  /** Guests: a number, or entries whose `count` add up to it. */
+  selectedMenuCount?: unknown;
+  subTotal?: unknown;
+  branch_id?: unknown;
+  reservation_date?: unknown;
+  slot_id?: unknown;
+}
+
 /** The booking screen opened to move a booking to another date, slot or guests. */
 export interface ModifyBookingParams {
   bookings: BookingRecord;
@@ -30,8 +40,7 @@ export type MyReservationStackParamList = {
   };
   MyReservationPreReceipt: undefined;
   BillView: { uri?: string; isWeb?: boolean };
-  CouponCard: undefined;
-  ReservationDelizoCard: undefined;
+  CouponCard: PickerParams;
+  ReservationDelizoCard: PickerParams;
   Reservations: NavigatorScreenParams<DineInStackParamList> | undefined;
-  ReserveATable: { branchInfo: BranchInfo };
 };

@@ -362,6 +362,10 @@ export const getVoucherSaga = reservationTask({
   ...noFailedCheck200,
 });
 
+/**
+ * Verifying a code: an answer that reports "failed" is a refusal, so a code the backend did not
+ * accept is never applied (nor marked as verified).
+ */
 export const verifyReservationVouchersSaga = reservationTask({
   name: 'verifyReservationVouchersSaga',
   ...bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess),

@@ -59,6 +59,8 @@ export interface ReservationState {
   coupons?: unknown;
   voucher?: unknown;
   voucherBarCodeVerified: boolean;
+  /** A code of the lists is being verified. */
+  isVerifyReservationVoucherLoading?: boolean;
   openCouponAccordion: boolean;
 
   corporateOfferList: unknown;
@@ -345,11 +347,15 @@ export const ReservationRedux = createSlice({
     updateLastVistedBranchSucess: stop,
     updateLastVistedBranchFailure: stop,
 
-    verifyReservationVouchersRequest: nothing,
-    verifyReservationVouchersSuccess(state, action: Answer) {
-      pendingVoucher(state, action);
+    verifyReservationVouchersRequest(state, _action: Answer) {
+      state.isVerifyReservationVoucherLoading = true;
     },
-    verifyReservationVouchersFailure(_state, _action: Answer) {
+    verifyReservationVouchersSuccess(state, action: Answer) {
+      // Without a body the task reports a failure, which clears the flag.
+      if (pendingVoucher(state, action)) state.isVerifyReservationVoucherLoading = false;
+    },
+    verifyReservationVouchersFailure(state, _action: Answer) {
+      state.isVerifyReservationVoucherLoading = false;
       track('R07B');
       track('R09B');
     },

@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+import { VouchersTypeEnum } from '@/common/enums';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
+import { CouponCard, type CouponItem } from '@/ui/coupons';
+import { Text } from '@/ui/text';
+import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { ListShimmerLoader, showAlertDialog } from '@/ui/widgets';
+import {
+  listRequest,
+  pickerValues,
+  selectBenefitsLoading,
+  selectCountryCode,
+  selectMobileNumber,
+  selectOffered,
+  selectPending,
+  selectUserName,
+  SET_RESERVATION_STATE,
+  verifyRequest,
+} from './afterDining';
+import { CodeRow } from './components/CodeRow';
+import { ArrowBackIcon } from './components/icons';
+import type { MyReservationStackParamList } from './types';
+
+type Props = NativeStackScreenProps<MyReservationStackParamList, 'CouponCard'>;
+
+const selectCoupons = selectOffered('coupons');
+
+/** Applicable coupons first; the order of the answer otherwise (the sort is stable). */
+export function couponOrder(list: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  const weight = (c: Record<string, unknown>) => (c?.applicability ? 1 : 0);
+  return [...list].sort((a, b) => weight(b) - weight(a));
+}
+
+/**
+ * The coupon picker of the bill after dining. It lists the coupons the backend offers for the
+ * booking and has the one chosen (or typed) verified; a verified coupon replaces the applied
+ * one and the picker goes back. Nothing is applied until the backend has verified it.
+ */
+export function Coupon({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const values = useAppSelector((s) => pickerValues(route.params, s), shallowEqual);
+  const isLoading = useAppSelector(selectBenefitsLoading);
+  const coupons = useAppSelector(selectCoupons);
+  const pending = useAppSelector(selectPending);
+  const userName = useAppSelector(selectUserName);
+  const [code, setCode] = useState('');
+  const applied = useRef(false);
+  const ordered = useMemo(() => couponOrder(coupons), [coupons]);
+
+  useEffect(() => {
+    dispatch({ type: 'Reservation/getCouponsRequest', payload: listRequest(values, 'GC') });
+    // The list is asked for once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (applied.current || pending?.type !== VouchersTypeEnum.Coupon) return;
+    applied.current = true;
+    dispatch({
+      type: SET_RESERVATION_STATE,
+      payload: { appliedReservationCouponDetails: pending.data, benefitsAdded: null },
+    });
+    navigation.goBack();
+  }, [dispatch, navigation, pending]);
+
+  const applyListed = (item: CouponItem) =>
+    dispatch({
+      type: 'Reservation/verifyReservationVouchersRequest',
+      payload: verifyRequest(values, item.bar_code),
+    });
+
+  const applyTyped = () => {
+    try {
+      const state = store.getState();
+      const mobile = selectMobileNumber(state);
+      if (mobile === '') throw new Error('no mobile number');
+      dispatch({
+        type: 'Reservation/verifyManualVouchersRequest',
+        payload: {
+          ...verifyRequest(values, code),
+          mobile_number: mobile,
+          country_code: selectCountryCode(state),
+        },
+      });
+    } catch {
+      showAlertDialog('Error', 'There is an error in applying the coupon code.');
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={16}
+          onPress={() => navigation.goBack()}
+        >
+          <ArrowBackIcon color={COLORS.blue1} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {`Coupons for ${userName}`}
+        </Text>
+      </View>
+      {isLoading ? <ListShimmerLoader /> : null}
+      <CodeRow value={code} onChangeText={setCode} onApply={applyTyped} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={ordered}
+        keyExtractor={(item, index) => `${String(item?.bar_code ?? '')}-${index}`}
+        renderItem={({ item }) => (
+          <CouponCard item={item as CouponItem} handleOnCouponApply={applyListed} />
+        )}
+        focusable
+        accessibilityLabel="Coupons list"
+        ListEmptyComponent={
+          isLoading ? null : <Text style={styles.empty}>No coupons available</Text>
+        }
+      />
+      <View style={styles.note} pointerEvents="none">
+        <Text style={styles.noteText}>You can select any one coupon</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 50 },
+  title: {
+    flex: 1,
+    marginLeft: 14,
+    fontSize: 18,
+    fontFamily: FONT_FAMILY.MEDIUM,
+    color: COLORS.blue1,
+  },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 70 },
+  empty: {
+    textAlign: 'center',
+    marginTop: 40,
+    fontFamily: FONT_FAMILY.MEDIUM,
+    color: COLORS.darkgray,
+  },
+  note: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
+  noteText: {
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    fontFamily: FONT_FAMILY.MEDIUM,
+    color: COLORS.blue1,
+  },
+});
