@@ -128,7 +128,9 @@ describe('reserving a table', () => {
     });
 
     await page.getByRole('button', { name: 'Reserve a Table' }).click();
-    await page.getByRole('heading', { name: 'BookingSuccess', exact: true }).waitFor();
+    await page
+      .getByRole('heading', { name: 'Your Grill Experience is Booked for 2 Pax!', exact: true })
+      .waitFor();
 
     const sent = await bodiesTo(stand.session, 'POST', 'bookings');
     assert.equal(sent.length, 1);

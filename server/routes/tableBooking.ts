@@ -875,8 +875,18 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       const body = bodyOf(req);
       const booking = ownBooking(w, user, body.booking_id);
       if (isAnswer(booking)) return booking;
-      const note = text(body.special_note).trim();
-      if (note === '') return fieldError('Please write your request');
+      if (w.specialInstructions.has(booking.booking_id)) {
+        return {
+          status: 200,
+          body: {
+            message_type: 'failed',
+            message: 'Special instruction can set only one time!',
+          },
+        };
+      }
+      // Kept as the guest typed it; a note of blanks only is no request.
+      const note = text(body.special_note);
+      if (note.trim() === '') return fieldError('Please write your request');
       if (note.length > 1000)
         return fieldError('Your request is too long (1000 characters at most)');
       const data = w.specialRequestData as {

@@ -299,11 +299,13 @@ export const getSpecialRequestDataSaga = reservationTask({
   ...ok201,
 });
 
+/** The special requests; a "failed" body is a refused send, so the guest may try again. */
 export const sendSpecialInstructionsSaga = reservationTask({
   name: 'sendSpecialInstructionsSaga',
   method: 'sendSpecialInstructions',
   success: R.sendSpecialInstructionsSuccess,
   failure: R.sendSpecialInstructionsFailure,
+  failedBodyIsFailure: true,
   ...ok201,
 });
 

@@ -17,6 +17,8 @@ export interface BottomSheetComponentProps {
   handleOnPress?: () => void;
   handleOnClose?: () => void;
   isPayment?: boolean;
+  /** The system back (Android) or Escape (browser) while shown; by default it does nothing. */
+  onRequestClose?: () => void;
 }
 
 const DEFAULT_BACKDROP = 'rgba(0,0,0,0.5)';
@@ -33,6 +35,7 @@ export function BottomSheetComponent({
   handleOnPress,
   handleOnClose,
   isPayment = false,
+  onRequestClose,
 }: BottomSheetComponentProps) {
   const titled = !!title && !hideHeader;
   const untitled = !title && !hideHeader;
@@ -52,7 +55,7 @@ export function BottomSheetComponent({
       transparent
       visible={isVisible}
       animationType="slide"
-      onRequestClose={() => undefined}
+      onRequestClose={() => onRequestClose?.()}
       {...modalName(title)}
     >
       <View style={styles.fill}>

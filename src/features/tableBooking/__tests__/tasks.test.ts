@@ -252,7 +252,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/sendSpecialInstructionsSuccess',
     'Reservation/sendSpecialInstructionsFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [

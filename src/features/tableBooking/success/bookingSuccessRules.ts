@@ -1,0 +1,155 @@
+import moment from 'moment';
+import { Platform } from 'react-native';
+import { Constants } from '@/common/constants';
+import { formatDate } from '@/common/dateUtils';
+import { Settings } from '@/common/settings';
+import { nullCheck } from '@/common/utils';
+import { dealOf, type DealBooking } from '@/ui/deals';
+
+/** The booking record of the last reserve answer (or of the booking reloaded after a payment). */
+export interface SuccessBooking extends DealBooking {
+  packs?: unknown;
+  booking_id?: unknown;
+  reservation_time?: unknown;
+  reservation_date?: unknown;
+  branch_image?: unknown;
+  branch_name?: unknown;
+  branch_contact_no?: unknown;
+  amenities?: unknown;
+  lat?: unknown;
+  long?: unknown;
+}
+
+export interface Amenity {
+  image?: string;
+  name: string;
+}
+
+/** A field as the page writes it: numbers and texts as they are, anything else empty. */
+export const shown = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';
+
+export const headline = (booking: SuccessBooking | undefined) =>
+  `Your Grill Experience is Booked for ${shown(booking?.packs)} Pax!`;
+
+export const bookingIdLine = (booking: SuccessBooking | undefined) =>
+  `Booking Id: ${shown(booking?.booking_id)}`;
+
+/** "19:00:00" and "7:00 PM" both read as "07:00 PM"; anything unreadable is empty. */
+export function bookingTime(value: unknown): string {
+  const text = shown(value).trim();
+  if (text === '') return '';
+  const read = moment(text, 'h:mm A');
+  return read.isValid() ? read.format(Constants.TIME_FORMAT_hhmmAMPM) : '';
+}
+
+export const bookingDate = (value: unknown): string =>
+  formatDate(shown(value).trim(), Constants.DATE_FORMAT_YYYYMMDD);
+
+/** Whether the page shows the deal card: the deal the booking holds has a `deal_id`. */
+export function holdsDeal(booking: SuccessBooking | undefined): boolean {
+  return nullCheck(dealOf(booking)?.deal_id);
+}
+
+/** The outlet's facilities that can be drawn: a record with a name; a picture only as text. */
+export function amenitiesOf(booking: SuccessBooking | undefined): Amenity[] {
+  const list = booking?.amenities;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item) => {
+    if (item === null || typeof item !== 'object') return [];
+    const { image, name } = item as { image?: unknown; name?: unknown };
+    const label = shown(name);
+    if (label === '') return [];
+    return [{ name: label, image: typeof image === 'string' && image !== '' ? image : undefined }];
+  });
+}
+
+const PHONE = /^\+?[\d\s-]*\d[\d\s-]*$/;
+
+/** The dialer link of the outlet's number; none unless it is digits with +, blanks or dashes. */
+export function phoneLink(number: unknown): string | undefined {
+  if (typeof number !== 'string' && typeof number !== 'number') return undefined;
+  const text = String(number).trim();
+  if (!PHONE.test(text)) return undefined;
+  return `tel:${text.replace(/[\s-]+/g, '')}`;
+}
+
+function coordinate(value: unknown, limit: number): number | undefined {
+  let n: number | undefined;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && value.trim() !== '') n = Number(value.trim());
+  return n !== undefined && Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
+export interface MapLinks {
+  google: string;
+  apple: string;
+}
+
+/**
+ * The outlet's position in each map app's address; none unless both coordinates are finite
+ * numbers within range. The position travels encoded.
+ */
+export function mapLinks(
+  booking: SuccessBooking | undefined,
+  os: string = Platform.OS,
+): MapLinks | undefined {
+  const lat = coordinate(booking?.lat, 90);
+  const long = coordinate(booking?.long, 180);
+  if (lat === undefined || long === undefined) return undefined;
+  const at = encodeURIComponent(`${lat},${long}`);
+  return {
+    google:
+      os === 'ios'
+        ? `comgooglemaps://?q=${at}`
+        : `${Settings.mapsSearchOrigin}/maps/search/?api=1&query=${at}`,
+    apple: `maps://?q=${at}`,
+  };
+}
+
+// --- Special requests ---------------------------------------------------------------------------
+
+export interface Occasion {
+  occasion_id?: unknown;
+  occasion_name?: unknown;
+}
+
+export interface Companion {
+  relationship_id?: unknown;
+  relationship_name?: unknown;
+}
+
+export const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? (value.filter((item) => item !== null && typeof item === 'object') as T[])
+    : [];
+
+/** A chosen id worth sending: not missing, empty, 0 or false. */
+const sendable = (id: unknown) =>
+  id !== undefined && id !== null && id !== '' && id !== 0 && id !== false;
+
+/** The companion chip that counts as chosen: the same id, a number and its text alike. */
+export const sameCompanion = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+export interface SpecialInstructionsBody {
+  booking_id: unknown;
+  special_note: string;
+  occasion_id?: unknown;
+  joined_by?: unknown;
+}
+
+/** The special-instructions request: the note as typed, the chosen ids only when set. */
+export function specialInstructionsBody(
+  bookingId: unknown,
+  note: string,
+  occasionId: unknown,
+  companionId: unknown,
+): SpecialInstructionsBody {
+  const body: SpecialInstructionsBody = { booking_id: bookingId, special_note: note };
+  if (sendable(occasionId)) body.occasion_id = occasionId;
+  if (sendable(companionId)) body.joined_by = companionId;
+  return body;
+}
