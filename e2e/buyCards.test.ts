@@ -190,6 +190,21 @@ describe('buying Delizo Cards', () => {
         ['Delizo Card 500', 500],
       ],
     );
+    // Back on the card tab, the app's cart follows the server's: 301 can be added again.
+    await page.waitForFunction(async () => {
+      const log = (await (await fetch('/__test__/log')).json()) as { url: string }[];
+      const last = log.map((r) => r.url).lastIndexOf('/api/v1/cart/checkout');
+      return log.slice(last + 1).some((r) => r.url === '/api/v1/cart');
+    });
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).fennoraTest.navigate('AppStack', {
+        screen: 'TabStack',
+        params: { screen: 'delizo card', params: { screen: 'tabDelizoStack' } },
+      }),
+    );
+    await page.getByText('Delizo Card for you', { exact: true }).waitFor();
+    await button(page, `ADD ${CARD}`).first().waitFor();
+    assert.equal(await page.getByLabel(`${CARD} quantity`).count(), 0);
     await context.close();
   });
 });
