@@ -202,8 +202,10 @@ describe('buying Delizo Cards', () => {
         params: { screen: 'delizo card', params: { screen: 'tabDelizoStack' } },
       }),
     );
-    await page.getByText('Delizo Card for you', { exact: true }).waitFor();
-    await button(page, `ADD ${CARD}`).first().waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as TestWindow).fennoraTest.currentRoute()?.name === 'tabDelizoStack',
+    );
+    await button(page, `ADD ${CARD}`).filter({ visible: true }).waitFor();
     assert.equal(await page.getByLabel(`${CARD} quantity`).count(), 0);
     await context.close();
   });
