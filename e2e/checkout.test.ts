@@ -10,9 +10,9 @@ import {
   seedSecure,
   signInThroughApi,
   useStandIn,
+  dineInHome,
 } from './harness';
 
-const HOME = 'Reservations';
 const RAVI = { country_code: '+91', mobile_number: '9123456780' } as const;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page | Locator, name: string) =>
@@ -49,7 +49,7 @@ describe('checkout on the payment-methods screen', () => {
     await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     return { context, page };
   }
 
@@ -128,7 +128,7 @@ describe('checkout on the payment-methods screen', () => {
 
     // 3000 ms later the screen goes back to the one that opened it and re-reads the booking.
     const shownAt = Date.now();
-    await heading(page, HOME).waitFor({ timeout: 8000 });
+    await dineInHome(page).waitFor({ timeout: 8000 });
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
     assert.ok(Date.now() - shownAt > 1500);
     assert.equal(await page.getByText('Payment Methods', { exact: true }).count(), 0);
@@ -171,7 +171,7 @@ describe('checkout on the payment-methods screen', () => {
 
     // Leave and come back: the stored customer asks at entry, the new answer once more.
     await page.evaluate(() => (window as unknown as TestWindow).fennoraTest.goBack());
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     const before = (await logged('POST', '/api/v1/customer/tokens')).length;
     await openPayment(page, DEAL_55);
     await page.getByRole('radio', { name: 'priya@paytm' }).waitFor();
@@ -217,7 +217,7 @@ describe('checkout on the payment-methods screen', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
     await page.evaluate(() => (window as unknown as TestWindow).fennoraTest.goBack());
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     await openPayment(page, bill);
     await button(page, 'Paytm').click();
     await checkoutSheet(page).waitFor();

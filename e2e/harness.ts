@@ -82,13 +82,22 @@ export async function startSession(options: Partial<ServerOptions> = {}): Promis
  */
 export async function newContext(
   session: Session,
-  { fixClock = true }: { fixClock?: boolean } = {},
+  {
+    fixClock = true,
+    position,
+  }: {
+    fixClock?: boolean;
+    /** The device position the page reports, with the permission granted; else refused. */
+    position?: { latitude: number; longitude: number };
+  } = {},
 ): Promise<BrowserContext> {
   const fixed = session.today !== undefined && fixClock;
   const context = await session.browser.newContext({
     viewport: { width: 390, height: 844 },
     ...(fixed ? { timezoneId: TEST_TIME_ZONE } : {}),
+    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
+  if (!position) await refusePosition(context);
   if (fixed) await context.clock.install({ time: `${session.today}T${TEST_TIME_OF_DAY}` });
   const origin = session.standIn.url;
   await context.route(
@@ -97,6 +106,43 @@ export async function newContext(
   );
   return context;
 }
+
+/**
+ * Without a position the page's geolocation answers as refused by the guest, at once (a
+ * headless browser would otherwise leave the permission prompt open).
+ */
+async function refusePosition(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const refusal = {
+      code: 1,
+      message: 'User denied Geolocation',
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    };
+    const geolocation = {
+      getCurrentPosition: (_ok: unknown, fail?: (error: unknown) => void) => {
+        setTimeout(() => fail?.(refusal), 0);
+      },
+      watchPosition: (_ok: unknown, fail?: (error: unknown) => void) => {
+        setTimeout(() => fail?.(refusal), 0);
+        return 0;
+      },
+      clearWatch: () => undefined,
+    };
+    Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+    const query = navigator.permissions?.query?.bind(navigator.permissions);
+    if (query) {
+      navigator.permissions.query = ((descriptor: PermissionDescriptor) =>
+        descriptor?.name === 'geolocation'
+          ? Promise.resolve({ state: 'denied', name: 'geolocation' } as PermissionStatus)
+          : query(descriptor)) as Permissions['query'];
+    }
+  });
+}
+
+/** The dine-in home, the first screen of the app, by its header title. */
+export const dineInHome = (page: Page) => page.getByText('RESTAURANT LOCATION', { exact: true });
 
 export async function resetServer(session: Session): Promise<void> {
   await fetch(`${session.standIn.url}/__test__/reset`, { method: 'POST' });

@@ -11,9 +11,9 @@ import {
   seedSecure,
   useStandIn,
   signInThroughApi,
+  dineInHome,
 } from './harness';
 
-const HOME = 'Reservations';
 const SIGN_IN_COUNT = 'UserAuthStackCount';
 /** localStorage key a test build reads the app store's scripted answer from. */
 const STORE_SCRIPT = 'fennora.test.storeUpdate';
@@ -42,7 +42,7 @@ describe('navigation frame', () => {
     await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     return { token, context, page };
   }
 
@@ -52,7 +52,7 @@ describe('navigation frame', () => {
     await seedSecure(context, { [SIGN_IN_COUNT]: '"3"' });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     await openDrawer(page);
     const login = page.getByRole('button', { name: 'Login', exact: true });
     await login.waitFor();
@@ -70,7 +70,7 @@ describe('navigation frame', () => {
     await page.waitForFunction(() =>
       Object.keys(window.localStorage).every((k) => !k.startsWith('fennora.secure.')),
     );
-    await heading(page, HOME).waitFor({ state: 'detached' });
+    await dineInHome(page).waitFor({ state: 'detached' });
     assert.equal(await readSecure(page, SIGN_IN_COUNT), null);
     await context.close();
   });
@@ -81,13 +81,13 @@ describe('navigation frame', () => {
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByText('Are sure you want to logout?').waitFor();
     await page.getByRole('button', { name: 'No', exact: true }).click();
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     assert.equal(await readSecure(page, 'AuthorizationToken'), JSON.stringify(token));
 
     await openDrawer(page);
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await heading(page, HOME).waitFor({ state: 'detached' });
+    await dineInHome(page).waitFor({ state: 'detached' });
     await page.getByText('What’s Your Number').waitFor();
     await page.waitForFunction(
       () => window.localStorage.getItem('fennora.secure.AuthorizationToken') === null,
@@ -118,7 +118,7 @@ describe('navigation frame', () => {
     await tab('Delivery').click();
     await heading(page, 'DeliverStack').waitFor();
     await tab('Reservations').click();
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     await tab('Catering').click();
     await heading(page, 'Catering').waitFor();
     await tab('Catering').waitFor({ state: 'hidden' });
@@ -171,7 +171,7 @@ describe('navigation frame', () => {
     await seedSecure(context, { [SIGN_IN_COUNT]: '"3"' });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     await page.waitForTimeout(300);
     const asked = (await requestLog(stand.session)).filter((r) => r.url.endsWith('/force-update'));
     assert.deepEqual(asked, []);

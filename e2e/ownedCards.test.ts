@@ -11,9 +11,9 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  dineInHome,
 } from './harness';
 
-const HOME = 'Reservations';
 const ASHA = { country_code: '+91', mobile_number: '9988776655' } as const;
 const GIFT_TO_ASHA = {
   bar_code: 'DZ500A',
@@ -31,7 +31,6 @@ type TestWindow = {
   };
 };
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true });
 /** An owned card's row, named by its texts from its title on. */
@@ -45,7 +44,7 @@ async function openSignedIn(session: Session, person: typeof PRIYA | typeof ASHA
   await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
   const page = await context.newPage();
   await launch(page, session);
-  await heading(page, HOME).waitFor();
+  await dineInHome(page).waitFor();
   return { context, page };
 }
 

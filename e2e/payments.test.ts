@@ -11,9 +11,9 @@ import {
   seedSecure,
   signInThroughApi,
   useStandIn,
+  dineInHome,
 } from './harness';
 
-const HOME = 'Reservations';
 const FIRST_TRY = 'We are securely setting up your payment method for a seamless experience.';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -34,7 +34,7 @@ describe('payments', () => {
     await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     return { token, context, page };
   }
 
@@ -100,7 +100,7 @@ describe('payments', () => {
       1,
     );
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     assert.equal(await page.getByText('Payment Methods').count(), 0);
     const calls = (await requestLog(stand.session)).filter((r) =>
       r.url.startsWith('/v1/sdk-state'),

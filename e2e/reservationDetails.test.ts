@@ -10,10 +10,9 @@ import {
   seedSecure,
   signInThroughApi,
   useStandIn,
+  dineInHome,
 } from './harness';
 
-const HOME = 'Reservations';
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true });
 const card = (page: Page, id: number) => page.getByRole('button', { name: new RegExp(`^#${id} `) });
@@ -39,7 +38,7 @@ describe('reservation details', () => {
     await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     await openReservations(page);
     await card(page, id).click();
     await text(page, 'Reserved at').waitFor();

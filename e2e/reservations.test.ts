@@ -11,10 +11,9 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  dineInHome,
 } from './harness';
 
-const HOME = 'Reservations';
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page, id: number) => page.getByRole('button', { name: new RegExp(`^#${id} `) });
 const cards = (page: Page) => page.getByRole('button', { name: /^#\d+ / });
 const segment = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -68,7 +67,7 @@ describe('my reservations', () => {
     await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     await openReservations(page);
     return { context, page };
   }

@@ -11,6 +11,7 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  dineInHome,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -71,7 +72,9 @@ async function openOutlet(page: Page): Promise<void> {
     const hooks = (window as unknown as { fennoraTest?: { navigate?: unknown } }).fennoraTest;
     return typeof hooks?.navigate === 'function';
   });
-  await page.getByRole('heading', { name: 'Reservations', exact: true }).waitFor();
+  await dineInHome(page).waitFor();
+  // The home has chosen outlet 12 and loaded its two deals, which the booking screen offers.
+  await page.getByRole('button', { name: '2 Offer Available', exact: true }).waitFor();
   const opened = await page.evaluate(
     (params) =>
       (
@@ -128,6 +131,9 @@ describe('reserving a table', () => {
     });
 
     await page.getByRole('button', { name: 'Reserve a Table' }).click();
+    // 7 PM for two falls within the outlet's evening deal: the screen offers it first.
+    await page.getByText('A special deal is available for your selection').waitFor();
+    await page.getByRole('button', { name: 'No, Proceed Without Deal' }).click();
     await page
       .getByRole('heading', { name: 'Your Grill Experience is Booked for 2 Pax!', exact: true })
       .waitFor();

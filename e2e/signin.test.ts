@@ -105,6 +105,14 @@ describe('sign-in', () => {
     const register = (await requestLog(stand.session)).find((r) => r.url.endsWith('/register'));
     assert.equal(Object.keys(register?.body as object).length, 11);
     assert.ok(await readSecure(page, 'AuthorizationToken'));
+    // The app's first requests reach the stand-in before the page goes (else they land in the
+    // next test's log).
+    await page.waitForFunction(() => document.body.innerText.includes('RESTAURANT LOCATION'));
+    for (let tries = 0; tries < 50; tries += 1) {
+      const log = await requestLog(stand.session);
+      if (log.some((r) => r.url === '/api/v1/user')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     await context.close();
   });
 

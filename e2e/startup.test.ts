@@ -11,11 +11,13 @@ import {
   type Session,
   signInThroughApi,
   useStandIn,
+  dineInHome,
 } from './harness';
 
 const SIGN_IN = 'What’s Your Number';
 // The first screen of the application stack: the dine-in tab, titled with its route name.
-const APP = 'Reservations';
+/** The dine-in home's header title: the app is shown. */
+const APP = 'RESTAURANT LOCATION';
 
 async function waitForRequest(session: Session, from: number, method: string, url: string) {
   for (let i = 0; i < 100; i++) {
@@ -45,9 +47,7 @@ async function recordApiSends(context: BrowserContext): Promise<void> {
     XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: unknown) {
       const url = urls.get(this) ?? '';
       if (!url.includes('/__test__/')) {
-        const appShown = Array.from(document.querySelectorAll('[role="heading"]')).some(
-          (e) => e.textContent === appHeading,
-        );
+        const appShown = document.body.innerText.includes(appHeading);
         log.push({ url: url.replace(/^.*\/api\/v\d\//, ''), appShown });
       }
       return send.call(this, body as XMLHttpRequestBodyInit);
@@ -68,7 +68,7 @@ describe('start-up and session check', () => {
       assert.equal(await readSecure(page, 'UserAuthStackCount'), JSON.stringify(expected));
     }
     await launch(page, stand.session);
-    await page.getByRole('heading', { name: APP, exact: true }).waitFor();
+    await dineInHome(page).waitFor();
     assert.equal(await readSecure(page, 'UserAuthStackCount'), '"3"');
     await context.close();
   });
@@ -93,17 +93,23 @@ describe('start-up and session check', () => {
     await recordApiSends(context);
     const page = await context.newPage();
     await launch(page, stand.session);
-    await page.getByRole('heading', { name: APP, exact: true }).waitFor();
-    // The start-up itself asks the backend nothing; the tab bar then loads the user's details.
+    await dineInHome(page).waitFor();
+    // The start-up itself asks the backend nothing; once the app shows, the tab bar loads the
+    // user's details and the dine-in home its outlets.
     await waitForRequest(stand.session, before, 'GET', '/api/v1/user');
+    await waitForRequest(stand.session, before, 'POST', '/api/v1/get-all-nearby-branches-v1');
     await new Promise((resolve) => setTimeout(resolve, 500));
     const apiCalls = (await requestLog(stand.session))
       .slice(before)
       .filter((r) => r.url.startsWith('/api/'))
       .map((r) => `${r.method} ${r.url}`);
-    assert.deepEqual(apiCalls, ['GET /api/v1/user']);
+    assert.equal(apiCalls.filter((c) => c === 'GET /api/v1/user').length, 1);
     const sends = await page.evaluate(() => (window as unknown as ApiSendLog).__apiSends);
-    assert.deepEqual(sends, [{ url: 'user', appShown: true }]);
+    assert.ok(sends.some((s) => s.url === 'user'));
+    assert.deepEqual(
+      sends.filter((s) => !s.appShown),
+      [],
+    );
     assert.equal(await page.getByText(SIGN_IN).count(), 0);
     assert.equal(await readSecure(page, 'UserAuthStackCount'), null);
     await context.close();

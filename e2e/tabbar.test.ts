@@ -9,9 +9,9 @@ import {
   type Session,
   signInThroughApi,
   useStandIn,
+  dineInHome,
 } from './harness';
 
-const HOME = 'Reservations';
 const DEVICE_TOKEN = 'fcm-device-token-7f3a';
 
 const apiCalls = (log: LoggedRequest[]) => log.filter((r) => r.url.startsWith('/api/'));
@@ -45,7 +45,7 @@ describe('the tab bar’s requests when it is created', () => {
     });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await page.getByRole('heading', { name: HOME, exact: true }).waitFor();
+    await dineInHome(page).waitFor();
     const calls = await settledCalls(
       stand.session,
       from,
@@ -74,10 +74,10 @@ describe('the tab bar’s requests when it is created', () => {
     await seedSecure(context, { UserAuthStackCount: '"3"' });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await page.getByRole('heading', { name: HOME, exact: true }).waitFor();
+    await dineInHome(page).waitFor();
     const calls = await settledCalls(stand.session, from, () => false);
     assert.equal(count(calls, 'GET', '/api/v1/user'), 0);
-    assert.equal(await page.getByRole('heading', { name: HOME, exact: true }).count(), 1);
+    assert.equal(await dineInHome(page).count(), 1);
     await context.close();
   });
 });

@@ -2,9 +2,16 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { Page } from 'playwright-core';
-import { launch, newContext, requestLog, seedSecure, type Session, useStandIn } from './harness';
+import {
+  launch,
+  newContext,
+  requestLog,
+  seedSecure,
+  type Session,
+  useStandIn,
+  dineInHome,
+} from './harness';
 
-const HOME = 'Reservations';
 const NOT_LOADED = 'This page could not be loaded. Please check your connection and try again.';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -23,7 +30,7 @@ async function openAsGuest(session: Session) {
   await seedSecure(context, { UserAuthStackCount: '"3"' });
   const page = await context.newPage();
   await launch(page, session);
-  await heading(page, HOME).waitFor();
+  await dineInHome(page).waitFor();
   return { context, page };
 }
 

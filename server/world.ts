@@ -189,6 +189,9 @@ export interface Voucher {
   description: string;
   pax_applicable: number;
   validity: string;
+  /** Coupons: the fewest uncovered guests and the least bill they need (1 and any by default). */
+  minPacks?: number;
+  minAmount?: number;
   /** Not offered and refused on verification, with this message. */
   refusal?: string;
   /** Cards: whose card it is. */

@@ -273,6 +273,48 @@ function usableVoucher(
   return voucher;
 }
 
+/** The booking a coupon is asked for: no booking exists yet, so a code may be asked again. */
+interface CouponAsk {
+  outlet: Outlet;
+  date: string;
+  packs: number;
+  amount: number;
+}
+
+/** Why a coupon does not fit the booking it is asked for; undefined when it does. */
+function couponMisfit(v: Voucher, ask: CouponAsk): string | undefined {
+  if (v.refusal) return v.refusal;
+  if (!ask.outlet.couponApplicable) return 'Coupons are not applicable at this restaurant';
+  const lastDay = new Date(`${v.validity} UTC`);
+  if (!Number.isNaN(lastDay.getTime()) && new Date(`${ask.date}T00:00:00Z`) > lastDay) {
+    return 'This coupon has expired';
+  }
+  const fewest = v.minPacks ?? 1;
+  if (ask.packs < fewest) return `This coupon needs at least ${fewest} guests`;
+  if (ask.amount <= 0) return 'Nothing is left to pay on this bill';
+  if (v.minAmount !== undefined && ask.amount < v.minAmount) {
+    return `This coupon needs a bill of at least ₹${v.minAmount}`;
+  }
+  return undefined;
+}
+
+/** The outlet, date, slot, guests and amount of a coupon question, or the refusal. */
+function couponAsk(
+  w: World,
+  fields: { branch_id: unknown; date: unknown; slot: unknown; packs: unknown; amount: unknown },
+): CouponAsk | ApiAnswer {
+  const outlet = dineInOutlet(w, fields.branch_id);
+  if (isAnswer(outlet)) return outlet;
+  const date = bookingDate(w, fields.date);
+  if (isAnswer(date)) return date;
+  if (!slotById(fields.slot)) return fieldError('Please choose a time slot');
+  const packs = wholeNumber(fields.packs);
+  if (packs === undefined || packs < 1) return fieldError('Invalid packs');
+  const amount = num(fields.amount);
+  if (amount === undefined || amount < 0) return fieldError('Invalid amount');
+  return { outlet, date, packs, amount };
+}
+
 interface ChosenLine {
   row: BuffetRow;
   packs: number;
@@ -641,10 +683,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       return handler(w, user, req);
     };
 
+  // Guests browse outlets, deals, slots and prices before signing in: these routes need no
+  // token (a stale one is still refused); booking itself does.
+  const guestsToo = { isProtected: false, optionalAuth: true };
+
   router.add(
     'POST',
     'get-all-nearby-branches-v1',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       let brandId: number | undefined;
       if (body.brand_id !== undefined && body.brand_id !== '') {
@@ -664,13 +711,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       }
       const near = lat === undefined || long === undefined ? [] : nearBy(w, lat, long, brandId);
       return ok({ brands: brandsAnswer(w), near_by: near });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
     'GET',
     'branches/:id',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const o = outletById(w, req.params.id);
       if (!o) return fieldError('Restaurant not found', 404);
       return ok({
@@ -685,7 +734,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         branch_menu_image: o.branch_menu_image,
         branch_gallery: o.branch_gallery,
       });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
@@ -743,7 +793,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
   router.add(
     'GET',
     'get-active-deals/:branchId',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const o = outletById(w, req.params.branchId);
       if (!o) return fieldError('Restaurant not found', 404);
       const deals = w.deals
@@ -757,7 +808,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
           })),
         }));
       return { status: 200, body: deals };
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
@@ -791,7 +843,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
   router.add(
     'POST',
     'slots',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       const o = dineInOutlet(w, body.branch_id);
       if (isAnswer(o)) return o;
@@ -814,13 +867,15 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
           service_charge: SERVICE_CHARGE,
         },
       });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
     'POST',
     'menu-buffet-price',
-    asUser((w, _user, req) => {
+    (req) => {
+      const w = world();
       const body = bodyOf(req);
       const o = dineInOutlet(w, body.branch_id);
       if (isAnswer(o)) return o;
@@ -832,7 +887,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         return fieldError('The time does not match the chosen slot');
       }
       return ok({ buffets: { buffet_data: buffetRows(o) } });
-    }),
+    },
+    guestsToo,
   );
 
   router.add(
@@ -938,21 +994,20 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
       if (q.get('transaction_type') !== 'BOOKING' || (type !== 'GC' && type !== 'GV')) {
         return fieldError('Unknown voucher list');
       }
-      const packs = wholeNumber(q.get('packs'));
-      if (packs === undefined || packs < 1) return fieldError('Invalid packs');
-      const amount = num(q.get('amount'));
-      if (amount === undefined || amount < 0) return fieldError('Invalid amount');
-      const o = dineInOutlet(w, q.get('branch_id') ?? undefined);
-      if (isAnswer(o)) return o;
-      const date = bookingDate(w, q.get('reservation_date'));
-      if (isAnswer(date)) return date;
-      if (!slotById(q.get('slot_id'))) return fieldError('Please choose a time slot');
+      const ask = couponAsk(w, {
+        branch_id: q.get('branch_id') ?? undefined,
+        date: q.get('reservation_date'),
+        slot: q.get('slot_id'),
+        packs: q.get('packs'),
+        amount: q.get('amount'),
+      });
+      if (isAnswer(ask)) return ask;
       if (q.get('currency') !== 'INR') return fieldError('Only INR is supported');
       const list =
         type === 'GC'
           ? [...w.vouchers.values()]
               .filter((v) => v.kind === 'coupon' && v.validity !== '31 Dec 2020')
-              .map((v) => voucherRecord(v, v.refusal === undefined && o.couponApplicable))
+              .map((v) => voucherRecord(v, couponMisfit(v, ask) === undefined))
           : [...w.vouchers.values()]
               .filter((v) => v.kind === 'card' && v.ownerId === user.id && v.usedOn === undefined)
               .map((v) => voucherRecord(v));
@@ -969,12 +1024,21 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         body: { message_type: 'failed', message: 'This code cannot be verified right now' },
       };
     }
-    const o = dineInOutlet(w, body.branch_id);
-    if (isAnswer(o)) return o;
-    const packs = wholeNumber(body.packs);
-    if (packs === undefined || packs < 1) return fieldError('Invalid packs');
-    const voucher = usableVoucher(w, user, body.bar_code, o);
+    // Only the token says who asks: a mobile number in the body names no one.
+    const ask = couponAsk(w, {
+      branch_id: body.branch_id,
+      date: body.reservation_date,
+      slot: body.slot,
+      packs: body.packs,
+      amount: body.amount,
+    });
+    if (isAnswer(ask)) return ask;
+    const voucher = usableVoucher(w, user, body.bar_code, ask.outlet);
     if (isAnswer(voucher)) return voucher;
+    if (voucher.kind === 'coupon') {
+      const misfit = couponMisfit(voucher, ask);
+      if (misfit) return fieldError(misfit);
+    }
     const {
       applicability: _a,
       terms_condition: _t,

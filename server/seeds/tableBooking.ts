@@ -345,6 +345,8 @@ function seedVouchers(): Voucher[] {
       title: 'Flat 300 Off',
       denomination: 300,
       description: 'Flat ₹300 off on your buffet bill.',
+      minPacks: 2,
+      minAmount: 500,
     }),
     coupon({
       bar_code: 'WEEKDAY20',

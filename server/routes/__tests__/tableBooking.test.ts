@@ -135,8 +135,48 @@ describe('outlets', () => {
     expect(list[0].applicable_outlets_id).toContain(12);
   });
 
-  it('needs a token', async () => {
-    refused(await request('POST', 'slots', { reservation_date: TODAY, branch_id: 12 }), 401);
+  it('orders near-by outlets by distance from the position sent', async () => {
+    const auth = await signIn();
+    const answer = await request(
+      'POST',
+      'get-all-nearby-branches-v1',
+      { lat: 12.97, long: 77.59 },
+      auth,
+    );
+    const near = answer.body.near_by as { branch_id: number; branch_name: string }[];
+    expect(near.map((n) => n.branch_name)).toEqual(['FNO Koramangala', 'FNO Indiranagar']);
+  });
+
+  it('lets a guest list outlets and deals without a token, but not with a stale one', async () => {
+    const lists = await request('POST', 'get-all-nearby-branches-v1', {});
+    expect(lists.status).toBe(200);
+    expect(lists.body.brands).toHaveLength(3);
+    const deals = await request('GET', 'get-active-deals/12');
+    expect((deals.body as unknown as unknown[]).length).toBe(2);
+    const stale = { Authorization: 'Bearer not-issued' };
+    refused(await request('POST', 'get-all-nearby-branches-v1', {}, stale), 401);
+    refused(await request('GET', 'get-active-deals/12', undefined, stale), 401);
+  });
+
+  it('needs a token to book, not to look at slots, prices or an outlet', async () => {
+    refused(await request('POST', 'bookings', reserveBody()), 401);
+    refused(await request('GET', 'loyalty-points-count'), 401);
+    const slots = await request('POST', 'slots', {
+      reservation_date: TODAY,
+      branch_id: 12,
+      dinner_type: 'LUNCH',
+    });
+    expect(slots.status).toBe(200);
+    const prices = await request('POST', 'menu-buffet-price', {
+      branch_id: 12,
+      reservation_date: TODAY,
+      reservation_time: '19:00:00',
+      slot_id: 7,
+    });
+    expect(prices.status).toBe(200);
+    expect((await request('GET', 'branches/12')).status).toBe(200);
+    const stale = { Authorization: 'Bearer not-issued' };
+    refused(await request('POST', 'slots', { reservation_date: TODAY, branch_id: 12 }, stale), 401);
   });
 });
 
@@ -472,8 +512,14 @@ describe('reserving', () => {
     };
     expect((await request('PUT', 'bookings/special-instructions', note, priya)).status).toBe(200);
     refused(await request('PUT', 'bookings/special-instructions', note, ravi), 404);
+    // A blank note is refused, on a booking that has none yet.
     refused(
-      await request('PUT', 'bookings/special-instructions', { ...note, special_note: ' ' }, priya),
+      await request(
+        'PUT',
+        'bookings/special-instructions',
+        { ...note, booking_id: 1008, special_note: ' ' },
+        priya,
+      ),
     );
   });
 });
@@ -720,6 +766,67 @@ describe('benefits', () => {
     expect(answer.body).toMatchObject(fields);
     const manual = await request('POST', 'verify-manual-bar-code', { ...body, type: 'GV' }, auth);
     expect(manual.status).toBe(status);
+  });
+
+  describe('a coupon is checked against the booking it is asked for', () => {
+    const ask = {
+      bar_code: 'FNO300',
+      packs: 2,
+      amount: 1000,
+      branch_id: 12,
+      reservation_date: '2025-03-12',
+      slot: 7,
+    };
+    it.each([
+      ['one guest, below its fewest', { packs: 1 }, 'This coupon needs at least 2 guests'],
+      ['a bill below its least', { amount: 400 }, 'This coupon needs a bill of at least ₹500'],
+      [
+        'a day already past',
+        { reservation_date: '2025-03-01' },
+        'Please choose a date from today onwards',
+      ],
+      ['an unknown slot', { slot: 999 }, 'Please choose a time slot'],
+      ['no guests at all', { packs: 0 }, 'Invalid packs'],
+      ['an unknown outlet', { branch_id: 99999 }, 'Restaurant not found'],
+    ])('%s is refused, and the list marks it not applicable', async (_case, change, message) => {
+      const auth = await signIn();
+      const answer = await request(
+        'POST',
+        'verify-reservation-vouchers',
+        { ...ask, ...change },
+        auth,
+      );
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+      expect(answer.body).toMatchObject({ message });
+    });
+
+    it('the list offers it only when guests and amount fit', async () => {
+      const auth = await signIn();
+      const listed = async (packs: number, amount: number) => {
+        const q = `transaction_type=BOOKING&voucher_type=GC&packs=${packs}&amount=${amount}&branch_id=12&reservation_date=2025-03-12&slot_id=7&currency=INR`;
+        const answer = await request('GET', `vouchers?${q}`, undefined, auth);
+        const vouchers = answer.body.vouchers as { bar_code: string; applicability: boolean }[];
+        return vouchers.find((v) => v.bar_code === 'FNO300')?.applicability;
+      };
+      expect(await listed(2, 1000)).toBe(true);
+      expect(await listed(1, 1000)).toBe(false);
+      expect(await listed(2, 400)).toBe(false);
+    });
+
+    it('verifies again after a remove; the token, not the body, says whose cards count', async () => {
+      const auth = await signIn();
+      for (let i = 0; i < 2; i += 1) {
+        const again = await request('POST', 'verify-reservation-vouchers', ask, auth);
+        expect(again.status).toBe(200);
+      }
+      const others = await request(
+        'POST',
+        'verify-manual-bar-code',
+        { ...ask, bar_code: 'DZ700R', mobile_number: '9000000003', type: 'GV' },
+        auth,
+      );
+      expect(others.body).toMatchObject({ message: 'Invalid coupon code' });
+    });
   });
 
   it('unlocks corporate offers for a company e-mail proven with a one-time password', async () => {

@@ -71,6 +71,7 @@ describe('App', () => {
     act(() => {
       store.dispatch({ type: 'GenerateOtp/setGenerateOtpState', payload: { isGuestUser: true } });
     });
-    expect(await screen.findByRole('header', { name: 'Reservations' })).toBeTruthy();
+    // The dine-in home, the first screen of the application stack, greets the guest.
+    expect(await screen.findByText('Hello, Guest !!!')).toBeTruthy();
   });
 });

@@ -339,6 +339,12 @@ export const submitReservationFeedbackSaga = reservationTask({
 
 const noFailedCheck200 = { rule: 'ok200', failedBodyCheck: false } as const;
 
+/**
+ * A verify answer that reports "failed" is a refused code: the record and the failure action,
+ * never the success, so nothing refused becomes the pending benefit or is celebrated.
+ */
+const verifyRule = { ...ok201, failedBodyIsFailure: true } as const;
+
 export const getCouponsSaga = reservationTask({
   name: 'getCouponsSaga',
   method: 'getCoupons',
@@ -361,7 +367,7 @@ export const verifyReservationVouchersSaga = reservationTask({
   ...bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess),
   success: R.verifyReservationVouchersSuccess,
   failure: R.verifyReservationVouchersFailure,
-  ...ok201,
+  ...verifyRule,
 });
 
 export const verifyVoucherBarcodeSaga = reservationTask({
@@ -369,7 +375,7 @@ export const verifyVoucherBarcodeSaga = reservationTask({
   ...bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess),
   success: R.verifyVouchersBarCodeSuccess,
   failure: R.verifyVouchersBarCodeFailure,
-  ...ok201,
+  ...verifyRule,
 });
 
 export const verifyManualBarcodeSaga = reservationTask({
@@ -377,7 +383,7 @@ export const verifyManualBarcodeSaga = reservationTask({
   ...bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess),
   success: R.verifyManualVouchersSuccess,
   failure: R.verifyManualVouchersFailure,
-  ...ok201,
+  ...verifyRule,
 });
 
 export const getCorporateOffersOtpSaga = reservationTask({
@@ -415,7 +421,7 @@ export const verifyCorporateOfferSaga = reservationTask({
   ...bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess),
   success: R.verifyCorporateOfferSuccess,
   failure: R.verifyCorporateOfferFailure,
-  ...ok201,
+  ...verifyRule,
 });
 
 export const verifyLoyalityPointsSaga = reservationTask({

@@ -9,15 +9,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakeSecureStore } from '@/platform/secureStorage/fake';
-import { installSlice, store } from '@/state/store';
+import { store } from '@/state/store';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
 
-// A benefits slice that only carries the referral flag.
-installSlice('myBenefits', (state = { referral_available: false }, action) =>
-  action.type === 'MyBenefits/setReferral'
-    ? { referral_available: (action as unknown as { payload: boolean }).payload }
-    : state,
-);
+// The benefits slice's referral flag, set through its setter by its type text.
+const setReferral = (value: boolean) => ({
+  type: 'MyBenefits/setMyBenefitsState',
+  payload: { key: 'referral_available', value },
+});
 
 // The drawer's own animation does not run under jest; its content counts as shown.
 configure({ defaultIncludeHiddenElements: true });
@@ -126,7 +125,7 @@ describe('side menu for a signed-in user', () => {
     openDrawer();
     expect(screen.queryByText('Refer a friend')).toBeNull();
     act(() => {
-      store.dispatch({ type: 'MyBenefits/setReferral', payload: true });
+      store.dispatch(setReferral(true));
     });
     expect(screen.getByText('Refer a friend')).toBeTruthy();
     expect(screen.getByText('Invite friends and get 100 plumo coins')).toBeTruthy();
@@ -154,7 +153,7 @@ describe('side menu for a signed-in user', () => {
   it('"Yes" signs out, drops the bearer header and the data, keeps the push token', () => {
     setAuthorization('secret-token');
     store.dispatch(setAppGlobalState({ isShowAppTour: false, pushToken: 'device-token' }));
-    store.dispatch({ type: 'MyBenefits/setReferral', payload: true });
+    store.dispatch(setReferral(true));
     fakeSecureStore.items.set('AuthorizationToken', '"secret-token"');
     renderFrame();
     openDrawer();
@@ -164,7 +163,7 @@ describe('side menu for a signed-in user', () => {
     expect(state.verifyOtp.isLoggedIn).toBeUndefined();
     expect(state.generateOtp.isGuestUser).toBe(false);
     expect(state.appGlobal).toEqual({ isShowAppTour: true, pushToken: 'device-token' });
-    expect(state.myBenefits).toEqual({ referral_available: false });
+    expect((state.myBenefits as { referral_available?: boolean }).referral_available).toBe(false);
     expect(protectedApi.defaults.headers.common.Authorization).toBeUndefined();
     expect(referralApi.defaults.headers.common.Authorization).toBeUndefined();
   });

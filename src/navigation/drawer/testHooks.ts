@@ -23,8 +23,8 @@ function prepareBooking(): void {
  * Browser test builds only: `window.fennoraTest.toggleDrawer()` toggles the side drawer, as the
  * dine-in header's menu icon does, and `window.fennoraTest.navigate(name, params)` opens a route
  * as its opener would, for journeys that run before those openers exist;
- * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would, and
- * `window.fennoraTest.currentRoute()` gives the focused route's name and its plain params.
+ * `window.fennoraTest.dispatch(action)` dispatches a request action as a screen would;
+ * `window.fennoraTest.currentRoute()` gives the focused route's name and parameters.
  */
 export function installDrawerTestHook(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
@@ -44,12 +44,7 @@ export function installDrawerTestHook(): void {
     currentRoute: () => {
       const route = (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined) as
         { name: string; params?: object } | undefined;
-      if (!route) return null;
-      const params = (route.params ?? {}) as Record<string, unknown>;
-      const plain = Object.fromEntries(
-        Object.entries(params).filter(([, v]) => v === null || typeof v !== 'object'),
-      );
-      return { name: route.name, params: plain };
+      return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params })) : null;
     },
   };
 }

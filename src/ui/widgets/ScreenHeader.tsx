@@ -27,6 +27,8 @@ export interface ScreenHeaderProps {
   rightLastIconPressed?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Accessibility name of the left element ("Back" unless given). */
+  leftLabel?: string;
   /** Accessibility names of the right elements (they are usually icons). */
   rightLabels?: [string?, string?, string?];
 }
@@ -47,7 +49,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     <View style={[styles.row, props.containerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={props.leftLabel ?? 'Back'}
         hitSlop={HIT}
         onPress={() => props.leftIconPressed?.()}
       >

@@ -7,6 +7,7 @@ import {
   protectedApi,
   publicApi,
   referralApi,
+  setAuthorization,
   useBackendOrigin,
 } from '@/api';
 import { iconPicture } from '@/state/taskPattern';
@@ -324,7 +325,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/verifyReservationVouchersSuccess',
     'Reservation/verifyReservationVouchersFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -336,7 +337,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/verifyVouchersBarCodeSuccess',
     'Reservation/verifyVouchersBarCodeFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -348,7 +349,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/verifyManualVouchersSuccess',
     'Reservation/verifyManualVouchersFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -396,7 +397,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/verifyCorporateOfferSuccess',
     'Reservation/verifyCorporateOfferFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -659,3 +660,73 @@ describe.each(ROWS)(
     });
   },
 );
+
+describe('benefit tasks', () => {
+  const verified = {
+    voucher_type: 'GC',
+    title: 'Flat 300 Off',
+    bar_code: 'FNO300',
+    denomination: 300,
+  };
+  // [task, verb, script path, bearer sent, "failed" body leaves benefitsAdded empty]
+  const BENEFITS: [string, string, string, boolean, boolean][] = [
+    ['getCouponsSaga', 'GET', 'vouchers', true, false],
+    ['getVoucherSaga', 'GET', 'vouchers', true, false],
+    ['verifyReservationVouchersSaga', 'POST', 'verify-reservation-vouchers', true, true],
+    ['verifyVoucherBarcodeSaga', 'POST', 'verify-manual-bar-code', true, true],
+    ['verifyManualBarcodeSaga', 'POST', 'verify-manual-bar-code', true, true],
+    ['getCorporateOffersOtpSaga', 'POST', 'verify-corporates', true, false],
+    ['verifyCorporateOtpSaga', 'POST', 'verifyotp', false, false],
+    ['getCorporateOffersSaga', 'POST', 'corporate-vouchers', true, false],
+    ['verifyCorporateOfferSaga', 'POST', 'verify-reservation-vouchers', true, true],
+    ['verifyLoyalityPointsSaga', 'GET', 'loyalty-points-value', true, false],
+  ];
+  const payloadFor = (name: string) => ROWS.find((row) => row[0] === name)?.[1];
+
+  it.each(BENEFITS)('%s: %s %s, bearer %s', async (name, verb, path, bearer, verifies) => {
+    setAuthorization('token-of-priya');
+    script(verb, path, 200, verified);
+    const { reservation } = await run(tasks[name], payloadFor(name));
+    const sent = lastRequest();
+    expect(Boolean(sent.headers.authorization)).toBe(bearer);
+    if (verb === 'GET') expect(sent.body).toBeUndefined();
+    if (verifies) {
+      expect(reservation().benefitsAdded).toEqual({
+        type: name === 'verifyCorporateOfferSaga' ? 'corporateOffer' : 'GC',
+        data: verified,
+      });
+      script(verb, path, 200, failedBody);
+      const refused = await run(tasks[name], payloadFor(name));
+      expect(refused.reservation().benefitsAdded).toBeNull();
+    }
+  });
+
+  it('the coupon list asks with the eight keys in order, no body', async () => {
+    await run(tasks.getCouponsSaga, { ...coupons, packs: 1, amount: 750 });
+    const url = new URL(lastRequest().url, 'http://x');
+    expect([...url.searchParams.keys()]).toEqual([
+      'transaction_type',
+      'voucher_type',
+      'packs',
+      'amount',
+      'branch_id',
+      'reservation_date',
+      'slot_id',
+      'currency',
+    ]);
+    expect(url.search).toBe(
+      '?transaction_type=BOOKING&voucher_type=GC&packs=1&amount=750&branch_id=12&reservation_date=2031-05-02&slot_id=3&currency=INR',
+    );
+    expect(lastRequest().body).toBeUndefined();
+  });
+
+  it('a corporate code answered 201 without a body is a success with an empty record', async () => {
+    script('POST', 'verify-corporates', 201);
+    const { dispatched } = await run(tasks.getCorporateOffersOtpSaga, {
+      corporate_email: 'a@c.in',
+    });
+    expect(dispatched).toEqual([
+      { type: 'Reservation/generateOtpForCorporateOffersSuccess', payload: {} },
+    ]);
+  });
+});

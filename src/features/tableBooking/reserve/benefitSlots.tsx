@@ -4,6 +4,10 @@ import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import type { ReservationBillSummary } from './billSummary';
 import type { BranchInfo } from './types';
 
+export { ReservationBenefitsOverlay } from './benefits/ReservationBenefitsOverlay';
+export { ReservationCoupon } from './benefits/ReservationCoupon';
+export { ReservationPlumo } from './benefits/ReservationPlumo';
+
 /**
  * The bill's benefit widgets. Each takes the bill summary (and the outlet, and whether coupons
  * may apply) and is swapped for the real widget as each benefit is built.
@@ -22,16 +26,6 @@ function Slot({ title, testID }: { title: string; testID: string }) {
   );
 }
 
-/** The Plumo coin row. */
-export function ReservationPlumo(_props: BenefitSlotProps) {
-  return <Slot title="Plumo Coins" testID="benefit-plumo" />;
-}
-
-/** The coupons and deals accordion. */
-export function ReservationCoupon(_props: BenefitSlotProps) {
-  return <Slot title="Coupons & Deals" testID="benefit-coupon" />;
-}
-
 /** The prepaid-card accordion. */
 export function ReservationDelizoCard(_props: BenefitSlotProps) {
   return <Slot title="Delizo Cards" testID="benefit-delizo-card" />;
@@ -40,11 +34,6 @@ export function ReservationDelizoCard(_props: BenefitSlotProps) {
 /** The corporate-offer accordion. */
 export function ReservationCorporateOffer(_props: BenefitSlotProps) {
   return <Slot title="Corporate Offers" testID="benefit-corporate-offer" />;
-}
-
-/** The overlay that confirms a verified benefit; mounted over the screen at all times. */
-export function ReservationBenefitsOverlay() {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -311,7 +311,10 @@ describe('reserving', () => {
       },
     ]);
     act(() => fakeDialogs.press('Yes, Show Deal'));
-    expect(store.getState().reservation.openCouponAccordion).toBe(true);
+    // The prompt asks the coupons and deals section to open; the section does and clears it.
+    expect(payloadsOf('setReservationState')).toContainEqual({ openCouponAccordion: true });
+    expect(store.getState().reservation.openCouponAccordion).toBe(false);
+    expect(screen.getByText('Deals for you')).toBeTruthy();
     expect(ofType('reserveTableRequest')).toEqual([]);
     press('Reserve a Table');
     act(() => fakeDialogs.press('No, Proceed Without Deal'));

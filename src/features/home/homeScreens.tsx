@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { areaScreen } from '@/navigation/areas/areaScreen';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { placeholder } from '@/navigation/placeholders';
+import { ScreenHeader } from '@/ui/widgets';
+import { Home } from './screens/Home';
+
+const DineIn = createNativeStackNavigator();
+const OutletInfo = createNativeStackNavigator();
+
+/** The shared header with a title and a back arrow one screen back in its stack. */
+function sharedHeader(title: string) {
+  return {
+    headerShown: true,
+    header: ({ navigation }: { navigation: { goBack(): void } }): ReactNode => (
+      <ScreenHeader title={title} leftIconPressed={() => navigation.goBack()} />
+    ),
+  };
+}
+
+/** Screens of other features in this stack, by their area's export; the rest come later. */
+const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
+  [R.reserveATable]: ['tableBooking', 'ReserveTable'],
+  [R.bookingSuccess]: ['tableBooking', 'BookingSuccess'],
+  [R.myReservationDescription]: ['reservations', 'MyReservationDetails'],
+  [R.delizoCardDescription]: ['prepaidCards', 'DelizoCard'],
+  [R.cartDelizoCard]: ['prepaidCards', 'CartDelizoCard'],
+  [R.cartDelizoCardCoupon]: ['prepaidCards', 'DelizoCardCoupon'],
+  [R.delizoCardDetails]: ['prepaidCards', 'DelizoCardDetails'],
+};
+const screenOf = (name: string) =>
+  FROM_AREAS[name] ? areaScreen(...FROM_AREAS[name]) : placeholder(name);
+
+/** Routes of the dine-in stack, in order; `undefined` options mean no header. */
+const DINE_IN_ROUTES: [string, object?][] = [
+  [R.delizoCardDescription],
+  [R.reserveATable],
+  [R.viewMenu],
+  [R.couponCard],
+  [R.delizoCardDetails, sharedHeader('Delizo Cards Details')],
+  [R.corporateOffersEmail],
+  [R.corporateOffersList, sharedHeader('Corporate Offers')],
+  [R.corporateVerifyEmailOtp],
+  [R.reservationDelizoCard],
+  [R.cartDelizoCard],
+  [R.cartDelizoCardCoupon],
+  [R.bookingSuccess],
+  [R.viewAmbience],
+  [R.kidsEatFreePromotion],
+  [R.myReservationDescription],
+  // The pre-receipt sets its own title and back control on the stack's header bar.
+  [R.myReservationPreReceipt, { headerShown: true }],
+  [R.billView],
+  [R.campaign, sharedHeader('Campaign')],
+];
+
+/** The dine-in stack: the dine-in home and everything opened from it. */
+export function ReservationStackNavigator() {
+  return (
+    <DineIn.Navigator
+      initialRouteName={R.homeStack}
+      screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
+    >
+      <DineIn.Screen name={R.homeStack} component={Home} />
+      {DINE_IN_ROUTES.map(([name, options]) => (
+        <DineIn.Screen key={name} name={name} component={screenOf(name)} options={options} />
+      ))}
+    </DineIn.Navigator>
+  );
+}
+
+/** The outlet-info stack: outlet information and the screens opened from it. */
+export function RestaurantInfoStackNavigator() {
+  return (
+    <OutletInfo.Navigator
+      screenOptions={{ headerTitleAlign: 'center', animation: 'none', statusBarStyle: 'dark' }}
+    >
+      <OutletInfo.Screen
+        name={R.restaurantInfo}
+        component={placeholder(R.restaurantInfo)}
+        options={sharedHeader('Restaurant Info')}
+      />
+      <OutletInfo.Screen
+        name={R.reservationOffersAndPromotions}
+        component={placeholder(R.reservationOffersAndPromotions)}
+        options={{ headerShown: false }}
+      />
+      <OutletInfo.Screen
+        name={R.menuCard}
+        component={placeholder(R.menuCard)}
+        options={{ headerShown: false }}
+      />
+      <OutletInfo.Screen
+        name={R.myReservationStack}
+        component={ReservationStackNavigator}
+        options={{ headerShown: false }}
+      />
+      <OutletInfo.Screen
+        name={R.kidsEatFreeOffers}
+        component={placeholder(R.kidsEatFreeOffers)}
+        options={{ headerShown: false }}
+      />
+      <OutletInfo.Screen
+        name={R.ambienceCard}
+        component={placeholder(R.ambienceCard)}
+        options={{ headerShown: false }}
+      />
+    </OutletInfo.Navigator>
+  );
+}

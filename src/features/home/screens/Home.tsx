@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  AnalyticsEvent,
+  GoogleScreenTrack,
+  LogScreenToFirebaseAnylatics,
+  logEventToFirebaseAnylatics,
+} from '@/common/analytics';
+import { store } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { COLORS } from '@/ui/theme';
+import { areaScreen } from '@/navigation/areas/areaScreen';
+import { ReferEarn } from '../components/ReferEarn';
+import { ReservationCoupons } from '../components/ReservationCoupons';
+import { ReservationHeader } from '../components/ReservationHeader';
+import { ReserveTables } from '../components/ReserveTables';
+import { isPositionMissing, setReservation } from '../homeBranch';
+import { runPositionStep } from '../positionStep';
+
+/** The prepaid-card strip belongs to the cards area and arrives with its chunk. */
+const HomeDelizoCardStrip = areaScreen('prepaidCards', 'HomeDelizoCardStrip');
+
+/** The dine-in home: the header above the sections of the home outlet. */
+export function Home() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const isGuest = useAppSelector((s) => s.generateOtp.isGuestUser) === true;
+
+  // Once per instance of the screen.
+  useEffect(() => {
+    void logEventToFirebaseAnylatics(AnalyticsEvent.H01);
+    void LogScreenToFirebaseAnylatics(GoogleScreenTrack.Reservation_Home_Screen);
+    void logEventToFirebaseAnylatics(AnalyticsEvent.H01A);
+    dispatch(setReservation({ isBooked: false }));
+    const stored = store.getState().reservation.location;
+    if (isPositionMissing(stored)) void runPositionStep(dispatch, stored);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <ReservationHeader navigation={navigation} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        accessibilityLabel="Dine-in home"
+        focusable
+        contentContainerStyle={styles.column}
+      >
+        {!isGuest ? <ReservationCoupons /> : null}
+        <ReserveTables />
+        <HomeDelizoCardStrip />
+        <ReferEarn />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  column: { paddingBottom: 24 },
+});

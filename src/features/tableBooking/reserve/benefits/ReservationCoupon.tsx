@@ -1,0 +1,385 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
+import { Constants } from '@/common/constants';
+import { isValidNumber } from '@/common/utils';
+import { navigateToPhoneNumber } from '@/common/session';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
+import { Text, TextInput } from '@/ui/text';
+import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { showAlertDialog } from '@/ui/widgets';
+import {
+  getCouponsRequest,
+  setReservationState,
+  verifyReservationVouchersRequest,
+} from '../../state/reservationSlice';
+import type { ReservationBillSummary } from '../billSummary';
+import type { BranchInfo, DealRecord } from '../types';
+import { dealFitsSlotAndOutlet, RED, ReservationDeals } from './DealsCard';
+import { Coupon } from './icons';
+import { bookingWarning, isDealSet, isVoucherApplied, recordOf, uncoveredAdults } from './rules';
+
+export const ZERO_TOTAL_COUPON =
+  'The bill total is already zero; applying a coupon is not necessary.';
+export const DEAL_IN_USE_COUPON = 'Applying a coupon is not permitted while a deal is in use.';
+export const ALL_COVERED_COUPON =
+  'Every guest is covered by your Delizo Cards; there is no one left for a coupon.';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/** What a coupon check needs of the bill and the booking. */
+export interface CouponContext {
+  menuDetail: ReservationBillSummary;
+  branch?: BranchInfo;
+  selectedDate: unknown;
+  selectedTimeSlotId: unknown;
+  dealApplied: boolean;
+}
+
+interface OfferedCoupon {
+  title?: unknown;
+  denomination?: unknown;
+  description?: unknown;
+  bar_code?: unknown;
+  applicability?: unknown;
+  voucher_type?: unknown;
+}
+
+/** The verify request of a code, or a warning when no adult is left for a coupon. */
+function verifyRequest(context: CouponContext, barCode: unknown, extra: Record<string, unknown>) {
+  const packs = uncoveredAdults(context.menuDetail);
+  if (packs <= 0) return bookingWarning(ALL_COVERED_COUPON);
+  return verifyReservationVouchersRequest({
+    bar_code: barCode,
+    packs,
+    amount: isValidNumber(context.menuDetail?.itemTotal),
+    branch_id: context.branch?.branch_id,
+    reservation_date: context.selectedDate,
+    slot: context.selectedTimeSlotId,
+    ...extra,
+  });
+}
+
+/** Apply on a listed coupon: refused with a warning on a zero total or beside a deal. */
+export function applyListedCoupon(context: CouponContext, item: OfferedCoupon, dispatch: Dispatch) {
+  try {
+    if (isValidNumber(context.menuDetail?.estimateTotal) <= 0) {
+      dispatch(bookingWarning(ZERO_TOTAL_COUPON));
+      return;
+    }
+    if (context.dealApplied) {
+      dispatch(bookingWarning(DEAL_IN_USE_COUPON));
+      return;
+    }
+    void logEventToFirebaseAnylatics(AnalyticsEvent.R07);
+    dispatch(verifyRequest(context, item?.bar_code, {}));
+  } catch {
+    // A row that cannot be handled applies nothing.
+  }
+}
+
+/** Apply on a typed code: the code as typed, with the guest's mobile number. */
+export function applyTypedCoupon(
+  context: CouponContext,
+  code: string,
+  user: { mobile_number?: unknown; country_code?: unknown },
+  dispatch: Dispatch,
+) {
+  if (code === '' || isValidNumber(context.menuDetail?.estimateTotal) <= 0) return;
+  try {
+    dispatch(
+      verifyRequest(context, code, {
+        mobile_number: user?.mobile_number,
+        country_code: user?.country_code,
+      }),
+    );
+  } catch {
+    showAlertDialog('Error', 'There is an error in applying the coupon code.');
+  }
+}
+
+export interface ReservationCouponProps {
+  menuDetail: ReservationBillSummary;
+  branch?: BranchInfo;
+  status?: boolean;
+}
+
+const isGuest = () =>
+  (store.getState() as { generateOtp?: { isGuestUser?: unknown } }).generateOtp?.isGuestUser ===
+  true;
+
+/** The coupons and deals section of the bill. */
+export function ReservationCoupon({ menuDetail, branch, status }: ReservationCouponProps) {
+  const dispatch = useAppDispatch();
+  const r = useAppSelector(
+    (s) => ({
+      selectedDate: s.reservation?.selectedDate,
+      selectedTimeSlotId: s.reservation?.selectedTimeSlotId,
+      selectedTimeSlot: s.reservation?.selectedTimeSlot,
+      coupons: s.reservation?.coupons,
+      coupon: s.reservation?.appliedReservationCouponDetails,
+      corporate: s.reservation?.appliedReservationCorporateCouponDetails,
+      deal: s.reservation?.appliedDeals,
+      dealsList: s.reservation?.dealsList,
+      openCouponAccordion: s.reservation?.openCouponAccordion,
+    }),
+    shallowEqual,
+  );
+  const user = useAppSelector(
+    (s) => recordOf((s as { profile?: { userDetails?: unknown } }).profile?.userDetails),
+    shallowEqual,
+  );
+  const [open, setOpen] = useState(false);
+  const [code, setCode] = useState('');
+
+  const coupon = recordOf(r.coupon);
+  const deal = recordOf(r.deal) as DealRecord;
+  const couponApplied = isVoucherApplied(r.coupon);
+  const corporateApplied = isVoucherApplied(r.corporate);
+  const dealApplied = isDealSet(r.deal);
+  const deals = Array.isArray(r.dealsList) ? (r.dealsList as DealRecord[]) : [];
+  const total = isValidNumber(menuDetail?.estimateTotal);
+
+  const shown = useMemo(() => {
+    if (total <= 0) return [];
+    const vouchers = recordOf(r.coupons).vouchers;
+    if (!Array.isArray(vouchers)) return [];
+    return (vouchers as OfferedCoupon[]).filter(
+      (v) => !!v?.applicability && v?.voucher_type == 'GC',
+    );
+    // The list follows the answer; a total dropping to 0 empties it too.
+  }, [r.coupons, total]);
+
+  let disabled: boolean;
+  if (couponApplied) disabled = false;
+  else if (total <= 0) disabled = true;
+  else if (corporateApplied) disabled = true;
+  else disabled = !status;
+
+  const context: CouponContext = {
+    menuDetail,
+    branch,
+    selectedDate: r.selectedDate,
+    selectedTimeSlotId: r.selectedTimeSlotId,
+    dealApplied,
+  };
+
+  /** Opening asks for the coupons, unless one is applied or no adult is left for one. */
+  const openSection = () => {
+    if (!couponApplied) {
+      if (isGuest()) {
+        void navigateToPhoneNumber();
+        return false;
+      }
+      const packs = uncoveredAdults(menuDetail);
+      if (packs === 0) {
+        dispatch(setReservationState({ coupons: [] }));
+      } else {
+        dispatch(
+          getCouponsRequest({
+            transaction_type: 'BOOKING',
+            voucher_type: 'GC',
+            packs,
+            amount: isValidNumber(menuDetail?.itemTotal),
+            branch_id: branch?.branch_id,
+            reservation_date: r.selectedDate,
+            slot_id: r.selectedTimeSlotId,
+            currency: 'INR',
+          }),
+        );
+      }
+    }
+    setOpen(true);
+    return true;
+  };
+
+  const toggle = () => {
+    if (disabled) return;
+    if (open) setOpen(false);
+    else openSection();
+  };
+
+  useEffect(() => {
+    if (r.openCouponAccordion !== true) return;
+    dispatch(setReservationState({ openCouponAccordion: false }));
+    if (!open) openSection();
+    // Only the request to open matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [r.openCouponAccordion]);
+
+  const remove = () => {
+    void logEventToFirebaseAnylatics(AnalyticsEvent.R08);
+    void logEventToFirebaseAnylatics(AnalyticsEvent.R08A);
+    dispatch(setReservationState({ appliedReservationCouponDetails: null, appliedDeals: {} }));
+  };
+
+  let hint: { text: string; color: string } | null = null;
+  if (!coupon.bar_code && !deal.id) {
+    const available = deals.some((d) => dealFitsSlotAndOutlet(d, r.selectedTimeSlot, branch));
+    if (deals.length > 0 && available) {
+      hint = { text: `${deals.length} Deal Available`, color: COLORS.green };
+    }
+  } else {
+    hint = { text: '1 Applied', color: COLORS.primary };
+  }
+
+  let body: React.ReactNode = null;
+  if (corporateApplied) body = null;
+  else if (dealApplied) {
+    body = (
+      <AppliedCard
+        text={`Offer Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${isValidNumber(menuDetail?.dealSaving)} with ${String(deal.title ?? '')}`}
+        onRemove={remove}
+      />
+    );
+  } else if (coupon.bar_code) {
+    body = (
+      <AppliedCard
+        text={`Coupon Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${String(coupon.denomination ?? '')} with '${String(coupon.title ?? '')}'`}
+        onRemove={remove}
+      />
+    );
+  } else {
+    const codeDisabled = total <= 0;
+    body = (
+      <View>
+        <ReservationDeals menuDetail={menuDetail} branchInfo={branch} />
+        <Text style={styles.caption}>Coupons for you</Text>
+        <View style={styles.codeRow}>
+          <TextInput
+            value={code}
+            onChangeText={setCode}
+            placeholder="Enter Coupon Code"
+            accessibilityLabel="Enter Coupon Code"
+            autoCapitalize="characters"
+            style={styles.codeInput}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Apply Coupon Code"
+            accessibilityState={{ disabled: codeDisabled }}
+            disabled={codeDisabled}
+            onPress={() => applyTypedCoupon(context, code, user, dispatch)}
+            style={[styles.codeApply, codeDisabled && styles.disabled]}
+          >
+            <Text style={styles.apply}>Apply</Text>
+          </Pressable>
+        </View>
+        {shown.length === 0 ? <Text style={styles.empty}>No Coupon Available</Text> : null}
+        {shown.map((item, index) => {
+          const title = String(item?.title ?? '');
+          return (
+            <View key={`${String(item?.bar_code)}-${index}`} style={styles.couponRow}>
+              <View style={styles.couponTexts}>
+                <Text style={styles.couponTitle}>{title}</Text>
+                <Text style={styles.off}>
+                  {`${Constants.RUPEE_SYMBOL}${isValidNumber(item?.denomination).toFixed(0)} OFF`}
+                </Text>
+                <Text style={styles.description} numberOfLines={2}>
+                  {String(item?.description ?? '')}
+                </Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Apply ${title}`}
+                onPress={() => applyListedCoupon(context, item, dispatch)}
+              >
+                <Text style={styles.apply}>Apply</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section} testID="benefit-coupon">
+      <View style={[styles.head, disabled && styles.disabled]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Apply Deals/Coupons"
+          accessibilityState={{ disabled, expanded: open }}
+          disabled={disabled}
+          onPress={toggle}
+          style={styles.headButton}
+        >
+          <Coupon />
+          <Text style={styles.title}>Apply Deals/Coupons</Text>
+        </Pressable>
+        {hint ? <Text style={[styles.hint, { color: hint.color }]}>{hint.text}</Text> : null}
+      </View>
+      {open ? <View style={styles.body}>{body}</View> : null}
+    </View>
+  );
+}
+
+function AppliedCard({ text, onRemove }: { text: string; onRemove: () => void }) {
+  return (
+    <View style={styles.applied}>
+      <Text style={styles.appliedText}>{text}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Remove" onPress={onRemove}>
+        <Text style={styles.remove}>Remove</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
+  headButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  title: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: 13,
+    color: COLORS.blue1,
+  },
+  hint: { fontFamily: FONT_FAMILY.BOLD, fontSize: 12 },
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  caption: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.blue1, marginVertical: 8 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  codeInput: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 13,
+    color: COLORS.blue1,
+  },
+  codeApply: { marginLeft: 10, paddingVertical: 8, paddingHorizontal: 6 },
+  apply: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.primary },
+  empty: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.darkgray, marginTop: 4 },
+  couponRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.lightGray,
+  },
+  couponTexts: { flex: 1, marginRight: 10 },
+  couponTitle: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.blue1 },
+  off: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 12, color: COLORS.green, marginTop: 2 },
+  description: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 11, color: COLORS.darkgray },
+  applied: { flexDirection: 'row', alignItems: 'center' },
+  appliedText: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.MEDIUM,
+    fontSize: 12,
+    color: COLORS.green,
+    marginRight: 10,
+  },
+  remove: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: RED },
+});
