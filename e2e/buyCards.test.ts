@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_CLIENTS } from '../server/app';
 import {
   assertAccessible,
+  dineInHome,
   launch,
   newContext,
-  PRIYA,
   requestLog,
   seedSecure,
   signInThroughApi,
@@ -14,7 +14,6 @@ import {
   type Session,
 } from './harness';
 
-const HOME = 'Reservations';
 const CARD = 'Delizo Card 1500';
 const DZ200 = 'Flat 200 Off on Delizo Cards';
 
@@ -26,7 +25,6 @@ type TestWindow = {
   };
 };
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true });
 const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: 'Stand-in checkout' });
@@ -39,7 +37,7 @@ async function openSignedIn(session: Session) {
   await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
   const page = await context.newPage();
   await launch(page, session);
-  await heading(page, HOME).waitFor();
+  await dineInHome(page).waitFor();
   return { context, page, token };
 }
 
@@ -74,37 +72,21 @@ describe('buying Delizo Cards', () => {
 
   it('Priya buys two "Delizo Card 1500" with DZ200 off and finds them among her cards', async () => {
     const { context, page, token } = await openSignedIn(stand.session);
-    // What the dine-in home asks for its outlet (FNO Indiranagar) when it opens.
-    await page.evaluate((mobile) => {
+    // The dine-in home's card strip offers FNO Indiranagar's three cards.
+    // The home's promotions section is not in yet: ask for the outlet's promotions as it will.
+    await page.evaluate(() =>
       (window as unknown as TestWindow).fennoraTest.dispatch({
         type: 'Reservation/getPromotionsRequest',
-        payload: { customer_id: mobile, branch_id: 12 },
-      });
-    }, PRIYA.mobile_number);
-
-    // The card tab offers the outlet's three cards.
-    await page.getByRole('tab', { name: /Buy Delizo/ }).click();
-    await page.getByText('Delizo Card for you', { exact: true }).waitFor();
-    for (const name of [CARD, 'Delizo Card 2000', 'Delizo Card 499']) {
-      await button(page, `ADD ${name}`).waitFor();
-    }
-    await page.getByText('₹1,500', { exact: true }).first().waitFor();
-    await assertAccessible(page, 'the card tab');
-
-    // The home's card strip, as the test build shows it on its own page.
-    assert.ok(
-      await page.evaluate(() =>
-        (window as unknown as TestWindow).fennoraTest.navigate('delizo card', {
-          screen: 'DelizoCardStripPreview',
-        }),
-      ),
+        payload: { customer_id: '9876543210', branch_id: 12 },
+      }),
     );
     await page.getByText('Delizo Card for Priya Sharma', { exact: true }).waitFor();
     await page.getByText('1 of 3', { exact: true }).waitFor();
+    await page.getByText('₹1,500', { exact: true }).first().waitFor();
     assert.equal((await logged('GET', '/api/v1/cart')).length > 0, true);
     assert.deepEqual(await asPriya(stand.session, token, 'cart'), {});
 
-    await button(page, `ADD ${CARD}`).last().click();
+    await button(page, `ADD ${CARD}`).filter({ visible: true }).click();
     // "My Cart" opens (its title is the header's button).
     await button(page, 'My Cart').last().waitFor();
     await button(cartArea(page), 'Proceed to Buy').waitFor();
@@ -205,8 +187,12 @@ describe('buying Delizo Cards', () => {
     await page.waitForFunction(
       () => (window as unknown as TestWindow).fennoraTest.currentRoute()?.name === 'tabDelizoStack',
     );
-    await button(page, `ADD ${CARD}`).filter({ visible: true }).waitFor();
+    await page.getByText('Delizo Card for you', { exact: true }).last().waitFor();
+    for (const name of [CARD, 'Delizo Card 2000', 'Delizo Card 499']) {
+      await button(page, `ADD ${name}`).filter({ visible: true }).waitFor();
+    }
     assert.equal(await page.getByLabel(`${CARD} quantity`).count(), 0);
+    await assertAccessible(page, 'the card tab');
     await context.close();
   });
 });
