@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SwipeableFlatList } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import { selectCartReloadWanted } from './delizoCardSlice';
 import {
   selectAddedToCart,
   selectHomeOffers,
@@ -16,8 +15,7 @@ import {
 } from './delizoCardReaders';
 import type { DelizoCardOffer } from './delizoCardTypes';
 import { DelizoCardlist } from './DelizoCardOfferTile';
-
-const LOAD_CART = 'Reservation/getCartDelizoCardDetailsRequest';
+import { LOAD_CART, useCartReload } from './useCartReload';
 
 /** The one-bar placeholder shown while the home's promotions load. */
 export function PromotionShimmerLoader() {
@@ -48,16 +46,13 @@ export function ReservationDelizoCard() {
   const added = useAppSelector(selectAddedToCart);
   const loading = useAppSelector(selectPromotionsLoading);
   const name = useAppSelector(selectUserName);
-  const reloadWanted = useAppSelector(selectCartReloadWanted);
   const [page, setPage] = useState(1);
 
   useEffect(() => {
     dispatch({ type: LOAD_CART });
   }, [dispatch]);
 
-  useEffect(() => {
-    if (reloadWanted) dispatch({ type: LOAD_CART });
-  }, [reloadWanted, dispatch]);
+  useCartReload();
 
   useEffect(() => {
     if (added && focused) navigation.navigate(R.cartDelizoCard as never);

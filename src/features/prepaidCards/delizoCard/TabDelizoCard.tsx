@@ -27,6 +27,7 @@ import {
 } from './delizoCardReaders';
 import type { CityRecord, DelizoCardOffer } from './delizoCardTypes';
 import { DelizoCardlist } from './DelizoCardOfferTile';
+import { useCartReload } from './useCartReload';
 
 export const CITY_SEARCH_DEBOUNCE_MS = 700;
 
@@ -62,6 +63,7 @@ export function TabDelizoCard() {
   const [search, setSearch] = useState('');
   const [filtered, setFiltered] = useState<CityRecord[]>([]);
   const [noOutlet, setNoOutlet] = useState('');
+  useCartReload();
 
   useDebounce(() => setFiltered(filterCities(cities, search)), CITY_SEARCH_DEBOUNCE_MS, [search]);
 

@@ -13,9 +13,11 @@ export interface DelizoCardState {
   /** The picked city record, whole. */
   selectedBranch: CityRecord | null;
   /**
-   * A failed empty-cart request leaves the emptied cart the cart screen stored; the cart is then
-   * loaded again from the server (the home card strip does it), so the controls show what the
-   * server holds. Cleared when that load is asked for.
+   * The stored cart may differ from the server's: a failed empty-cart request leaves the emptied
+   * cart the cart screen stored, and a card order's checkout empties the server's cart (or may
+   * not) without a cart answer. The cart is then loaded again from the server (the screens with
+   * cart controls do it), so the controls show what the server holds. Cleared when that load is
+   * asked for.
    */
   isCartReloadWanted: boolean;
 }
@@ -50,9 +52,12 @@ export const DelizoCardRedux = createSlice({
     setTabDelizoCardState: mergeState<DelizoCardState>(),
   },
   extraReducers: (builder) => {
-    builder.addCase('Reservation/deleteAllDelizoCardFailure', (state) => {
+    const wantReload = (state: DelizoCardState) => {
       state.isCartReloadWanted = true;
-    });
+    };
+    builder.addCase('Reservation/deleteAllDelizoCardFailure', wantReload);
+    builder.addCase('Payment/validateCartPaymentSuccess', wantReload);
+    builder.addCase('Payment/validateCartPaymentFailure', wantReload);
     builder.addCase('Reservation/getCartDelizoCardDetailsRequest', (state) => {
       state.isCartReloadWanted = false;
     });

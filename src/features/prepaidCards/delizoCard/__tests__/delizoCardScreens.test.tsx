@@ -229,6 +229,24 @@ describe('the card tab', () => {
     expect(store.getState().delizoCard.delizoCardSuccessResponse).toBeNull();
   });
 
+  it.each([
+    ['a paid card order', 'Payment/validateCartPaymentSuccess', { status: 'success' }, true],
+    ['a refused card order', 'Payment/validateCartPaymentFailure', {}, false],
+    ['a paid card order, tab alone', 'Payment/validateCartPaymentSuccess', {}, false],
+  ])('after %s the cart is read once more and the controls follow it', (_c, type, body, home) => {
+    renderApp(home ? 'Home' : 'tabDelizoStack');
+    if (home) act(() => nav.navigate('tabDelizoStack'));
+    put('Reservation/getCartDelizoCardDetailsSuccess', cartOf(2));
+    expect(screen.getAllByLabelText('Delizo Card 1500 quantity').length).toBeGreaterThan(0);
+    const loads = ofType('Reservation/getCartDelizoCardDetailsRequest').length;
+    put(type, body);
+    // One reload, even with the home strip and the tab both mounted.
+    expect(ofType('Reservation/getCartDelizoCardDetailsRequest')).toHaveLength(loads + 1);
+    put('Reservation/getCartDelizoCardDetailsSuccess', {});
+    expect(screen.queryAllByLabelText('Delizo Card 1500 quantity')).toHaveLength(0);
+    expect(screen.getAllByLabelText('ADD Delizo Card 1500').length).toBeGreaterThan(0);
+  });
+
   it('a city without outlets sends nothing and keeps the picker open', () => {
     renderApp('tabDelizoStack');
     fireEvent.press(screen.getByLabelText('Bengaluru'));

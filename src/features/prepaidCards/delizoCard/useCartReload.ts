@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
+import { selectCartReloadWanted } from './delizoCardSlice';
+
+export const LOAD_CART = 'Reservation/getCartDelizoCardDetailsRequest';
+
+/**
+ * Loads the card cart again from the server when the stored one may no longer be what the
+ * server holds (a failed empty-cart request, a card order's checkout answer). Every screen that
+ * shows cart controls mounts it; the first to see the wish asks, and asking clears the wish, so
+ * one reload is sent however many of them are mounted.
+ */
+export function useCartReload(): void {
+  const wanted = useAppSelector(selectCartReloadWanted);
+  useEffect(() => {
+    if (wanted && selectCartReloadWanted(store.getState())) store.dispatch({ type: LOAD_CART });
+  }, [wanted]);
+}
