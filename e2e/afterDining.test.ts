@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import {
   assertAccessible,
+  dineInHome,
   launch,
   newContext,
   requestLog,
@@ -11,8 +12,6 @@ import {
   useStandIn,
 } from './harness';
 
-const HOME = 'Reservations';
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true });
 const text = (page: Page | Locator, value: string) => page.getByText(value, { exact: true });
@@ -40,7 +39,7 @@ describe('the bill after dining', () => {
     await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
     const page = await context.newPage();
     await launch(page, stand.session);
-    await heading(page, HOME).waitFor();
+    await dineInHome(page).waitFor();
     return { context, page };
   }
 

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   assertAccessible,
+  dineInHome,
   launch,
   newContext,
   requestLog,
@@ -26,7 +27,7 @@ describe('booking benefits', () => {
       const hooks = (window as unknown as { fennoraTest?: { navigate?: unknown } }).fennoraTest;
       return typeof hooks?.navigate === 'function';
     });
-    await page.getByRole('heading', { name: 'Reservations', exact: true }).waitFor();
+    await dineInHome(page).waitFor();
     await page.evaluate((branchInfo) => {
       const hooks = (
         window as unknown as {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_CLIENTS } from '../server/app';
 import {
   assertAccessible,
+  dineInHome,
   launch,
   newContext,
   requestLog,
@@ -45,7 +46,7 @@ async function bookWithDeal(page: Page, deal: unknown): Promise<void> {
     const hooks = (window as unknown as { fennoraTest?: { navigate?: unknown } }).fennoraTest;
     return typeof hooks?.navigate === 'function';
   });
-  await page.getByRole('heading', { name: 'Reservations', exact: true }).waitFor();
+  await dineInHome(page).waitFor();
   await page.evaluate(
     (params) =>
       (

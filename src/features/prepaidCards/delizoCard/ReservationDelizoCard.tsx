@@ -10,6 +10,7 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import {
   selectAddedToCart,
   selectHomeOffers,
+  selectIsGuest,
   selectPromotionsLoading,
   selectUserName,
 } from './delizoCardReaders';
@@ -48,9 +49,11 @@ export function ReservationDelizoCard() {
   const name = useAppSelector(selectUserName);
   const [page, setPage] = useState(1);
 
+  const guest = useAppSelector(selectIsGuest);
   useEffect(() => {
-    dispatch({ type: LOAD_CART });
-  }, [dispatch]);
+    // A guest has no cart, and the protected cart request would end the guest's visit.
+    if (!guest) dispatch({ type: LOAD_CART });
+  }, [dispatch, guest]);
 
   useCartReload();
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { selectCartReloadWanted } from './delizoCardSlice';
+import { selectIsGuest } from './delizoCardReaders';
 
 export const LOAD_CART = 'Reservation/getCartDelizoCardDetailsRequest';
 
@@ -14,6 +15,9 @@ export const LOAD_CART = 'Reservation/getCartDelizoCardDetailsRequest';
 export function useCartReload(): void {
   const wanted = useAppSelector(selectCartReloadWanted);
   useEffect(() => {
-    if (wanted && selectCartReloadWanted(store.getState())) store.dispatch({ type: LOAD_CART });
+    const state = store.getState();
+    if (wanted && selectCartReloadWanted(state) && !selectIsGuest(state)) {
+      store.dispatch({ type: LOAD_CART });
+    }
   }, [wanted]);
 }

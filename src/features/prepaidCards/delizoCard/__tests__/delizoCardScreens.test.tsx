@@ -147,6 +147,14 @@ describe('the home card strip', () => {
     expect(route().name).toBe('CartDelizoCard');
   });
 
+  it("a guest's strip asks for no cart, whose protected request would end the visit", () => {
+    put('GenerateOtp/setGenerateOtpState', { isGuestUser: true });
+    dispatched.length = 0;
+    renderApp('Home');
+    expect(screen.getByText('1 of 3')).toBeTruthy();
+    expect(ofType('Reservation/getCartDelizoCardDetailsRequest')).toEqual([]);
+  });
+
   it('a guest is signed out by a press, with no request, analytics or record', () => {
     jest.useFakeTimers();
     renderApp('Home');
