@@ -10,6 +10,7 @@ defineFeatureAreas({
   reservations: () => import('@/features/reservations/reservationsScreens'),
   payments: () => import('@/features/payments/paymentsScreens'),
   prepaidCards: () => import('@/features/prepaidCards/prepaidCardsScreens'),
+  prepaidCardsHome: () => import('@/features/prepaidCards/homeStripScreens'),
   delivery: () => import('@/features/delivery/deliveryScreens'),
   cart: () => import('@/features/cart/cartScreens'),
   orders: () => import('@/features/orders/ordersScreens'),

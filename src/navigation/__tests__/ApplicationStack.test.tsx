@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { protectedApi, referralApi, setAuthorization } from '@/api/clients';
 import '@/app/featureAreas';
 import '@/features/signin/state';
+import '@/features/prepaidCards/state';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';

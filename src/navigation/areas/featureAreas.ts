@@ -14,6 +14,8 @@ export const FEATURE_AREAS = [
   'reservations',
   'payments',
   'prepaidCards',
+  // The dine-in home's card strip alone, so the first screen does not bring the card tab.
+  'prepaidCardsHome',
   'delivery',
   'cart',
   'orders',

@@ -19,7 +19,7 @@ import { isPositionMissing, setReservation } from '../homeBranch';
 import { runPositionStep } from '../positionStep';
 
 /** The prepaid-card strip belongs to the cards area and arrives with its chunk. */
-const HomeDelizoCardStrip = areaScreen('prepaidCards', 'HomeDelizoCardStrip');
+const HomeDelizoCardStrip = areaScreen('prepaidCardsHome', 'HomeDelizoCardStrip');
 
 /** The dine-in home: the header above the sections of the home outlet. */
 export function Home() {
