@@ -44,3 +44,25 @@ export function apiClient(standIn: StandIn) {
 export function start(options: Partial<ServerOptions> = {}): Promise<StandIn> {
   return startServer({ port: 0, testControls: true, printOtp: false, ...options });
 }
+
+/** The seeded people's phones, as the sign-in routes take them. */
+export const PRIYA = { country_code: '+91', mobile_number: '9876543210' };
+export const ASHA = { country_code: '+91', mobile_number: '9988776655' };
+export const RAVI = { country_code: '+91', mobile_number: '9123456780' };
+
+/** Signs a seeded person in through the stand-in's own routes; the bearer header it gives. */
+export async function signInAs(
+  request: ReturnType<typeof apiClient>,
+  phone: { country_code: string; mobile_number: string },
+  otp = '123456',
+): Promise<Record<string, string>> {
+  const check = await request('POST', 'verify-user', phone);
+  const login = await request('POST', 'login', { ...phone, otp_id: check.body.otp_id, otp });
+  return { Authorization: `Bearer ${String(login.body.access_token)}` };
+}
+
+/** A refusal: the status and a "failed" body. */
+export function refused(answer: Answer, status = 400): void {
+  expect(answer.status).toBe(status);
+  expect(answer.body.message_type).toBe('failed');
+}

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { StandIn } from '../../app';
-import { apiClient, start, type Answer } from '../../__tests__/helpers';
+import { apiClient, start, type Answer, signInAs, PRIYA, RAVI } from '../../__tests__/helpers';
 import { BUILD_KEY_ID } from '../../paymentsWorld';
 
 let standIn: StandIn;
@@ -15,18 +15,7 @@ beforeEach(async () => {
   await request('POST', '/__test__/reset', {});
 });
 
-const PRIYA = { country_code: '+91', mobile_number: '9876543210' };
-const RAVI = { country_code: '+91', mobile_number: '9123456780' };
-
-async function signIn(phone = PRIYA): Promise<Record<string, string>> {
-  const check = await request('POST', 'verify-user', phone);
-  const login = await request('POST', 'login', {
-    ...phone,
-    otp_id: check.body.otp_id,
-    otp: '123456',
-  });
-  return { Authorization: `Bearer ${String(login.body.access_token)}` };
-}
+const signIn = (phone = PRIYA) => signInAs(request, phone);
 
 const gateway = (method: string, path: string, body?: unknown) =>
   request(method, `/v1/${path}`, body, {

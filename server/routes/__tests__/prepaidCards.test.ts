@@ -1,5 +1,13 @@
 import type { StandIn } from '../../app';
-import { apiClient, start, type Answer } from '../../__tests__/helpers';
+import {
+  apiClient,
+  start,
+  type Answer,
+  signInAs,
+  refused,
+  PRIYA,
+  ASHA,
+} from '../../__tests__/helpers';
 
 let standIn: StandIn;
 let request: ReturnType<typeof apiClient>;
@@ -13,23 +21,7 @@ beforeEach(async () => {
   await request('POST', '/__test__/reset', {});
 });
 
-const PRIYA = { country_code: '+91', mobile_number: '9876543210' };
-const ASHA = { country_code: '+91', mobile_number: '9988776655' };
-
-async function signIn(phone = PRIYA): Promise<Record<string, string>> {
-  const check = await request('POST', 'verify-user', phone);
-  const login = await request('POST', 'login', {
-    ...phone,
-    otp_id: check.body.otp_id,
-    otp: '123456',
-  });
-  return { Authorization: `Bearer ${String(login.body.access_token)}` };
-}
-
-function refused(answer: Answer, status = 400) {
-  expect(answer.status).toBe(status);
-  expect(answer.body.message_type).toBe('failed');
-}
+const signIn = (phone = PRIYA) => signInAs(request, phone);
 
 type Card = Record<string, unknown>;
 const cardsOf = (answer: Answer) => answer.body.vouchers as Card[];

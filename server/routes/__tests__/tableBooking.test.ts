@@ -1,5 +1,5 @@
 import type { StandIn } from '../../app';
-import { apiClient, start, type Answer } from '../../__tests__/helpers';
+import { apiClient, start, signInAs, refused, PRIYA, RAVI } from '../../__tests__/helpers';
 
 let standIn: StandIn;
 let request: ReturnType<typeof apiClient>;
@@ -15,23 +15,7 @@ beforeEach(async () => {
   await request('POST', '/__test__/reset', {});
 });
 
-const PRIYA = { country_code: '+91', mobile_number: '9876543210' };
-const RAVI = { country_code: '+91', mobile_number: '9123456780' };
-
-async function signIn(phone = PRIYA): Promise<Record<string, string>> {
-  const check = await request('POST', 'verify-user', phone);
-  const login = await request('POST', 'login', {
-    ...phone,
-    otp_id: check.body.otp_id,
-    otp: '123456',
-  });
-  return { Authorization: `Bearer ${String(login.body.access_token)}` };
-}
-
-function refused(answer: Answer, status = 400) {
-  expect(answer.status).toBe(status);
-  expect(answer.body.message_type).toBe('failed');
-}
+const signIn = (phone = PRIYA) => signInAs(request, phone);
 
 const VEG2 = [{ buffet_id: 101, buffet_type: 'VEG', customerType: 'Adult', packs: 2 }];
 
