@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { isValidNumber } from '@/common/utils';
 import type { RootState } from '@/state/rootReducer';
 import { read } from '@/state/sliceReaders';
@@ -44,8 +45,11 @@ export function lineFor(cart: DelizoCardCart, item: CartKeyed | null | undefined
 export const quantityOf = (line: DelizoCartItem | undefined) => isValidNumber(line?.quantity);
 
 /** The home branch's cards on sale (the Reservation state's `delizoCard`). */
-export const selectHomeOffers = (s: RootState): DelizoCardOffer[] =>
-  read.list(s.reservation?.delizoCard).filter((o) => read.record(o) !== null) as DelizoCardOffer[];
+export const selectHomeOffers = createSelector(
+  [(s: RootState) => s.reservation?.delizoCard],
+  (offers): DelizoCardOffer[] =>
+    read.list(offers).filter((o) => read.record(o) !== null) as DelizoCardOffer[],
+);
 
 export const selectCardDetails = (s: RootState): DelizoCardInfo | null =>
   read.record(s.reservation?.delizoCardDetails) as DelizoCardInfo | null;
@@ -55,8 +59,10 @@ export const selectPromotionsLoading = (s: RootState) =>
   read.flag(s.reservation?.isPromotionsLoading);
 export const selectAddedToCart = (s: RootState) =>
   read.flag(s.reservation?.isDelizoCardAddedToCart);
-export const selectCartCoupons = (s: RootState) =>
-  read.list(s.reservation?.delizoCardCoupon).filter((c) => read.record(c) !== null);
+export const selectCartCoupons = createSelector(
+  [(s: RootState) => s.reservation?.delizoCardCoupon],
+  (coupons) => read.list(coupons).filter((c) => read.record(c) !== null),
+);
 
 /** The home branch's city name. */
 export const selectHomeCityName = (s: RootState) =>
