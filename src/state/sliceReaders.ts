@@ -71,6 +71,13 @@ export function unreadable(state: RootState): string[] {
 }
 
 /** Small total readers the selectors are built from: a wrong shape gives the empty value. */
+/**
+ * The one empty list every reader gives for a missing or unreadable list, so a selector that
+ * reads one gives the same reference each time (no needless re-render). Frozen, as the store's
+ * own lists are.
+ */
+const NO_ITEMS: readonly unknown[] = Object.freeze([]);
+
 export const read = {
   text(value: unknown): string {
     if (typeof value === 'string') return value;
@@ -78,7 +85,7 @@ export const read = {
     return '';
   },
   list<T = unknown>(value: unknown): T[] {
-    return Array.isArray(value) ? (value as T[]) : [];
+    return Array.isArray(value) ? (value as T[]) : (NO_ITEMS as T[]);
   },
   flag(value: unknown): boolean {
     return value === true;

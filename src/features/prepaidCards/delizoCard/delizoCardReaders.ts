@@ -69,10 +69,11 @@ export const selectHomeCityName = (s: RootState) =>
   read.text(read.record(s.reservation?.reservationSelectedBranchObj)?.city_name);
 
 /** The cities of the branch list. */
-export const selectCities = (s: RootState): CityRecord[] =>
-  read
-    .list(read.record(s.reservation?.reservationBranches)?.data)
-    .filter((c) => read.record(c) !== null) as CityRecord[];
+export const selectCities = createSelector(
+  [(s: RootState) => s.reservation?.reservationBranches],
+  (branches): CityRecord[] =>
+    read.list(read.record(branches)?.data).filter((c) => read.record(c) !== null) as CityRecord[],
+);
 
 export const selectUserName = (s: RootState) =>
   read.text(read.record(s.profile?.userDetails)?.name);

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { mergeState } from '@/state/sliceHelpers';
 import { read, registerSliceReaders, type SliceReaders } from '@/state/sliceReaders';
 import type { RootState } from '@/state/rootReducer';
@@ -76,10 +76,11 @@ declare module '@/state/rootReducer' {
 }
 
 /** The city's cards when the last answer held a non-empty list, else none. */
-export const selectTabOffers = (s: RootState): DelizoCardOffer[] =>
-  read
-    .list(s.delizoCard?.delizoCardSuccessResponse)
-    .filter((o) => read.record(o) !== null) as DelizoCardOffer[];
+export const selectTabOffers = createSelector(
+  [(s: RootState) => s.delizoCard?.delizoCardSuccessResponse],
+  (offers): DelizoCardOffer[] =>
+    read.list(offers).filter((o) => read.record(o) !== null) as DelizoCardOffer[],
+);
 export const selectTabLoading = (s: RootState) => read.flag(s.delizoCard?.isLoading);
 export const selectPickedCity = (s: RootState): CityRecord | null =>
   read.record(s.delizoCard?.selectedBranch) as CityRecord | null;
