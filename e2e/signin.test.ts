@@ -108,9 +108,10 @@ describe('sign-in', () => {
     // The app's first requests reach the stand-in before the page goes (else they land in the
     // next test's log).
     await page.waitForFunction(() => document.body.innerText.includes('RESTAURANT LOCATION'));
+    // The profile's request and the tab bar's cart request that follows it.
     for (let tries = 0; tries < 50; tries += 1) {
-      const log = await requestLog(stand.session);
-      if (log.some((r) => r.url === '/api/v1/user')) break;
+      const urls = (await requestLog(stand.session)).map((r) => r.url);
+      if (urls.includes('/api/v1/user') && urls.includes('/api/v1/cart')) break;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     await context.close();
