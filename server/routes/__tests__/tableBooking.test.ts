@@ -918,6 +918,25 @@ describe('benefits', () => {
       expect((await request('POST', 'verifyotp', check)).status).toBe(200);
       refused(await request('POST', 'verifyotp', check));
     });
+
+    it('a company code expires', async () => {
+      const quick = await start({ today: TODAY, otpTtlMs: 300 });
+      try {
+        const send = apiClient(quick);
+        const auth = await signInAs(send, PRIYA);
+        const address = { corporate_email: 'priya@acme.co.in' };
+        const sent = await send('POST', 'verify-corporates', address, auth);
+        await new Promise((r) => setTimeout(r, 400));
+        const late = await send('POST', 'verifyotp', {
+          otp_id: sent.body.otp_id,
+          otp: '123456',
+          email: 'priya@acme.co.in',
+        });
+        expect(late.body.fieldErrors).toEqual([{ message: 'OTP has expired, please resend OTP' }]);
+      } finally {
+        await quick.close();
+      }
+    });
   });
 });
 
