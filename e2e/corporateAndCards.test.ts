@@ -112,6 +112,14 @@ describe('prepaid cards and corporate offers', () => {
     // The same offer through the full screens, after taking it off.
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await applied.waitFor({ state: 'hidden' });
+    // Nothing in the app opens the chain; enter it as a fresh start would, with no address proven
+    // yet (a proven one moves the code screen on at once).
+    await page.evaluate(() =>
+      (window as unknown as { fennoraTest: { dispatch(a: object): void } }).fennoraTest.dispatch({
+        type: 'Reservation/setReservationState',
+        payload: { isOTPVerified: false },
+      }),
+    );
     await navigate(page, 'CorporateOffersEmail', { selectedMenuCount: 2, subTotal: 1000 });
     await page.getByText('Enter your company email address').waitFor();
     await assertAccessible(page, 'the corporate e-mail screen');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
@@ -40,8 +40,12 @@ export function EmailOtp({ logo, headerText, subHeaderText }: EmailOtpProps) {
 
   useFocusEffect(useCallback(() => setErrorLine(''), []));
 
+  // Only a code sent from this screen moves on: a flag left over from an earlier send does not.
+  const previous = useRef(generated);
   useEffect(() => {
-    if (generated !== true) return;
+    const before = previous.current;
+    previous.current = generated;
+    if (generated !== true || before === true) return;
     dispatch(setReservationState({ isCorporateOtpGenerated: false }));
     navigation.replace(R.corporateVerifyEmailOtp, {
       selectedMenuCount: params.selectedMenuCount,

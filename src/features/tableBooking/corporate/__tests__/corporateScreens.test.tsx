@@ -251,3 +251,21 @@ describe('offers screen', () => {
     expect(screen.getByText('No offers available')).toBeTruthy();
   });
 });
+
+describe('a flag left from an earlier send', () => {
+  it('does not move the e-mail screen on; a fresh send does', async () => {
+    store.dispatch(setReservationState({ isCorporateOtpGenerated: true }));
+    await open('CorporateOffersEmail', { subTotal: 1500 });
+    expect(routeNames()).toEqual(['ReserveATable', 'CorporateOffersEmail']);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), 'priya@acme.co.in');
+    press('Send OTP');
+    put(generateOtpForCorporateOffersSuccess({ otp_id: '42' }));
+    expect(routeNames()).toEqual(['ReserveATable', 'corporateVerifyEmailOtp']);
+  });
+
+  it('a proven address moves the code screen on at once', async () => {
+    store.dispatch(setReservationState({ isOTPVerified: true }));
+    await open('corporateVerifyEmailOtp', { subTotal: 1500, email: 'priya@acme.co.in' });
+    expect(routeNames()).toEqual(['ReserveATable', 'CorporateOffersList']);
+  });
+});
