@@ -865,6 +865,79 @@ describe('benefits', () => {
     // Another guest has proven nothing.
     refused(await request('POST', 'corporate-vouchers', offers, await signIn(RAVI)));
   });
+
+  describe('a corporate offer is verified only for a caller who proved an address', () => {
+    const ask = {
+      bar_code: 'CORP150',
+      packs: 2,
+      amount: 1000,
+      branch_id: 12,
+      reservation_date: '2025-03-12',
+      slot: 7,
+    };
+    const prove = async (auth: Record<string, string>, address: string) => {
+      const sent = await request('POST', 'verify-corporates', { corporate_email: address }, auth);
+      return request('POST', 'verifyotp', {
+        otp_id: sent.body.otp_id,
+        otp: '123456',
+        email: address,
+      });
+    };
+
+    it('refused before the proof, verified after it, for the prover alone', async () => {
+      const priya = await signIn();
+      const ravi = await signIn(RAVI);
+      refused(await request('POST', 'verify-reservation-vouchers', ask, priya));
+      expect((await prove(priya, 'priya@acme.co.in')).body.message_type).toBe('success');
+      const verified = await request('POST', 'verify-reservation-vouchers', ask, priya);
+      expect(verified.status).toBe(200);
+      expect(verified.body).toMatchObject({ bar_code: 'CORP150', denomination: 150 });
+      refused(await request('POST', 'verify-reservation-vouchers', ask, ravi));
+      // An outlet whose buffets refuse coupons lists no offer and verifies none.
+      const list = await request(
+        'POST',
+        'corporate-vouchers',
+        { ...ask, branch_id: 21, email: 'priya@acme.co.in' },
+        priya,
+      );
+      expect(list.body.vouchers).toEqual([]);
+      refused(
+        await request('POST', 'verify-reservation-vouchers', { ...ask, branch_id: 21 }, priya),
+      );
+    });
+
+    it('a code is used once and only with the address it was sent to', async () => {
+      const priya = await signIn();
+      const sent = await request(
+        'POST',
+        'verify-corporates',
+        { corporate_email: 'priya@acme.co.in' },
+        priya,
+      );
+      const check = { otp_id: sent.body.otp_id, otp: '123456', email: 'priya@acme.co.in' };
+      expect((await request('POST', 'verifyotp', check)).status).toBe(200);
+      refused(await request('POST', 'verifyotp', check));
+    });
+
+    it('a company code expires', async () => {
+      const quick = await start({ today: TODAY, otpTtlMs: 300 });
+      try {
+        const send = apiClient(quick);
+        const auth = await signInAs(send, PRIYA);
+        const address = { corporate_email: 'priya@acme.co.in' };
+        const sent = await send('POST', 'verify-corporates', address, auth);
+        await new Promise((r) => setTimeout(r, 400));
+        const late = await send('POST', 'verifyotp', {
+          otp_id: sent.body.otp_id,
+          otp: '123456',
+          email: 'priya@acme.co.in',
+        });
+        expect(late.body.fieldErrors).toEqual([{ message: 'OTP has expired, please resend OTP' }]);
+      } finally {
+        await quick.close();
+      }
+    });
+  });
 });
 
 describe('card cart', () => {

@@ -23,6 +23,9 @@ function sharedHeader(title: string) {
 const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
   [R.reserveATable]: ['tableBooking', 'ReserveTable'],
   [R.bookingSuccess]: ['tableBooking', 'BookingSuccess'],
+  [R.corporateOffersEmail]: ['tableBooking', 'CorporateOffer'],
+  [R.corporateOffersList]: ['tableBooking', 'CorporateOfferList'],
+  [R.corporateVerifyEmailOtp]: ['tableBooking', 'VerifyEmailOtp'],
   [R.myReservationDescription]: ['reservations', 'MyReservationDetails'],
   [R.delizoCardDescription]: ['prepaidCards', 'DelizoCard'],
   [R.cartDelizoCard]: ['prepaidCards', 'CartDelizoCard'],

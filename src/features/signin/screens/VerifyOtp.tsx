@@ -20,7 +20,7 @@ import { loginUser, registerUser, verifyOtp } from '../signinApi';
 import { generateOtpRequest } from '../state/generateOtpSlice';
 import { setVerifyOtpState } from '../state/verifyOtpSlice';
 import type { AuthStackParamList } from '../types';
-import { OtpCodeField } from './OtpCodeField';
+import { OtpCodeField } from '@/ui/otpCode';
 import { CrownLogo } from './CrownLogo';
 import { signinStyles } from './styles';
 

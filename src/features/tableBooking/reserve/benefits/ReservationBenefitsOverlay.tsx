@@ -41,6 +41,16 @@ interface Applied {
 
 const reservation = () => (store.getState() as { reservation?: Applied }).reservation ?? {};
 
+/** Whether a verified card is one already applied (the same card is never counted twice). */
+export function isCardAlreadyApplied(pending: Pending, applied: Applied): boolean {
+  if (pending.type !== CARD) return false;
+  const code = recordOf(pending.data).bar_code;
+  const cards = Array.isArray(applied.appliedReservationDelizoCardDetails)
+    ? (applied.appliedReservationDelizoCardDetails as unknown[])
+    : [];
+  return code != null && cards.some((card) => recordOf(card).bar_code == code);
+}
+
 /** The writes that put a waiting benefit in place, with the event it sends. */
 export function applyWrites(pending: Pending, applied: Applied) {
   const cards = Array.isArray(applied.appliedReservationDelizoCardDetails)
@@ -146,6 +156,10 @@ export function ReservationBenefitsOverlay() {
     handled.current = pending;
     try {
       if (applyWrites(pending, {}) === null) return;
+      if (isCardAlreadyApplied(pending, reservation())) {
+        dispatch(setReservationState({ benefitsAdded: null }));
+        return;
+      }
       const asked = questionFor(pending, reservation());
       if (asked) setQuestion(asked);
       else apply(pending);
