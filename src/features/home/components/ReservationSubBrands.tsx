@@ -50,7 +50,7 @@ export function ReservationSubBrands() {
     );
   }
   return (
-    <View style={styles.row} accessibilityLabel="Our brands">
+    <View style={styles.row} testID="sub-brands">
       {list.map((entry, index) => {
         const name = typeof entry.name === 'string' ? entry.name : '';
         const logo =

@@ -1,7 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const BASE = '#e5e5ea';
+// Off the JS thread where the platform can; the browser animates in JS.
+const NATIVE = Platform.OS !== 'web';
 
 /** A pulsing opacity shared by the bars of one placeholder. */
 function usePulse() {
@@ -9,8 +11,8 @@ function usePulse() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: NATIVE }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: NATIVE }),
       ]),
     );
     loop.start();

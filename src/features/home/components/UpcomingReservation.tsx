@@ -78,7 +78,7 @@ export function UpcomingReservation({ isHelpANdSupport = false }: { isHelpANdSup
   };
 
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="upcoming-reservations">
       <View style={styles.heading}>
         <Text style={styles.title}>{Strings.upcomingReservation}</Text>
         {!isHelpANdSupport ? (

@@ -43,7 +43,7 @@ export function PicturePager({
   return (
     <View style={styles.screen}>
       <ScreenHeader title={title} leftIconPressed={() => navigation.goBack()} />
-      <View style={styles.pager}>
+      <View style={styles.pager} testID={`${kind}-pager`}>
         <SwipeableFlatList
           data={pictures ?? []}
           itemWidth={width}
