@@ -210,19 +210,17 @@ export function RestaurantInfo() {
           </Pressable>
         </View>
         <View style={styles.body}>
+          <Text style={styles.open}>Open</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Open ${name}`}
+            accessibilityLabel={name || 'Select outlet'}
             style={styles.nameBlock}
             onPress={() => {
               log('OI03');
               setPickerOpen(true);
             }}
           >
-            <View style={styles.nameText}>
-              <Text style={styles.open}>Open</Text>
-              <Text style={styles.name}>{name}</Text>
-            </View>
+            <Text style={[styles.name, styles.nameText]}>{name}</Text>
             <Image source={appAssets.ic_down_arrow} style={styles.arrow} />
           </Pressable>
           <Text style={styles.address} numberOfLines={3}>
@@ -291,10 +289,10 @@ export function RestaurantInfo() {
             }}
           >
             <Image source={appAssets.ic_crown_logo} style={styles.rowPicture} />
-            <View style={styles.rowTextBox}>
-              <Text style={styles.small}>Just for you</Text>
+            <Text style={[styles.small, styles.rowTextBox]}>
+              {'Just for you\n'}
               <Text style={styles.rowTitle}>Offers & Promotions</Text>
-            </View>
+            </Text>
             <Image source={appAssets.ic_right_arrow_orange} style={styles.arrow} />
           </Row>
         </View>
