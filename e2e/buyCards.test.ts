@@ -73,16 +73,11 @@ describe('buying Delizo Cards', () => {
   it('Priya buys two "Delizo Card 1500" with DZ200 off and finds them among her cards', async () => {
     const { context, page, token } = await openSignedIn(stand.session);
     // The dine-in home's card strip offers FNO Indiranagar's three cards.
-    // The home's promotions section is not in yet: ask for the outlet's promotions as it will.
-    await page.evaluate(() =>
-      (window as unknown as TestWindow).fennoraTest.dispatch({
-        type: 'Reservation/getPromotionsRequest',
-        payload: { customer_id: '9876543210', branch_id: 12 },
-      }),
-    );
     await page.getByText('Delizo Card for Priya Sharma', { exact: true }).waitFor();
     await page.getByText('1 of 3', { exact: true }).waitFor();
     await page.getByText('₹1,500', { exact: true }).first().waitFor();
+    // The home asked for the outlet's promotions, and the card offers with them, by itself.
+    assert.deepEqual((await logged('POST', '/api/v1/promotions'))[0]?.body, { branch_id: 12 });
     assert.equal((await logged('GET', '/api/v1/cart')).length > 0, true);
     assert.deepEqual(await asPriya(stand.session, token, 'cart'), {});
 

@@ -77,8 +77,9 @@ describe('my reservations', () => {
     await card(page, 1001).waitFor();
     assert.equal(await cards(page).count(), 10);
     assert.match((await cards(page).first().innerText()).trim(), /^#1001\s/);
-    await page.getByText('Date: 14 Mar, Friday').first().waitFor();
-    await page.getByText('@ FNO Indiranagar').first().waitFor();
+    // Within the first card: the home's up-coming carousel, hidden behind, shows the same lines.
+    await card(page, 1001).getByText('Date: 14 Mar, Friday').waitFor();
+    await card(page, 1001).getByText('@ FNO Indiranagar').waitFor();
     await assertAccessible(page, 'the reservations list');
     assert.deepEqual(await listAsked(stand.session), ['bookings?page=1&status=0']);
 

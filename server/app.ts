@@ -7,6 +7,7 @@ import { failed, parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer 
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { serveStatic } from './staticFiles';
+import { PICTURES_PREFIX, servePicture } from './standInPictures';
 import { scriptedAnswer, TestControls, type Script } from './testControls';
 import { isCalendarDay, localDate } from './days';
 import { seedWorld, type ServerSettings, type World } from './world';
@@ -237,6 +238,9 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
         return refuse(res, 404, 'Not found');
       }
       if (url.pathname.startsWith(BILLS_PREFIX)) return serveBill(world, url.pathname, res);
+      if (url.pathname.startsWith(PICTURES_PREFIX)) {
+        return await servePicture(url.pathname, res, req.headers);
+      }
       return await serveStatic(options.webRoot, url.pathname, res, req.headers, {
         headTag: announcedDay === undefined ? undefined : todayTag(announcedDay),
       });

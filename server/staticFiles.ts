@@ -94,6 +94,8 @@ function compressedCopy(file: string, mtimeMs: number, encoding: Encoding): Prom
 export interface StaticOptions {
   /** Written into the head of the app's page (index.html), e.g. a meta tag. */
   headTag?: string;
+  /** Answer 404 for a path that is not a file, instead of the app's page. */
+  notFound?: boolean;
 }
 
 export async function serveStatic(
@@ -116,6 +118,11 @@ export async function serveStatic(
   if (inside) {
     const stat = await fs.stat(candidate).catch(() => undefined);
     if (stat?.isFile()) file = candidate;
+  }
+  if (options.notFound && file !== candidate) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+    return;
   }
   const stat = await fs.stat(file).catch(() => undefined);
   if (!stat) {

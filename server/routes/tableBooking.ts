@@ -753,9 +753,17 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
   router.add(
     'POST',
     'promotions',
-    asUser((w, _user, req) => {
-      const o = outletById(w, bodyOf(req).branch_id);
+    (req) => {
+      const w = world();
+      const body = bodyOf(req);
+      const o = outletById(w, body.branch_id);
       if (!o) return fieldError('Restaurant not found', 404);
+      // The position is optional, and the longitude travels as "log".
+      const lat = body.lat === undefined ? 0 : num(body.lat);
+      const log = body.log === undefined ? 0 : num(body.log);
+      if (lat === undefined || log === undefined || Math.abs(lat) > 90 || Math.abs(log) > 180) {
+        return fieldError('Invalid location');
+      }
       const promotion = w.promotions
         .filter((p) => p.branches.includes(o.branch_id))
         .map(({ branches: _b, ...p }) => p);
@@ -769,7 +777,9 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
           price: { number: c.price },
         }));
       return ok({ promotion, vouchers });
-    }),
+    },
+    // The home shows promotions to guests as well.
+    guestsToo,
   );
 
   router.add(

@@ -20,6 +20,8 @@ export const ReservationActions = {
   branchInformation: 'Reservation/getBranchInformationRequest',
   timeSlots: 'Reservation/getTimeSlotsRequest',
   referralCode: 'Reservation/getReferralCodeRequest',
+  promotions: 'Reservation/getPromotionsRequest',
+  upcomingBookings: 'Reservation/getUpcomingBookingsRequest',
 } as const;
 
 export const setReservation = (payload: Record<string, unknown>) => ({

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { placeholder } from '@/navigation/placeholders';
 import { ScreenHeader } from '@/ui/widgets';
+import { RestaurantInfo } from './outletInfo/RestaurantInfo';
 import { Home } from './screens/Home';
+import { ViewAmbience } from './viewers/ViewAmbience';
+import { ViewMenu } from './viewers/ViewMenu';
 
 const DineIn = createNativeStackNavigator();
 const OutletInfo = createNativeStackNavigator();
@@ -32,8 +35,13 @@ const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
   [R.cartDelizoCardCoupon]: ['prepaidCards', 'DelizoCardCoupon'],
   [R.delizoCardDetails]: ['prepaidCards', 'DelizoCardDetails'],
 };
+/** Screens of this feature in the dine-in stack. */
+const OWN: Record<string, ComponentType> = {
+  [R.viewMenu]: ViewMenu,
+  [R.viewAmbience]: ViewAmbience,
+};
 const screenOf = (name: string) =>
-  FROM_AREAS[name] ? areaScreen(...FROM_AREAS[name]) : placeholder(name);
+  OWN[name] ?? (FROM_AREAS[name] ? areaScreen(...FROM_AREAS[name]) : placeholder(name));
 
 /** Routes of the dine-in stack, in order; `undefined` options mean no header. */
 const DINE_IN_ROUTES: [string, object?][] = [
@@ -81,7 +89,7 @@ export function RestaurantInfoStackNavigator() {
     >
       <OutletInfo.Screen
         name={R.restaurantInfo}
-        component={placeholder(R.restaurantInfo)}
+        component={RestaurantInfo}
         options={sharedHeader('Restaurant Info')}
       />
       <OutletInfo.Screen
@@ -89,11 +97,7 @@ export function RestaurantInfoStackNavigator() {
         component={placeholder(R.reservationOffersAndPromotions)}
         options={{ headerShown: false }}
       />
-      <OutletInfo.Screen
-        name={R.menuCard}
-        component={placeholder(R.menuCard)}
-        options={{ headerShown: false }}
-      />
+      <OutletInfo.Screen name={R.menuCard} component={ViewMenu} options={{ headerShown: false }} />
       <OutletInfo.Screen
         name={R.myReservationStack}
         component={ReservationStackNavigator}
@@ -106,7 +110,7 @@ export function RestaurantInfoStackNavigator() {
       />
       <OutletInfo.Screen
         name={R.ambienceCard}
-        component={placeholder(R.ambienceCard)}
+        component={ViewAmbience}
         options={{ headerShown: false }}
       />
     </OutletInfo.Navigator>

@@ -14,7 +14,10 @@ import { areaScreen } from '@/navigation/areas/areaScreen';
 import { ReferEarn } from '../components/ReferEarn';
 import { ReservationCoupons } from '../components/ReservationCoupons';
 import { ReservationHeader } from '../components/ReservationHeader';
+import { ReservationPromotions } from '../components/ReservationPromotions';
+import { ReservationSubBrands } from '../components/ReservationSubBrands';
 import { ReserveTables } from '../components/ReserveTables';
+import { UpcomingReservation } from '../components/UpcomingReservation';
 import { isPositionMissing, setReservation } from '../homeBranch';
 import { runPositionStep } from '../positionStep';
 
@@ -47,7 +50,10 @@ export function Home() {
         contentContainerStyle={styles.column}
       >
         {!isGuest ? <ReservationCoupons /> : null}
+        <ReservationPromotions />
+        <ReservationSubBrands />
         <ReserveTables />
+        <UpcomingReservation />
         <HomeDelizoCardStrip />
         <ReferEarn />
       </ScrollView>
