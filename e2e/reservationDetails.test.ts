@@ -64,9 +64,11 @@ describe('reservation details', () => {
     await text(page, 'Total : ₹1812.50').waitFor();
     await page.getByRole('radio', { name: 'priya@okhdfcbank' }).click();
     await button(page, 'PAY ₹1812.50').click();
-    const [order] = await logged('POST', '/api/v1/bookings/generate-rp-order');
-    assert.equal((order.body as Record<string, unknown>).booking_id, 1001);
+    // The checkout opens once the order exists.
     const sheet = page.getByRole('dialog', { name: 'Stand-in checkout' });
+    await sheet.waitFor();
+    const [order] = await logged('POST', '/api/v1/bookings/generate-rp-order');
+    assert.equal((order?.body as Record<string, unknown>).booking_id, 1001);
     await button(sheet, 'Approve').click();
     await text(page, 'Payment SuccessFul').waitFor();
     await text(page, 'Payment SuccessFul').waitFor({ state: 'hidden', timeout: 8000 });
