@@ -5,17 +5,20 @@ import { loadArea, prefetchAreas, type FeatureArea } from '@/navigation/areas/fe
 
 /** The area of the application stack's first screen, the dine-in tab. */
 export const FIRST_AREA: FeatureArea = 'tableBooking';
+/** The area of the sign-in stack's first screen. */
+export const SIGN_IN_AREA: FeatureArea = 'signin';
 
 /** Areas fetched in the background once the first screen stands, by the stack it belongs to. */
 export const LIKELY_NEXT: Record<'signIn' | 'app', readonly FeatureArea[]> = {
   signIn: [FIRST_AREA],
-  app: ['delivery'],
+  app: ['tableBookingReserve', 'delivery'],
 };
 
 /**
- * Starts loading the first screen's area while the splash plays, when the session check will
- * most likely open the application stack: a stored token, or a guest launch counter above 2.
- * Nothing is awaited or reported; the screen itself reports a chunk that did not arrive.
+ * Starts loading the first screen's area while the splash plays: the dine-in tab's when the
+ * session check will most likely open the application stack (a stored token, or a guest launch
+ * counter above 2), else the sign-in stack's. Nothing is awaited or reported; the screen itself
+ * reports a chunk that did not arrive.
  */
 export async function preloadFirstArea(): Promise<void> {
   try {
@@ -23,7 +26,7 @@ export async function preloadFirstArea(): Promise<void> {
     const count = nullCheck(token)
       ? 0
       : isValidNumber(await retrieveFromSecureStorage(Constants.USER_AUTH_STACK_COUNT));
-    if (nullCheck(token) || count > 2) prefetchAreas([FIRST_AREA]);
+    prefetchAreas([nullCheck(token) || count > 2 ? FIRST_AREA : SIGN_IN_AREA]);
   } catch {
     // A failed read only means no head start.
   }

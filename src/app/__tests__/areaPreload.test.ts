@@ -6,7 +6,13 @@ import {
   type FeatureArea,
 } from '@/navigation/areas/featureAreas';
 import { fakeSecureStore } from '@/platform/secureStorage/fake';
-import { FIRST_AREA, LIKELY_NEXT, preloadFirstArea, prefetchLikelyNext } from '../areaPreload';
+import {
+  FIRST_AREA,
+  LIKELY_NEXT,
+  SIGN_IN_AREA,
+  preloadFirstArea,
+  prefetchLikelyNext,
+} from '../areaPreload';
 
 let asked: FeatureArea[] = [];
 
@@ -33,9 +39,9 @@ describe('the first screen’s area', () => {
   it.each([
     ['a stored token', { AuthorizationToken: '"token"' }, [FIRST_AREA]],
     ['a guest counter of 3', { UserAuthStackCount: '"3"' }, [FIRST_AREA]],
-    ['a guest counter of 2', { UserAuthStackCount: '"2"' }, []],
-    ['the token text "null"', { AuthorizationToken: '"null"' }, []],
-    ['nothing stored', {}, []],
+    ['a guest counter of 2', { UserAuthStackCount: '"2"' }, [SIGN_IN_AREA]],
+    ['the token text "null"', { AuthorizationToken: '"null"' }, [SIGN_IN_AREA]],
+    ['nothing stored', {}, [SIGN_IN_AREA]],
   ])('with %s starts loading during the splash: %j', async (_, stored, expected) => {
     for (const [k, v] of Object.entries(stored)) fakeSecureStore.items.set(k, v);
     await preloadFirstArea();

@@ -11,6 +11,8 @@ import { importChunk } from '@/common/importChunk';
 /** The feature areas, each one chunk. */
 export const FEATURE_AREAS = [
   'tableBooking',
+  // The reserve-table and booking-success screens, which the dine-in home opens.
+  'tableBookingReserve',
   'reservations',
   'payments',
   'prepaidCards',
@@ -22,6 +24,8 @@ export const FEATURE_AREAS = [
   'account',
   'offers',
   'catering',
+  // The sign-in stack: a guest or signed-in start never shows it.
+  'signin',
 ] as const;
 
 export type FeatureArea = (typeof FEATURE_AREAS)[number];
