@@ -1,7 +1,13 @@
 import { Constants } from '@/common/constants';
 import { retrieveFromSecureStorage } from '@/common/secureStorage';
 import { isValidNumber, nullCheck } from '@/common/utils';
-import { loadArea, prefetchAreas, type FeatureArea } from '@/navigation/areas/featureAreas';
+import {
+  areasLoading,
+  areasSettled,
+  loadArea,
+  prefetchAreas,
+  type FeatureArea,
+} from '@/navigation/areas/featureAreas';
 
 /** The area of the application stack's first screen, the dine-in tab. */
 export const FIRST_AREA: FeatureArea = 'tableBooking';
@@ -40,15 +46,27 @@ function whenIdle(run: () => void): void {
 }
 
 /**
+ * Once idle with no area on its way: what the first screen itself asks for (its area, the
+ * chunks its parts bring) comes before the background fetches.
+ */
+function whenQuiet(run: () => void): void {
+  whenIdle(() => {
+    if (areasLoading()) void areasSettled().then(() => whenQuiet(run));
+    else run();
+  });
+}
+
+/**
  * Once the first screen stands, fetches the likely next areas in the background; on the
- * application stack only after the first screen's own area has arrived.
+ * application stack only after the first screen's own area, and any other area on its way,
+ * has arrived.
  */
 export function prefetchLikelyNext(showApp: boolean): void {
   if (!showApp) {
-    whenIdle(() => prefetchAreas(LIKELY_NEXT.signIn));
+    whenQuiet(() => prefetchAreas(LIKELY_NEXT.signIn));
     return;
   }
   loadArea(FIRST_AREA)
     .catch(() => undefined)
-    .then(() => whenIdle(() => prefetchAreas(LIKELY_NEXT.app)));
+    .then(() => whenQuiet(() => prefetchAreas(LIKELY_NEXT.app)));
 }

@@ -1,6 +1,7 @@
 import {
   FEATURE_AREAS,
   defineFeatureAreas,
+  loadArea,
   resetFeatureAreas,
   type AreaLoader,
   type FeatureArea,
@@ -58,5 +59,29 @@ describe('after the first screen', () => {
     prefetchLikelyNext(showApp);
     await settle();
     expect(asked).toEqual(expected);
+  });
+
+  it('waits for an area still on its way (a part of the first screen) before fetching', async () => {
+    let arrive: () => void = () => undefined;
+    defineFeatureAreas(
+      Object.fromEntries(
+        FEATURE_AREAS.map((area) => [
+          area,
+          (() => {
+            asked.push(area);
+            if (area !== 'prepaidCardsHome') return Promise.resolve({});
+            return new Promise((resolve) => (arrive = () => resolve({})));
+          }) as AreaLoader,
+        ]),
+      ) as Record<FeatureArea, AreaLoader>,
+    );
+    const strip = loadArea('prepaidCardsHome');
+    prefetchLikelyNext(true);
+    await settle();
+    expect(asked).toEqual(['prepaidCardsHome', FIRST_AREA]);
+    arrive();
+    await strip;
+    await settle();
+    expect(asked).toEqual(['prepaidCardsHome', FIRST_AREA, ...LIKELY_NEXT.app]);
   });
 });

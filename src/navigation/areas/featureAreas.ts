@@ -99,6 +99,16 @@ export function loadArea(area: FeatureArea): Promise<AreaModule> {
   return load;
 }
 
+/** Whether an area's chunk is on its way. */
+export function areasLoading(): boolean {
+  return pending.size > 0;
+}
+
+/** Resolves once no area load is in flight, waiting also for loads that start meanwhile. */
+export async function areasSettled(): Promise<void> {
+  while (pending.size > 0) await Promise.allSettled([...pending.values()]);
+}
+
 /** Starts loading areas in the background; a failure is left for the screen to report. */
 export function prefetchAreas(areas: readonly FeatureArea[]): void {
   for (const area of areas) loadArea(area).catch(() => undefined);
