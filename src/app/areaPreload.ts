@@ -45,15 +45,25 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+/** After the next two frames (what was just rendered has been painted), else at once. */
+function afterPaint(run: () => void): void {
+  const frame = (globalThis as { requestAnimationFrame?: (cb: () => void) => unknown })
+    .requestAnimationFrame;
+  if (frame) frame(() => frame(run));
+  else run();
+}
+
 /**
- * Once idle with no area on its way: what the first screen itself asks for (its area, the
- * chunks its parts bring) comes before the background fetches.
+ * Once no area is on its way, the screen is painted and the page is idle: what the first screen
+ * itself asks for (its area, the chunks its parts bring) comes before the background fetches.
  */
 function whenQuiet(run: () => void): void {
-  whenIdle(() => {
-    if (areasLoading()) void areasSettled().then(() => whenQuiet(run));
-    else run();
-  });
+  afterPaint(() =>
+    whenIdle(() => {
+      if (areasLoading()) void areasSettled().then(() => whenQuiet(run));
+      else run();
+    }),
+  );
 }
 
 /**
