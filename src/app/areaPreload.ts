@@ -8,6 +8,7 @@ import {
   prefetchAreas,
   type FeatureArea,
 } from '@/navigation/areas/featureAreas';
+import { areaPlaceholdersShown } from '@/navigation/areas/areaScreen';
 
 /** The area of the application stack's first screen, the dine-in tab. */
 export const FIRST_AREA: FeatureArea = 'tableBooking';
@@ -53,14 +54,20 @@ function afterPaint(run: () => void): void {
   else run();
 }
 
+/** How often a screen still showing a loading page is looked at again. */
+const PLACEHOLDER_RECHECK_MS = 100;
+
 /**
- * Once no area is on its way, the screen is painted and the page is idle: what the first screen
- * itself asks for (its area, the chunks its parts bring) comes before the background fetches.
+ * Once no area is on its way, no screen shows a loading page, the screen is painted and the
+ * page is idle: what the first screen itself asks for (its area, the chunks its parts bring)
+ * comes before the background fetches.
  */
 function whenQuiet(run: () => void): void {
   afterPaint(() =>
     whenIdle(() => {
       if (areasLoading()) void areasSettled().then(() => whenQuiet(run));
+      else if (areaPlaceholdersShown() > 0)
+        setTimeout(() => whenQuiet(run), PLACEHOLDER_RECHECK_MS);
       else run();
     }),
   );

@@ -1,3 +1,7 @@
+import { createElement } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from '@/ui/text';
+import { areaPlaceholdersShown, areaScreen } from '@/navigation/areas/areaScreen';
 import {
   FEATURE_AREAS,
   defineFeatureAreas,
@@ -82,6 +86,33 @@ describe('after the first screen', () => {
     arrive();
     await strip;
     await settle();
+    expect(asked).toEqual(['prepaidCardsHome', FIRST_AREA, ...LIKELY_NEXT.app]);
+  });
+
+  it('waits while a screen still shows its loading page, then fetches', async () => {
+    let arrive: () => void = () => undefined;
+    const Strip = () => createElement(Text, null, 'the strip');
+    defineFeatureAreas(
+      Object.fromEntries(
+        FEATURE_AREAS.map((area) => [
+          area,
+          (() => {
+            asked.push(area);
+            if (area !== 'prepaidCardsHome') return Promise.resolve({});
+            return new Promise((resolve) => (arrive = () => resolve({ Strip })));
+          }) as AreaLoader,
+        ]),
+      ) as Record<FeatureArea, AreaLoader>,
+    );
+    render(createElement(areaScreen('prepaidCardsHome', 'Strip')));
+    expect(areaPlaceholdersShown()).toBe(1);
+    prefetchLikelyNext(true);
+    await settle();
+    expect(asked).toEqual(['prepaidCardsHome', FIRST_AREA]);
+    await act(async () => arrive());
+    expect(await screen.findByText('the strip')).toBeTruthy();
+    expect(areaPlaceholdersShown()).toBe(0);
+    await act(settle);
     expect(asked).toEqual(['prepaidCardsHome', FIRST_AREA, ...LIKELY_NEXT.app]);
   });
 });
