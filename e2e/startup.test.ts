@@ -39,6 +39,17 @@ async function recordApiSends(context: BrowserContext): Promise<void> {
     (window as unknown as ApiSendLog).__apiSends = log;
     const open = XMLHttpRequest.prototype.open;
     const send = XMLHttpRequest.prototype.send;
+    // The web build sends through fetch; XMLHttpRequest is watched as well.
+    const fetchOf = window.fetch.bind(window);
+    // No named helpers here: the page must not see the ones the TypeScript loader adds to them.
+    window.fetch = function (input: Request | string, init?: RequestInit) {
+      const url = typeof input === 'string' ? input : input.url;
+      if (!url.includes('/__test__/')) {
+        const appShown = document.body.innerText.includes(appHeading);
+        log.push({ url: url.replace(/^.*\/api\/v\d\//, ''), appShown });
+      }
+      return fetchOf(input, init);
+    } as typeof window.fetch;
     const urls = new WeakMap<XMLHttpRequest, string>();
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
       urls.set(this, String(args[1]));

@@ -23,11 +23,12 @@ import {
 
 const DIST = path.join(ROOT, '.bench', 'budget');
 /**
- * Raised from 400 KiB: every feature's slice and tasks load at start (no action may reach a task
- * that has not loaded), and the dine-in home, the first screen, brings its area and the card
- * strip's. Loading feature state on demand is what brings it back down.
+ * The first load is about 382 KiB gzip on a guest or signed-in start (the dine-in home brings
+ * its area and the card strip's) and 377 on a sign-in start. Feature state still loads at start:
+ * the home reads the booking, profile and benefits slices at once, and the payment and
+ * reservation slices add about 3 KiB.
  */
-export const FIRST_LOAD_LIMIT = 480 * 1024;
+export const FIRST_LOAD_LIMIT = 400 * 1024;
 export const TOTAL_LIMIT = 700 * 1024;
 /**
  * The invoice viewer's PDF library (pdf.js and its worker) is fetched only when an invoice is

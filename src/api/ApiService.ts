@@ -1,4 +1,4 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { HttpClient, Method } from './http';
 import { store } from '@/state/store';
 import { ModalEnumType, setError, SOMETHING_WENT_WRONG } from '@/state/error/errorSlice';
 import { ApiConstants } from './ApiConstants';
@@ -69,7 +69,7 @@ function couponsQuery(q: CouponsQuery = {}): string {
  */
 export function create(baseURL: string = BASE_URL) {
   const base = baseURL.endsWith('/') ? baseURL : `${baseURL}/`;
-  const call = (client: AxiosInstance, verb: Method, url: string, body?: unknown) =>
+  const call = (client: HttpClient, verb: Method, url: string, body?: unknown) =>
     send(client, verb, url, body);
   const pub = (verb: Method, url: string, body?: unknown) => call(publicApi, verb, url, body);
   const prot = (verb: Method, url: string, body?: unknown) => call(protectedApi, verb, url, body);

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import { Constants } from '@/common/constants';
 import { clearSecureStorage } from '@/common/secureStorage';
 import { plainStore } from '@/platform/plainStorage';
@@ -6,6 +5,7 @@ import { Settings } from '@/common/settings';
 import { ModalEnumType, setError, type ErrorMessage } from '@/state/error/errorSlice';
 import { RESET_APP } from '@/state/sliceTable';
 import { store } from '@/state/store';
+import { createHttpClient, type HttpAnswer, type HttpClient, type Method } from './http';
 
 /** Base of every v1 path; the referral client uses the v2 base. */
 export const BASE_URL = `${Settings.backendOrigin}/api/v1/`;
@@ -49,8 +49,8 @@ interface Credentials {
 const pairOne: Credentials = { id: Settings.apiClientId, secret: Settings.apiClientSecret };
 const pairTwo: Credentials = { id: Settings.logsClientId, secret: Settings.logsClientSecret };
 
-function client(baseURL: string, credentials: Credentials): AxiosInstance {
-  const instance = axios.create({
+function client(baseURL: string, credentials: Credentials): HttpClient {
+  const instance = createHttpClient({
     baseURL,
     timeout: TIMEOUT_MS,
     // Every status is an answer; the caller's rules decide what counts as success.
@@ -166,7 +166,7 @@ function bodyText(data: unknown): string | FormData | undefined {
  * failure and a time-out are results, never thrown. `config.url` is `url` exactly as given.
  */
 export async function send<T = ResponseBody>(
-  instance: AxiosInstance,
+  instance: HttpClient,
   method: Method,
   url: string,
   data?: unknown,
@@ -178,7 +178,7 @@ export async function send<T = ResponseBody>(
       url,
       data,
       headers: isFormData(data) ? { 'Content-Type': 'multipart/form-data' } : undefined,
-    })) as Partial<AxiosResponse>;
+    })) as Partial<HttpAnswer>;
     if (typeof answer?.status !== 'number') return { config };
     const body = answer.data === '' || answer.data === null ? undefined : (answer.data as T);
     return { status: answer.status, data: body, config };

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { AuthenticationStack } from '@/features/signin/AuthenticationStack';
 import { setGenerateOtpState } from '@/features/signin/state';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
 import { AppUpdate } from '@/navigation/AppUpdate';
+import { areaScreen } from '@/navigation/areas/areaScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { crashReporting } from '@/platform/crashReporting';
 import { dialogs } from '@/platform/dialogs';
@@ -18,6 +18,9 @@ import { Splash } from './Splash';
 import { prefetchLikelyNext } from './areaPreload';
 import { removeHtmlSplash } from './htmlSplash';
 import { handleCacheOnVersionChange, initializeFirebaseServices } from './startupTasks';
+
+/** The sign-in stack, from its own chunk (a guest or signed-in start never loads it). */
+const AuthenticationStack = areaScreen('signin', 'AuthenticationStack');
 
 function useConnection(): ConnectionState {
   const [connected, setConnected] = useState<ConnectionState>(null);

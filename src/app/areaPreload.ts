@@ -1,21 +1,31 @@
 import { Constants } from '@/common/constants';
 import { retrieveFromSecureStorage } from '@/common/secureStorage';
 import { isValidNumber, nullCheck } from '@/common/utils';
-import { loadArea, prefetchAreas, type FeatureArea } from '@/navigation/areas/featureAreas';
+import {
+  areasLoading,
+  areasSettled,
+  loadArea,
+  prefetchAreas,
+  type FeatureArea,
+} from '@/navigation/areas/featureAreas';
+import { areaPlaceholdersShown } from '@/navigation/areas/areaScreen';
 
 /** The area of the application stack's first screen, the dine-in tab. */
 export const FIRST_AREA: FeatureArea = 'tableBooking';
+/** The area of the sign-in stack's first screen. */
+export const SIGN_IN_AREA: FeatureArea = 'signin';
 
 /** Areas fetched in the background once the first screen stands, by the stack it belongs to. */
 export const LIKELY_NEXT: Record<'signIn' | 'app', readonly FeatureArea[]> = {
   signIn: [FIRST_AREA],
-  app: ['delivery'],
+  app: ['tableBookingReserve', 'delivery'],
 };
 
 /**
- * Starts loading the first screen's area while the splash plays, when the session check will
- * most likely open the application stack: a stored token, or a guest launch counter above 2.
- * Nothing is awaited or reported; the screen itself reports a chunk that did not arrive.
+ * Starts loading the first screen's area while the splash plays: the dine-in tab's when the
+ * session check will most likely open the application stack (a stored token, or a guest launch
+ * counter above 2), else the sign-in stack's. Nothing is awaited or reported; the screen itself
+ * reports a chunk that did not arrive.
  */
 export async function preloadFirstArea(): Promise<void> {
   try {
@@ -23,7 +33,7 @@ export async function preloadFirstArea(): Promise<void> {
     const count = nullCheck(token)
       ? 0
       : isValidNumber(await retrieveFromSecureStorage(Constants.USER_AUTH_STACK_COUNT));
-    if (nullCheck(token) || count > 2) prefetchAreas([FIRST_AREA]);
+    prefetchAreas([nullCheck(token) || count > 2 ? FIRST_AREA : SIGN_IN_AREA]);
   } catch {
     // A failed read only means no head start.
   }
@@ -36,16 +46,44 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+/** After the next two frames (what was just rendered has been painted), else at once. */
+function afterPaint(run: () => void): void {
+  const frame = (globalThis as { requestAnimationFrame?: (cb: () => void) => unknown })
+    .requestAnimationFrame;
+  if (frame) frame(() => frame(run));
+  else run();
+}
+
+/** How often a screen still showing a loading page is looked at again. */
+const PLACEHOLDER_RECHECK_MS = 100;
+
+/**
+ * Once no area is on its way, no screen shows a loading page, the screen is painted and the
+ * page is idle: what the first screen itself asks for (its area, the chunks its parts bring)
+ * comes before the background fetches.
+ */
+function whenQuiet(run: () => void): void {
+  afterPaint(() =>
+    whenIdle(() => {
+      if (areasLoading()) void areasSettled().then(() => whenQuiet(run));
+      else if (areaPlaceholdersShown() > 0)
+        setTimeout(() => whenQuiet(run), PLACEHOLDER_RECHECK_MS);
+      else run();
+    }),
+  );
+}
+
 /**
  * Once the first screen stands, fetches the likely next areas in the background; on the
- * application stack only after the first screen's own area has arrived.
+ * application stack only after the first screen's own area, and any other area on its way,
+ * has arrived.
  */
 export function prefetchLikelyNext(showApp: boolean): void {
   if (!showApp) {
-    whenIdle(() => prefetchAreas(LIKELY_NEXT.signIn));
+    whenQuiet(() => prefetchAreas(LIKELY_NEXT.signIn));
     return;
   }
   loadArea(FIRST_AREA)
     .catch(() => undefined)
-    .then(() => whenIdle(() => prefetchAreas(LIKELY_NEXT.app)));
+    .then(() => whenQuiet(() => prefetchAreas(LIKELY_NEXT.app)));
 }

@@ -7,6 +7,7 @@ import { defineFeatureAreas } from '@/navigation/areas/featureAreas';
 
 defineFeatureAreas({
   tableBooking: () => import('@/features/tableBooking/tableBookingScreens'),
+  tableBookingReserve: () => import('@/features/tableBooking/reserveScreens'),
   reservations: () => import('@/features/reservations/reservationsScreens'),
   payments: () => import('@/features/payments/paymentsScreens'),
   prepaidCards: () => import('@/features/prepaidCards/prepaidCardsScreens'),
@@ -17,4 +18,5 @@ defineFeatureAreas({
   account: () => import('@/features/account/accountScreens'),
   offers: () => import('@/features/offers/offersScreens'),
   catering: () => import('@/features/catering/cateringScreens'),
+  signin: () => import('@/features/signin/signinScreens'),
 });

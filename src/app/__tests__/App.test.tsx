@@ -29,6 +29,9 @@ beforeEach(() => {
   store.dispatch({ type: 'RESET_APP' });
 });
 
+// The first screen fetches the likely next areas once idle: let those loads finish here.
+afterAll(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
+
 describe('App', () => {
   it('plays the splash while the connection is not known yet, then shows sign-in', async () => {
     fakeNetworkStatus.set(null);

@@ -24,11 +24,11 @@ function sharedHeader(title: string) {
 
 /** Screens of other features in this stack, by their area's export; the rest come later. */
 const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
-  [R.reserveATable]: ['tableBooking', 'ReserveTable'],
-  [R.bookingSuccess]: ['tableBooking', 'BookingSuccess'],
-  [R.corporateOffersEmail]: ['tableBooking', 'CorporateOffer'],
-  [R.corporateOffersList]: ['tableBooking', 'CorporateOfferList'],
-  [R.corporateVerifyEmailOtp]: ['tableBooking', 'VerifyEmailOtp'],
+  [R.reserveATable]: ['tableBookingReserve', 'ReserveTable'],
+  [R.bookingSuccess]: ['tableBookingReserve', 'BookingSuccess'],
+  [R.corporateOffersEmail]: ['tableBookingReserve', 'CorporateOffer'],
+  [R.corporateOffersList]: ['tableBookingReserve', 'CorporateOfferList'],
+  [R.corporateVerifyEmailOtp]: ['tableBookingReserve', 'VerifyEmailOtp'],
   [R.myReservationDescription]: ['reservations', 'MyReservationDetails'],
   [R.delizoCardDescription]: ['prepaidCards', 'DelizoCard'],
   [R.cartDelizoCard]: ['prepaidCards', 'CartDelizoCard'],

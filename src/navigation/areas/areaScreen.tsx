@@ -74,8 +74,25 @@ function lazyFor(area: FeatureArea, name: string): LazyExoticComponent<Screen> {
   return screen;
 }
 
+let placeholders = 0;
+
+/**
+ * How many screens show the loading page now. React reveals a screen a while after its chunk
+ * arrived (it batches the reveals of suspended screens), so this, not the chunk, tells when
+ * the screen stands.
+ */
+export function areaPlaceholdersShown(): number {
+  return placeholders;
+}
+
 /** While the chunk is on its way. */
 function AreaLoading() {
+  useEffect(() => {
+    placeholders += 1;
+    return () => {
+      placeholders -= 1;
+    };
+  }, []);
   return (
     <View style={styles.page} testID="area-loading">
       <ActivityIndicatorComponent />

@@ -11,6 +11,8 @@ import { importChunk } from '@/common/importChunk';
 /** The feature areas, each one chunk. */
 export const FEATURE_AREAS = [
   'tableBooking',
+  // The reserve-table and booking-success screens, which the dine-in home opens.
+  'tableBookingReserve',
   'reservations',
   'payments',
   'prepaidCards',
@@ -22,6 +24,8 @@ export const FEATURE_AREAS = [
   'account',
   'offers',
   'catering',
+  // The sign-in stack: a guest or signed-in start never shows it.
+  'signin',
 ] as const;
 
 export type FeatureArea = (typeof FEATURE_AREAS)[number];
@@ -93,6 +97,16 @@ export function loadArea(area: FeatureArea): Promise<AreaModule> {
     pending.set(area, load);
   }
   return load;
+}
+
+/** Whether an area's chunk is on its way. */
+export function areasLoading(): boolean {
+  return pending.size > 0;
+}
+
+/** Resolves once no area load is in flight, waiting also for loads that start meanwhile. */
+export async function areasSettled(): Promise<void> {
+  while (pending.size > 0) await Promise.allSettled([...pending.values()]);
 }
 
 /** Starts loading areas in the background; a failure is left for the screen to report. */

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@/api/http';
 import { Constants } from '@/common/constants';
 import type { GatewayMethods } from './types';
 
@@ -6,7 +6,7 @@ import type { GatewayMethods } from './types';
 export const METHODS_TIMEOUT_MS = 10000;
 
 // A plain client: the gateway gets neither the backend's headers nor its bearer token.
-const plain = axios.create({ timeout: METHODS_TIMEOUT_MS });
+const plain = createHttpClient({ timeout: METHODS_TIMEOUT_MS });
 
 /** GET of the gateway API base + "methods?key_id=" + key; fails on anything but a record. */
 export async function fetchGatewayMethods(keyId: string): Promise<GatewayMethods> {

@@ -1,12 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/ui/text';
 import { Strings } from '@/common/strings';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import { BottomSheetComponent, TextInputComponent, type SizeClass } from '@/ui/widgets';
+import {
+  ActivityIndicatorComponent,
+  BottomSheetComponent,
+  ButtonComponent,
+  TextInputComponent,
+  type SizeClass,
+} from '@/ui/widgets';
 import { capitalizeWords, screenPercent } from '@/ui/widgets/sizes';
-import { countryCodeJson } from './countryCodeJson';
-import { CountriesCodeList } from './CountriesCodeList';
 import { knownPhoneLength, MAX_UNKNOWN_LENGTH_DIGITS, searchCountries } from './phoneLength';
 import type { CountryRecord } from './types';
 
@@ -27,15 +31,62 @@ export interface PhoneNumberInputComponentProps {
   mainContainerWidt?: number;
 }
 
+type CountrySheet = typeof import('./countrySheet');
+
+let sheet: CountrySheet | undefined;
+let sheetLoad: Promise<CountrySheet> | undefined;
+
+/** Fetches the country sheet once; a failed fetch is forgotten, so the next call asks again. */
+function loadCountrySheet(): Promise<CountrySheet> {
+  sheetLoad ??= import('./countrySheet').then(
+    (module) => (sheet = module),
+    (error: unknown) => {
+      sheetLoad = undefined;
+      throw error;
+    },
+  );
+  return sheetLoad;
+}
+
+/**
+ * The country sheet once it is in; meanwhile a spinner, and a retry if it did not arrive. Only
+ * an open sheet redraws when it arrives (a closed one reads it when it opens).
+ */
+function useCountrySheet(open: boolean): {
+  sheet?: CountrySheet;
+  failed: boolean;
+  retry: () => void;
+} {
+  const [, setLoaded] = useState(sheet);
+  const [failed, setFailed] = useState(false);
+  const isOpen = useRef(open);
+  isOpen.current = open;
+  const load = () => {
+    setFailed(false);
+    loadCountrySheet().then(
+      (module) => {
+        if (isOpen.current) setLoaded(module);
+      },
+      () => setFailed(true),
+    );
+  };
+  // Fetched as soon as the field shows, so the sheet is usually in by the time it opens.
+  useEffect(() => {
+    if (!sheet) load();
+  }, []);
+  return { sheet, failed, retry: load };
+}
+
 /** A dial-code chip that opens the country sheet, beside a numeric field. */
 export function PhoneNumberInputComponent(props: PhoneNumberInputComponentProps) {
   const [open, setOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [matches, setMatches] = useState<CountryRecord[]>([]);
+  const countries = useCountrySheet(open);
 
   const onSearch = (text: string) => {
     setSearchText(text);
-    setMatches(searchCountries(countryCodeJson, text));
+    setMatches(searchCountries(countries.sheet?.countryCodeJson ?? [], text));
   };
   const choose = (row: CountryRecord) => {
     props.setCountryCode?.(row.dial_code, row.phone_length);
@@ -78,19 +129,33 @@ export function PhoneNumberInputComponent(props: PhoneNumberInputComponentProps)
           handleOnPress={() => setOpen(false)}
           toggleOverlay={() => setOpen((was) => !was)}
         >
-          <CountriesCodeList
-            searchValue={searchText}
-            onChangeText={onSearch}
-            filteredCountryCode={matches}
-            handlePress={choose}
-          />
+          {countries.sheet ? (
+            <countries.sheet.CountriesCodeList
+              searchValue={searchText}
+              onChangeText={onSearch}
+              filteredCountryCode={matches}
+              handlePress={choose}
+            />
+          ) : countries.failed ? (
+            <View style={styles.unavailable}>
+              <Text style={styles.chipText}>{COUNTRIES_UNAVAILABLE}</Text>
+              <ButtonComponent title="Try again" onPress={countries.retry} />
+            </View>
+          ) : (
+            <ActivityIndicatorComponent />
+          )}
         </BottomSheetComponent>
       ) : null}
     </View>
   );
 }
 
+/** In the sheet when the country list did not arrive (offline, a new deployment). */
+export const COUNTRIES_UNAVAILABLE =
+  'The country list could not be loaded. Please check your connection and try again.';
+
 const styles = StyleSheet.create({
+  unavailable: { padding: 24, gap: 16, alignItems: 'center' },
   label: {
     fontFamily: FONT_FAMILY.MEDIUM,
     color: COLORS.darkgray,

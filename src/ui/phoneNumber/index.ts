@@ -1,5 +1,6 @@
-export { countryCodeJson } from './countryCodeJson';
-export { CountriesCodeList, type CountriesCodeListProps } from './CountriesCodeList';
+// The country table and list are not here: the phone field loads them on demand
+// (`./countrySheet`), and an import from here would bring them back into the first load.
+export type { CountriesCodeListProps } from './CountriesCodeList';
 export {
   PhoneNumberInputComponent,
   type PhoneNumberInputComponentProps,

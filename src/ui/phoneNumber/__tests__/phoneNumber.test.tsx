@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { countryCodeJson } from '@/ui/phoneNumber/countryCodeJson';
 import {
-  countryCodeJson,
   PhoneNumberInputComponent,
   phoneNumberRule,
   searchCountries,
@@ -59,7 +59,7 @@ describe('country table', () => {
 });
 
 describe('PhoneNumberInputComponent', () => {
-  function open(setCountryCode = jest.fn(), maxLength: number | null | undefined = 10) {
+  async function open(setCountryCode = jest.fn(), maxLength: number | null | undefined = 10) {
     render(
       <PhoneNumberInputComponent
         label="mobile number"
@@ -70,6 +70,8 @@ describe('PhoneNumberInputComponent', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Country code +91' }));
+    // The country list arrives on its own (a chunk of its own in the web build).
+    await screen.findByLabelText('Search');
     return setCountryCode;
   }
 
@@ -78,8 +80,8 @@ describe('PhoneNumberInputComponent', () => {
     ['Canada', '+1', undefined],
     ['Antarctica', '+672', null],
     ['Tokelau', '+690', 0],
-  ])('choosing %s hands over %s and %p and closes the sheet', (name, dial, length) => {
-    const setCountryCode = open();
+  ])('choosing %s hands over %s and %p and closes the sheet', async (name, dial, length) => {
+    const setCountryCode = await open();
     fireEvent.changeText(screen.getByLabelText('Search'), name);
     fireEvent.press(screen.getByRole('button', { name: `${name} ${dial}` }));
     expect(setCountryCode).toHaveBeenCalledWith(dial, length);
@@ -88,8 +90,8 @@ describe('PhoneNumberInputComponent', () => {
     expect(screen.getByText('+91')).toBeTruthy(); // the caller did not store it
   });
 
-  it('keeps the search when reopened and lists nothing for a dial code', () => {
-    open();
+  it('keeps the search when reopened and lists nothing for a dial code', async () => {
+    await open();
     fireEvent.changeText(screen.getByLabelText('Search'), '+91');
     expect(screen.queryByRole('button', { name: /India/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
