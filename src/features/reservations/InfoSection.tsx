@@ -11,7 +11,7 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { links } from '@/platform/linking';
+import { checkCanOpenUrl, openLink } from '@/common/outletLinks';
 import { share } from '@/platform/share';
 import { dialogs } from '@/platform/dialogs';
 import { Text } from '@/ui/text';
@@ -57,18 +57,6 @@ export const InfoSectionActions: {
   { title: 'Share', type: 'share', icon: 'ic_share' },
 ];
 
-const noop = () => undefined;
-
-/** Whether a link can be opened; a check that fails counts as "no". */
-async function checkCanOpenUrl(url: string): Promise<boolean> {
-  try {
-    return (await links.canOpen(url)) === true;
-  } catch (error) {
-    console.warn('could not check', url, error);
-    return false;
-  }
-}
-
 /** Asks, one after the other, which map and cab links the device can open. */
 export async function checkInstalledApplication(): Promise<Availability> {
   const urls = availabilityLinks();
@@ -77,10 +65,6 @@ export async function checkInstalledApplication(): Promise<Availability> {
   const isUberPresent = await checkCanOpenUrl(urls.uber);
   const isOlaPresent = await checkCanOpenUrl(urls.ola);
   return { isGoogleMapsPresent, isAppleMapsPresent, isUberPresent, isOlaPresent };
-}
-
-function openLink(url: string | undefined) {
-  if (url) void links.open(url).catch(noop);
 }
 
 function AppButton({

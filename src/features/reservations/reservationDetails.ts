@@ -1,5 +1,6 @@
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
+import { dialLink, mapPosition, mapSearchAddress } from '@/common/outletLinks';
 import { PaymentStatusEnum, ReservationBookingStatus as S } from '@/common/enums';
 import { Settings } from '@/common/settings';
 import {
@@ -170,29 +171,15 @@ export function chargeBreakdown(record: BookingRecord | null | undefined): {
 
 // --- Outlet links and share text ---------------------------------------------------------------
 
-/** The outlet's position as "lat,long", only when both are finite numbers. */
-function position(record: BookingRecord | null | undefined): string | undefined {
-  const read = (value: unknown): number | undefined => {
-    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-    if (typeof value !== 'string' || value.trim() === '') return undefined;
-    const n = Number(value.trim());
-    return Number.isFinite(n) ? n : undefined;
-  };
-  const lat = read(record?.lat);
-  const long = read(record?.long);
-  if (lat === undefined || long === undefined) return undefined;
-  return encodeURIComponent(`${lat},${long}`);
-}
-
 export const uberLink = () => `${Settings.uberOrigin}/ul/`;
 export const olaLink = () => `${Settings.olaOrigin}/`;
 
 /** The map links of an outlet; none without a readable position. */
 export function mapLinks(record: BookingRecord | null | undefined) {
-  const at = position(record);
+  const at = mapPosition(record?.lat, record?.long);
   if (at === undefined) return undefined;
   return {
-    webSearch: `${Settings.mapsSearchOrigin}/maps/search/?api=1&query=${at}`,
+    webSearch: mapSearchAddress(at),
     googleApp: `comgooglemaps://?q=${at}`,
     apple: `maps://?q=${at}`,
   };
@@ -206,16 +193,9 @@ export const availabilityLinks = () => ({
   ola: olaLink(),
 });
 
-const PHONE = /^[+\d][\d\s-]*$/;
-
-/** The dialer link of the outlet's number; none for a number with anything but +, digits, blanks, -. */
-export function phoneLink(record: BookingRecord | null | undefined): string | undefined {
-  const number = record?.branch_contact_no;
-  if (typeof number !== 'string') return undefined;
-  const trimmed = number.trim();
-  if (!PHONE.test(trimmed) || !/\d/.test(trimmed)) return undefined;
-  return `tel:${trimmed.replace(/\s+/g, '')}`;
-}
+/** The dialer link of the outlet's number (see `dialLink`). */
+export const phoneLink = (record: BookingRecord | null | undefined) =>
+  dialLink(record?.branch_contact_no);
 
 const piece = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

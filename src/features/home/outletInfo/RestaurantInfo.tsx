@@ -15,20 +15,21 @@ import {
   LogScreenToFirebaseAnylatics,
   logEventToFirebaseAnylatics,
 } from '@/common/analytics';
+import { checkCanOpenUrl, dialLink, mapAddresses, openLink } from '@/common/outletLinks';
 import { Strings } from '@/common/strings';
 import { isValidArray } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { store } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { DirectionsSheet, FacilitiesSheet, type Amenity } from '@/ui/outlet';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import { BottomSheetComponent, ButtonComponent, SnackBar, showConfirmDialog } from '@/ui/widgets';
+import { ButtonComponent, SnackBar, showConfirmDialog } from '@/ui/widgets';
 import { ReferAndEarnSheet } from '../components/ReferAndEarnSheet';
 import { ReservationActions, localDay, setReservation } from '../homeBranch';
 import { LocationTypeEnum } from '../picker/LocationTypeEnum';
 import { BrandLocation } from '../picker/BrandLocation';
 import { PickerSheet } from '../picker/PickerSheet';
-import { checkCanOpenUrl, dialLink, mapAddresses, openLink } from '../outletLinks';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -54,7 +55,7 @@ const firstPicture = (list: unknown) =>
     ? { uri: list[0] }
     : undefined;
 
-function amenitiesOf(list: unknown): { name: string; image?: string }[] {
+function amenitiesOf(list: unknown): Amenity[] {
   if (!isValidArray(list)) return [];
   return list.flatMap((item) => {
     if (item === null || typeof item !== 'object') return [];
@@ -315,68 +316,19 @@ export function RestaurantInfo() {
         />
       </PickerSheet>
 
-      <BottomSheetComponent
+      <FacilitiesSheet
         isVisible={facilitiesOpen}
-        title="Facilities"
-        toggleOverlay={() => setFacilitiesOpen(false)}
-        onRequestClose={() => setFacilitiesOpen(false)}
-        handleOnPress={() => setFacilitiesOpen(false)}
-        handleOnClose={() => setFacilitiesOpen(false)}
-      >
-        <View style={styles.grid}>
-          {amenities.map((amenity, index) => (
-            <View key={`${amenity.name}-${index}`} style={styles.amenity}>
-              <View style={styles.badge}>
-                {amenity.image ? (
-                  <Image
-                    source={{ uri: amenity.image }}
-                    style={styles.badgeImage}
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : null}
-              </View>
-              <Text style={styles.amenityName} numberOfLines={1}>
-                {amenity.name}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </BottomSheetComponent>
-
-      <BottomSheetComponent
+        onClose={() => setFacilitiesOpen(false)}
+        amenities={amenities}
+      />
+      <DirectionsSheet
         isVisible={directionsOpen}
-        title="Let us guide you"
-        toggleOverlay={() => setDirectionsOpen(false)}
-        onRequestClose={() => setDirectionsOpen(false)}
-        handleOnPress={() => setDirectionsOpen(false)}
-      >
-        <View style={styles.directionsBody}>
-          <Image source={appAssets.ic_new_navigation} style={styles.navigation} />
-          <Text style={styles.small}>Continue to one of the apps to guide you</Text>
-          {(
-            [
-              ['Google Map', appAssets.ic_google_maps, googleAvailable, googleAddress],
-              ['Apple Map', appAssets.ic_apple_maps, appleAvailable, appleAddress],
-            ] as const
-          ).map(([title, picture, available, address]) => {
-            const usable = available && address !== undefined;
-            return (
-              <Pressable
-                key={title}
-                accessibilityRole="button"
-                accessibilityLabel={title}
-                accessibilityState={{ disabled: !usable }}
-                disabled={!usable}
-                style={[styles.mapRow, !usable && styles.dim]}
-                onPress={() => openLink(address)}
-              >
-                <Image source={picture} style={styles.mapIcon} resizeMode="contain" />
-                <Text style={styles.mapText}>{title}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </BottomSheetComponent>
+        onClose={() => setDirectionsOpen(false)}
+        google={googleAddress}
+        apple={appleAddress}
+        googleAvailable={googleAvailable}
+        appleAvailable={appleAvailable}
+      />
 
       <ReferAndEarnSheet isOpen={referOpen} onClose={() => setReferOpen((v) => !v)} />
     </View>
@@ -467,35 +419,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 12 },
-  amenity: { width: '33.3%', alignItems: 'center', marginVertical: 8 },
-  badge: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: COLORS.lightGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeImage: { width: 28, height: 28, resizeMode: 'contain' },
-  amenityName: {
-    marginTop: 4,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: SIZES.body5,
-    color: COLORS.blue1,
-  },
-  directionsBody: { padding: 16, alignItems: 'center' },
-  navigation: { width: 48, height: 48, resizeMode: 'contain', marginBottom: 8 },
-  mapRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    paddingVertical: 12,
-    marginTop: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.lightGray,
-  },
-  dim: { opacity: 0.5 },
-  mapIcon: { width: 28, height: 28, marginRight: 12 },
-  mapText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: SIZES.body4, color: COLORS.blue1 },
 });

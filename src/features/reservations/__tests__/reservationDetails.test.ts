@@ -253,7 +253,7 @@ describe('outlet links and the share text', () => {
 
   it.each([
     ['08041234567', 'tel:08041234567'],
-    ['+91 80 4123-4567', 'tel:+91804123-4567'],
+    ['+91 80 4123-4567', 'tel:+918041234567'],
     ['080;reboot', undefined],
     ['tel:080', undefined],
     ['', undefined],

@@ -7,18 +7,18 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { links } from '@/platform/linking';
+import { checkCanOpenUrl, dialLink, openLink } from '@/common/outletLinks';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BuyDeals } from '@/ui/deals';
+import { DirectionsSheet, FacilitiesSheet } from '@/ui/outlet';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { BottomSheetComponent, Icon, showAlertDialog, showConfirmDialog } from '@/ui/widgets';
+import { Icon, showAlertDialog, showConfirmDialog } from '@/ui/widgets';
 import { ReserveTableTypeEnum } from '../enums';
 import { getUpcomingBookingsRequest, setReservationState } from '../state/reservationSlice';
 import {
@@ -34,7 +34,6 @@ import {
   headline,
   holdsDeal,
   mapLinks,
-  phoneLink,
   shown,
   type SuccessBooking,
 } from './bookingSuccessRules';
@@ -44,21 +43,6 @@ type Navigate = (name: string, params?: object) => void;
 
 const log = (key: keyof typeof AnalyticsEvent) =>
   void logEventToFirebaseAnylatics(AnalyticsEvent[key]);
-
-/** Whether the device can open the address; a failed question counts as "no". */
-async function checkCanOpenUrl(url: string | undefined): Promise<boolean> {
-  if (url === undefined) return false;
-  try {
-    return (await links.canOpen(url)) === true;
-  } catch (error) {
-    console.warn('Error checking if URL can be opened:', error);
-    return false;
-  }
-}
-
-function openLink(url: string | undefined) {
-  if (url !== undefined) void links.open(url).catch(() => undefined);
-}
 
 function Card({
   label,
@@ -83,32 +67,6 @@ function Card({
   );
 }
 
-function MapRow({
-  title,
-  picture,
-  available,
-  onPress,
-}: {
-  title: string;
-  picture: ImageSourcePropType;
-  available: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !available }}
-      disabled={!available}
-      style={[styles.mapRow, !available && styles.dim]}
-      onPress={onPress}
-    >
-      <Image source={picture} style={styles.mapIcon} resizeMode="contain" />
-      <Text style={styles.mapText}>{title}</Text>
-    </Pressable>
-  );
-}
-
 /** The confirmation page after a table is booked. */
 export function BookingSuccess() {
   const dispatch = useAppDispatch();
@@ -128,7 +86,7 @@ export function BookingSuccess() {
 
   const modify = type === ReserveTableTypeEnum.modify;
   const maps = mapLinks(booking);
-  const phone = phoneLink(booking?.branch_contact_no);
+  const phone = dialLink(booking?.branch_contact_no);
 
   // What the back press acts on: the page's values when the press comes.
   const latest = useRef({ booking, modify, facilitiesOpen, directionsOpen });
@@ -339,53 +297,19 @@ export function BookingSuccess() {
         </Card>
       </ScrollView>
 
-      <BottomSheetComponent
+      <FacilitiesSheet
         isVisible={facilitiesOpen}
-        title="Facilities"
-        toggleOverlay={() => setFacilitiesOpen(false)}
-        onRequestClose={() => setFacilitiesOpen(false)}
-        handleOnPress={() => setFacilitiesOpen(false)}
-      >
-        <View style={styles.grid}>
-          {amenities.map((amenity, index) => (
-            <View key={`${amenity.name}-${index}`} style={styles.amenity}>
-              <View style={styles.badge}>
-                {amenity.image ? (
-                  <Image source={{ uri: amenity.image }} style={styles.badgeImage} />
-                ) : null}
-              </View>
-              <Text style={styles.amenityName} numberOfLines={1}>
-                {amenity.name}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </BottomSheetComponent>
-
-      <BottomSheetComponent
+        onClose={() => setFacilitiesOpen(false)}
+        amenities={amenities}
+      />
+      <DirectionsSheet
         isVisible={directionsOpen}
-        title="Let us guide you"
-        toggleOverlay={() => setDirectionsOpen(false)}
-        onRequestClose={() => setDirectionsOpen(false)}
-        handleOnPress={() => setDirectionsOpen(false)}
-      >
-        <View style={styles.directionsBody}>
-          <Image source={appAssets.ic_new_navigation} style={styles.navigation} />
-          <Text style={styles.small}>Continue to one of the apps to guide you</Text>
-          <MapRow
-            title="Google Map"
-            picture={appAssets.ic_google_maps}
-            available={googleAvailable && maps !== undefined}
-            onPress={() => openLink(maps?.google)}
-          />
-          <MapRow
-            title="Apple Map"
-            picture={appAssets.ic_apple_maps}
-            available={appleAvailable && maps !== undefined}
-            onPress={() => openLink(maps?.apple)}
-          />
-        </View>
-      </BottomSheetComponent>
+        onClose={() => setDirectionsOpen(false)}
+        google={maps?.google}
+        apple={maps?.apple}
+        googleAvailable={googleAvailable}
+        appleAvailable={appleAvailable}
+      />
 
       <SpecialInstruction show={requestsOpen} closeModal={() => setRequestsOpen(false)} />
     </View>
@@ -464,31 +388,4 @@ const styles = StyleSheet.create({
   rowIcon: { width: 32, height: 32 },
   small: { color: COLORS.blue2, fontFamily: FONT_FAMILY.REGULAR, fontSize: 12 },
   cardText: { color: COLORS.blue1, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 15 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', padding: 10 },
-  amenity: { width: '33.33%', alignItems: 'center', marginVertical: 10 },
-  badge: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: COLORS.lightOrange2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeImage: { width: 32, height: 32 },
-  amenityName: { marginTop: 6, fontFamily: FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.blue1 },
-  directionsBody: { width: '100%', padding: 16, alignItems: 'center', gap: 10 },
-  navigation: { width: 40, height: 40 },
-  mapRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    width: '100%',
-    padding: 12,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    borderRadius: 8,
-  },
-  dim: { opacity: 0.5 },
-  mapIcon: { width: 28, height: 28 },
-  mapText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.blue1 },
 });

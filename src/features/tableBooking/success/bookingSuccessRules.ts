@@ -2,9 +2,10 @@ import moment from 'moment';
 import { Platform } from 'react-native';
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
-import { Settings } from '@/common/settings';
+import { mapAddresses, type MapAddresses } from '@/common/outletLinks';
 import { nullCheck } from '@/common/utils';
 import { dealOf, type DealBooking } from '@/ui/deals';
+import type { Amenity } from '@/ui/outlet';
 
 /** The booking record of the last reserve answer (or of the booking reloaded after a payment). */
 export interface SuccessBooking extends DealBooking {
@@ -20,10 +21,7 @@ export interface SuccessBooking extends DealBooking {
   long?: unknown;
 }
 
-export interface Amenity {
-  image?: string;
-  name: string;
-}
+export type { Amenity };
 
 /** A field as the page writes it: numbers and texts as they are, anything else empty. */
 export const shown = (value: unknown): string =>
@@ -66,47 +64,12 @@ export function amenitiesOf(booking: SuccessBooking | undefined): Amenity[] {
   });
 }
 
-const PHONE = /^\+?[\d\s-]*\d[\d\s-]*$/;
-
-/** The dialer link of the outlet's number; none unless it is digits with +, blanks or dashes. */
-export function phoneLink(number: unknown): string | undefined {
-  if (typeof number !== 'string' && typeof number !== 'number') return undefined;
-  const text = String(number).trim();
-  if (!PHONE.test(text)) return undefined;
-  return `tel:${text.replace(/[\s-]+/g, '')}`;
-}
-
-function coordinate(value: unknown, limit: number): number | undefined {
-  let n: number | undefined;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && value.trim() !== '') n = Number(value.trim());
-  return n !== undefined && Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
-}
-
-export interface MapLinks {
-  google: string;
-  apple: string;
-}
-
-/**
- * The outlet's position in each map app's address; none unless both coordinates are finite
- * numbers within range. The position travels encoded.
- */
+/** The outlet's position in each map app's address; none without a readable position. */
 export function mapLinks(
   booking: SuccessBooking | undefined,
   os: string = Platform.OS,
-): MapLinks | undefined {
-  const lat = coordinate(booking?.lat, 90);
-  const long = coordinate(booking?.long, 180);
-  if (lat === undefined || long === undefined) return undefined;
-  const at = encodeURIComponent(`${lat},${long}`);
-  return {
-    google:
-      os === 'ios'
-        ? `comgooglemaps://?q=${at}`
-        : `${Settings.mapsSearchOrigin}/maps/search/?api=1&query=${at}`,
-    apple: `maps://?q=${at}`,
-  };
+): MapAddresses | undefined {
+  return mapAddresses(booking?.lat, booking?.long, os);
 }
 
 // --- Special requests ---------------------------------------------------------------------------

@@ -7,6 +7,7 @@ import { isValidNumber } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { Text, TextInput } from '@/ui/text';
+import { benefitStyles } from './benefitStyles';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import {
   INVALID_EMAIL_WARNING,
@@ -136,8 +137,8 @@ export function CorporateOffer({ menuDetail, branch, status }: CorporateOfferPro
   else if (offerApplied) {
     const applied = recordOf(r.applied);
     body = (
-      <View style={styles.applied}>
-        <Text style={styles.appliedText}>
+      <View style={benefitStyles.applied}>
+        <Text style={benefitStyles.appliedText}>
           {`Corporate offer Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${String(applied.denomination)} with '${String(applied.title ?? '')}'`}
         </Text>
         <Pressable
@@ -155,11 +156,11 @@ export function CorporateOffer({ menuDetail, branch, status }: CorporateOfferPro
     body = offers.map((offer, index) => {
       const title = String(offer?.title ?? '');
       return (
-        <View key={`${String(offer?.bar_code)}-${index}`} style={styles.offerRow}>
-          <View style={styles.offerTexts}>
-            <Text style={styles.offerTitle}>{title}</Text>
-            <Text style={styles.off}>{offerAmount(offer?.denomination)}</Text>
-            <Text style={styles.description}>{String(offer?.description ?? '')}</Text>
+        <View key={`${String(offer?.bar_code)}-${index}`} style={benefitStyles.row}>
+          <View style={benefitStyles.rowTexts}>
+            <Text style={benefitStyles.rowTitle}>{title}</Text>
+            <Text style={benefitStyles.off}>{offerAmount(offer?.denomination)}</Text>
+            <Text style={benefitStyles.description}>{String(offer?.description ?? '')}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -181,23 +182,23 @@ export function CorporateOffer({ menuDetail, branch, status }: CorporateOfferPro
   }
 
   return (
-    <View style={styles.section} testID="benefit-corporate-offer">
-      <View style={[styles.head, disabled && styles.disabled]}>
+    <View style={benefitStyles.section} testID="benefit-corporate-offer">
+      <View style={[benefitStyles.head, disabled && benefitStyles.disabled]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Corporate Offers"
           accessibilityState={{ disabled, expanded: open }}
           disabled={disabled}
           onPress={toggle}
-          style={styles.headButton}
+          style={benefitStyles.headButton}
         >
           <Text style={styles.title}>Corporate Offers</Text>
         </Pressable>
-        <Text style={[styles.hint, offerApplied && styles.hintApplied]}>
+        <Text style={[benefitStyles.description, offerApplied && styles.hintApplied]}>
           {offerApplied ? '1 Applied' : 'T&Cs applicable*'}
         </Text>
       </View>
-      {open ? <View style={styles.body}>{body}</View> : null}
+      {open ? <View style={benefitStyles.body}>{body}</View> : null}
     </View>
   );
 }
@@ -259,7 +260,7 @@ export function VerifyEmail({ fetchOffer }: VerifyEmailProps) {
 
   if (!generated) {
     return (
-      <View style={styles.formRow}>
+      <View style={benefitStyles.applied}>
         <TextInput
           placeholder="Enter Company Email"
           accessibilityLabel="Enter Company Email"
@@ -270,7 +271,7 @@ export function VerifyEmail({ fetchOffer }: VerifyEmailProps) {
           onChangeText={(text) => {
             email.current = text;
           }}
-          style={styles.formInput}
+          style={benefitStyles.codeInput}
         />
         <TextButton title="Sent OTP" onPress={send} />
       </View>
@@ -278,7 +279,7 @@ export function VerifyEmail({ fetchOffer }: VerifyEmailProps) {
   }
   return (
     <View>
-      <View style={styles.formRow}>
+      <View style={benefitStyles.applied}>
         <TextInput
           placeholder="Enter Six Digit OTP"
           accessibilityLabel="Enter Six Digit OTP"
@@ -288,7 +289,7 @@ export function VerifyEmail({ fetchOffer }: VerifyEmailProps) {
           onChangeText={(text) => {
             code.current = text;
           }}
-          style={styles.formInput}
+          style={benefitStyles.codeInput}
         />
         <TextButton title="Verify OTP" onPress={verify} />
       </View>
@@ -309,47 +310,17 @@ function TextButton({ title, onPress }: { title: string; onPress: () => void }) 
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={styles.textButton}
+      style={benefitStyles.codeApply}
     >
-      <Text style={styles.textButtonText}>{title}</Text>
+      <Text style={benefitStyles.codeApplyText}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginVertical: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
-  headButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  disabled: { opacity: 0.5 },
   title: { flex: 1, fontFamily: FONT_FAMILY.MEDIUM, fontSize: 13, color: COLORS.blue1 },
-  hint: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 11, color: COLORS.darkgray },
   hintApplied: { fontFamily: FONT_FAMILY.BOLD, fontSize: 12, color: COLORS.primary },
-  body: { paddingHorizontal: 12, paddingBottom: 12 },
-  applied: { flexDirection: 'row', alignItems: 'center' },
-  appliedText: {
-    flex: 1,
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: 12,
-    color: COLORS.green,
-    marginRight: 10,
-  },
   remove: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: RED },
-  offerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.lightGray,
-  },
-  offerTexts: { flex: 1, marginRight: 10 },
-  offerTitle: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.blue1 },
-  off: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 12, color: COLORS.green, marginTop: 2 },
-  description: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 11, color: COLORS.darkgray },
   applyButton: {
     borderRadius: 6,
     paddingVertical: 6,
@@ -357,20 +328,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.black,
   },
   applyButtonText: { fontFamily: FONT_FAMILY.BOLD, fontSize: 12, color: COLORS.white },
-  formRow: { flexDirection: 'row', alignItems: 'center' },
-  formInput: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: 13,
-    color: COLORS.blue1,
-  },
-  textButton: { marginLeft: 10, paddingVertical: 8, paddingHorizontal: 6 },
-  textButtonText: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.primary },
   resendRow: { alignItems: 'flex-end', marginTop: 6 },
   countdown: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.darkgray },
 });

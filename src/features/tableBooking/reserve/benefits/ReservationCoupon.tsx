@@ -8,6 +8,7 @@ import { navigateToPhoneNumber } from '@/common/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { Text, TextInput } from '@/ui/text';
+import { benefitStyles } from './benefitStyles';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { showAlertDialog } from '@/ui/widgets';
 import {
@@ -247,14 +248,14 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
       <View>
         <ReservationDeals menuDetail={menuDetail} branchInfo={branch} />
         <Text style={styles.caption}>Coupons for you</Text>
-        <View style={styles.codeRow}>
+        <View style={benefitStyles.codeRow}>
           <TextInput
             value={code}
             onChangeText={setCode}
             placeholder="Enter Coupon Code"
             accessibilityLabel="Enter Coupon Code"
             autoCapitalize="characters"
-            style={styles.codeInput}
+            style={benefitStyles.codeInput}
           />
           <Pressable
             accessibilityRole="button"
@@ -262,22 +263,22 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
             accessibilityState={{ disabled: codeDisabled }}
             disabled={codeDisabled}
             onPress={() => applyTypedCoupon(context, code, user, dispatch)}
-            style={[styles.codeApply, codeDisabled && styles.disabled]}
+            style={[benefitStyles.codeApply, codeDisabled && benefitStyles.disabled]}
           >
-            <Text style={styles.apply}>Apply</Text>
+            <Text style={benefitStyles.codeApplyText}>Apply</Text>
           </Pressable>
         </View>
-        {shown.length === 0 ? <Text style={styles.empty}>No Coupon Available</Text> : null}
+        {shown.length === 0 ? <Text style={benefitStyles.empty}>No Coupon Available</Text> : null}
         {shown.map((item, index) => {
           const title = String(item?.title ?? '');
           return (
-            <View key={`${String(item?.bar_code)}-${index}`} style={styles.couponRow}>
-              <View style={styles.couponTexts}>
-                <Text style={styles.couponTitle}>{title}</Text>
-                <Text style={styles.off}>
+            <View key={`${String(item?.bar_code)}-${index}`} style={benefitStyles.row}>
+              <View style={benefitStyles.rowTexts}>
+                <Text style={benefitStyles.rowTitle}>{title}</Text>
+                <Text style={benefitStyles.off}>
                   {`${Constants.RUPEE_SYMBOL}${isValidNumber(item?.denomination).toFixed(0)} OFF`}
                 </Text>
-                <Text style={styles.description} numberOfLines={2}>
+                <Text style={benefitStyles.description} numberOfLines={2}>
                   {String(item?.description ?? '')}
                 </Text>
               </View>
@@ -286,7 +287,7 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
                 accessibilityLabel={`Apply ${title}`}
                 onPress={() => applyListedCoupon(context, item, dispatch)}
               >
-                <Text style={styles.apply}>Apply</Text>
+                <Text style={benefitStyles.codeApplyText}>Apply</Text>
               </Pressable>
             </View>
           );
@@ -296,30 +297,30 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
   }
 
   return (
-    <View style={styles.section} testID="benefit-coupon">
-      <View style={[styles.head, disabled && styles.disabled]}>
+    <View style={benefitStyles.section} testID="benefit-coupon">
+      <View style={[benefitStyles.head, disabled && benefitStyles.disabled]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Apply Deals/Coupons"
           accessibilityState={{ disabled, expanded: open }}
           disabled={disabled}
           onPress={toggle}
-          style={styles.headButton}
+          style={benefitStyles.headButton}
         >
           <Coupon />
-          <Text style={styles.title}>Apply Deals/Coupons</Text>
+          <Text style={benefitStyles.title}>Apply Deals/Coupons</Text>
         </Pressable>
         {hint ? <Text style={[styles.hint, { color: hint.color }]}>{hint.text}</Text> : null}
       </View>
-      {open ? <View style={styles.body}>{body}</View> : null}
+      {open ? <View style={benefitStyles.body}>{body}</View> : null}
     </View>
   );
 }
 
 function AppliedCard({ text, onRemove }: { text: string; onRemove: () => void }) {
   return (
-    <View style={styles.applied}>
-      <Text style={styles.appliedText}>{text}</Text>
+    <View style={benefitStyles.applied}>
+      <Text style={benefitStyles.appliedText}>{text}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Remove" onPress={onRemove}>
         <Text style={styles.remove}>Remove</Text>
       </Pressable>
@@ -328,58 +329,7 @@ function AppliedCard({ text, onRemove }: { text: string; onRemove: () => void })
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginVertical: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
-  headButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  disabled: { opacity: 0.5 },
-  title: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: 13,
-    color: COLORS.blue1,
-  },
   hint: { fontFamily: FONT_FAMILY.BOLD, fontSize: 12 },
-  body: { paddingHorizontal: 12, paddingBottom: 12 },
   caption: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.blue1, marginVertical: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  codeInput: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: 13,
-    color: COLORS.blue1,
-  },
-  codeApply: { marginLeft: 10, paddingVertical: 8, paddingHorizontal: 6 },
-  apply: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.primary },
-  empty: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.darkgray, marginTop: 4 },
-  couponRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.lightGray,
-  },
-  couponTexts: { flex: 1, marginRight: 10 },
-  couponTitle: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.blue1 },
-  off: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 12, color: COLORS.green, marginTop: 2 },
-  description: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 11, color: COLORS.darkgray },
-  applied: { flexDirection: 'row', alignItems: 'center' },
-  appliedText: {
-    flex: 1,
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: 12,
-    color: COLORS.green,
-    marginRight: 10,
-  },
   remove: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: RED },
 });

@@ -8,6 +8,7 @@ import { isValidNumber } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { Text, TextInput } from '@/ui/text';
+import { benefitStyles } from './benefitStyles';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import {
   getVoucherRequest,
@@ -197,54 +198,56 @@ export function ReservationVoucher({ menuDetail, branch }: ReservationVoucherPro
 
   const shown = rows.length > 0 ? rows : applied;
   return (
-    <View style={styles.section} testID="benefit-delizo-card">
-      <View style={[styles.head, disabled && styles.disabled]}>
+    <View style={benefitStyles.section} testID="benefit-delizo-card">
+      <View style={[benefitStyles.head, disabled && benefitStyles.disabled]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Apply Delizo Card"
           accessibilityState={{ disabled, expanded: open }}
           disabled={disabled}
           onPress={toggle}
-          style={styles.headButton}
+          style={benefitStyles.headButton}
         >
           <DelizoCard />
-          <Text style={styles.title}>Apply Delizo Card</Text>
+          <Text style={benefitStyles.title}>Apply Delizo Card</Text>
         </Pressable>
         {applied.length > 0 ? <Text style={styles.hint}>{`${applied.length} Applied`}</Text> : null}
       </View>
       {open ? (
-        <View style={styles.body}>
-          <View style={styles.codeRow}>
+        <View style={benefitStyles.body}>
+          <View style={benefitStyles.codeRow}>
             <TextInput
               value={code}
               onChangeText={setCode}
               placeholder="Enter Voucher Code"
               accessibilityLabel="Enter Voucher Code"
               autoCapitalize="characters"
-              style={styles.codeInput}
+              style={benefitStyles.codeInput}
             />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Apply Voucher Code"
               onPress={() => applyTypedCard(context, code, user, dispatch)}
-              style={styles.codeApply}
+              style={benefitStyles.codeApply}
             >
-              <Text style={styles.codeApplyText}>Apply</Text>
+              <Text style={benefitStyles.codeApplyText}>Apply</Text>
             </Pressable>
           </View>
-          {shown.length === 0 ? <Text style={styles.empty}>No Voucher Available</Text> : null}
+          {shown.length === 0 ? (
+            <Text style={benefitStyles.empty}>No Voucher Available</Text>
+          ) : null}
           {shown.map((item, index) => {
             const title = String(item?.title ?? '');
             const isApplied = applied.some((card) => sameCode(card?.bar_code, item?.bar_code));
             const action = isApplied ? 'Remove' : 'Apply';
             return (
-              <View key={`${String(item?.bar_code)}-${index}`} style={styles.cardRow}>
-                <View style={styles.cardTexts}>
-                  <Text style={styles.cardTitle}>{title}</Text>
-                  <Text style={styles.off}>
+              <View key={`${String(item?.bar_code)}-${index}`} style={benefitStyles.row}>
+                <View style={benefitStyles.rowTexts}>
+                  <Text style={benefitStyles.rowTitle}>{title}</Text>
+                  <Text style={benefitStyles.off}>
                     {`${Constants.RUPEE_SYMBOL}${isValidNumber(item?.denomination).toFixed(0)} OFF`}
                   </Text>
-                  <Text style={styles.description} numberOfLines={2}>
+                  <Text style={benefitStyles.description} numberOfLines={2}>
                     {String(item?.description ?? '')}
                   </Text>
                 </View>
@@ -266,50 +269,7 @@ export function ReservationVoucher({ menuDetail, branch }: ReservationVoucherPro
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginVertical: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
-  headButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  disabled: { opacity: 0.5 },
-  title: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: 13,
-    color: COLORS.blue1,
-  },
   hint: { fontFamily: FONT_FAMILY.BOLD, fontSize: 12, color: COLORS.primary },
-  body: { paddingHorizontal: 12, paddingBottom: 12 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  codeInput: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: 13,
-    color: COLORS.blue1,
-  },
-  codeApply: { marginLeft: 10, paddingVertical: 8, paddingHorizontal: 6 },
-  codeApplyText: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.primary },
-  empty: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.darkgray, marginTop: 4 },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.lightGray,
-  },
-  cardTexts: { flex: 1, marginRight: 10 },
-  cardTitle: { fontFamily: FONT_FAMILY.BOLD, fontSize: 13, color: COLORS.blue1 },
-  off: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 12, color: COLORS.green, marginTop: 2 },
-  description: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 11, color: COLORS.darkgray },
   rowButton: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
   applyButton: { backgroundColor: COLORS.newprimary },
   removeButton: { backgroundColor: COLORS.black },

@@ -1,0 +1,1 @@
+export { DirectionsSheet, FacilitiesSheet, type Amenity } from './OutletSheets';
