@@ -105,6 +105,13 @@ describe('booking success', () => {
     await page.getByText('💸 You can still Grab the Deal!', { exact: true }).waitFor();
     await assertAccessible(page, 'booking success');
 
+    // The outlet picker opens from the outlet card and closes on a tap above it.
+    await button(page, 'Choose another outlet').click();
+    await page.getByText('Use current location').waitFor();
+    await assertAccessible(page, 'the outlet picker over booking success');
+    await button(page, 'Close outlet picker').click({ position: { x: 20, y: 20 } });
+    await page.getByText('Use current location').waitFor({ state: 'hidden' });
+
     // Special requests: the note is required, then sent with the chosen chips.
     const card = button(page, 'Let us know if you have any Special Requests');
     await card.click();

@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/widgets';
 import { chooseHomeBranch, isOutletChosen, setReservation } from '../homeBranch';
-import { BrandLocation } from '../picker/BrandLocation';
-import { PickerSheet } from '../picker/PickerSheet';
+import { BrandLocation } from '@/features/tableBooking/picker/BrandLocation';
+import { PickerSheet } from '@/features/tableBooking/picker/PickerSheet';
 
 interface Props {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;

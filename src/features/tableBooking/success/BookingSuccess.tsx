@@ -20,6 +20,8 @@ import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { Icon, showAlertDialog, showConfirmDialog } from '@/ui/widgets';
 import { ReserveTableTypeEnum } from '../enums';
+import { BrandLocation } from '../picker/BrandLocation';
+import { PickerSheet } from '../picker/PickerSheet';
 import { getUpcomingBookingsRequest, setReservationState } from '../state/reservationSlice';
 import {
   selectBooking,
@@ -80,6 +82,7 @@ export function BookingSuccess() {
   const [requestsOpen, setRequestsOpen] = useState(false);
   const [facilitiesOpen, setFacilitiesOpen] = useState(false);
   const [directionsOpen, setDirectionsOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
   const [googleAvailable, setGoogleAvailable] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
   const [alreadySent, setAlreadySent] = useState(false);
@@ -89,14 +92,15 @@ export function BookingSuccess() {
   const phone = dialLink(booking?.branch_contact_no);
 
   // What the back press acts on: the page's values when the press comes.
-  const latest = useRef({ booking, modify, facilitiesOpen, directionsOpen });
-  latest.current = { booking, modify, facilitiesOpen, directionsOpen };
+  const latest = useRef({ booking, modify, facilitiesOpen, directionsOpen, pickerOpen });
+  latest.current = { booking, modify, facilitiesOpen, directionsOpen, pickerOpen };
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const now = latest.current;
       if (now.facilitiesOpen) setFacilitiesOpen(false);
       else if (now.directionsOpen) setDirectionsOpen(false);
+      else if (now.pickerOpen) setPickerOpen(false);
       else if (now.modify) {
         (navigation.navigate as Navigate)(R.myReservationDescription, { booking: now.booking });
       } else (navigation.navigate as Navigate)(R.homeStack);
@@ -207,7 +211,18 @@ export function BookingSuccess() {
               <Image source={appAssets.ic_nav_white} style={styles.navIcon} />
             </Pressable>
             <Text style={styles.open}>OPEN</Text>
-            <Text style={styles.outletName}>{shown(booking?.branch_name)}</Text>
+            <View style={styles.outletRow}>
+              <Text style={styles.outletName}>{shown(booking?.branch_name)}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Choose another outlet"
+                hitSlop={8}
+                style={styles.outletArrow}
+                onPress={() => setPickerOpen(true)}
+              >
+                <Image source={appAssets.ic_down_arrow} style={styles.arrowIcon} />
+              </Pressable>
+            </View>
           </View>
         </ImageBackground>
 
@@ -302,6 +317,10 @@ export function BookingSuccess() {
         onClose={() => setFacilitiesOpen(false)}
         amenities={amenities}
       />
+      {/* Choosing here changes the home outlet, not this booking. */}
+      <PickerSheet visible={pickerOpen} onClose={() => setPickerOpen(false)}>
+        <BrandLocation setShowLocations={() => setPickerOpen(false)} />
+      </PickerSheet>
       <DirectionsSheet
         isVisible={directionsOpen}
         onClose={() => setDirectionsOpen(false)}
@@ -362,6 +381,9 @@ const styles = StyleSheet.create({
   navIcon: { width: 20, height: 20 },
   open: { color: COLORS.white, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 12 },
   outletName: { color: COLORS.white, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 16 },
+  outletRow: { flexDirection: 'row', alignItems: 'center' },
+  outletArrow: { marginLeft: 8, padding: 2 },
+  arrowIcon: { width: 14, height: 14, resizeMode: 'contain', tintColor: COLORS.white },
   contact: {
     flexDirection: 'row',
     justifyContent: 'space-between',

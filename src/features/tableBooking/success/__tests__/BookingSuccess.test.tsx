@@ -210,6 +210,42 @@ describe('booking success', () => {
     expect(screen.getByText('Wi-Fi')).toBeTruthy();
   });
 
+  it('the arrow opens the outlet picker; a pick changes the home outlet, not the booking', async () => {
+    await open();
+    store.dispatch({
+      type: 'Reservation/getBranchesSuccess',
+      payload: {
+        status: 200,
+        data: {
+          brands: [
+            {
+              id: 3,
+              default: '1',
+              data: [
+                {
+                  city_code: 'BOM',
+                  city_name: 'Mumbai',
+                  weight: 5,
+                  branches: [{ branch_id: 41, branch_name: 'FNO Andheri' }],
+                },
+              ],
+            },
+          ],
+        },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Choose another outlet' }));
+    expect(screen.getByText('Use current location')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mumbai' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'FNO Andheri' }));
+    expect(store.getState().reservation.reservationSelectedBranchObj).toMatchObject({
+      branch_id: 41,
+    });
+    expect(store.getState().reservation.bookings).toEqual(BOOKING);
+    expect(screen.queryByText('Use current location')).toBeNull();
+    expect(current()?.name).toBe('BookingSuccess');
+  });
+
   it.each([
     ['a new booking', undefined, 'HomeStack', 'HomeStack'],
     ['a modification', { type: 'Modify' }, 'MyReservationDescription', 'MyReservationDescription'],

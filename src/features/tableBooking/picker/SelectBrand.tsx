@@ -3,9 +3,9 @@ import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Strings } from '@/common/strings';
-import type { BranchRecord, CityRecord } from '@/features/tableBooking/types';
+import type { BranchRecord, CityRecord } from '../types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ReservationActions, setReservation } from '../homeBranch';
+import { ReservationActions, setReservation } from './pickerRoutines';
 import { brandLocationStyles as s } from './brandLocationStyles';
 import { LocationTypeEnum, type LocationType } from './LocationTypeEnum';
 

@@ -1,7 +1,7 @@
 import { Image, Keyboard, Pressable, ScrollView } from 'react-native';
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
-import type { CityRecord } from '@/features/tableBooking/types';
+import type { CityRecord } from '../types';
 import { brandLocationStyles as s } from './brandLocationStyles';
 
 interface Props {
