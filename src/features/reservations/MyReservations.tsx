@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '@/ui/text';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import moment from 'moment';
@@ -18,8 +17,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
-import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { ListShimmerLoader, NoDataRecord, ScreenHeader } from '@/ui/widgets';
+import { COLORS } from '@/ui/theme';
+import { ListShimmerLoader, NoDataRecord, ScreenHeader, SegmentedTabs } from '@/ui/widgets';
 import type { BookingSummary } from './bookingRecord';
 import { MyReservationItem } from './MyReservationItem';
 import { getMyReservationsRequest, selectReservations, selectReservationsLoading } from './state';
@@ -108,25 +107,11 @@ export function MyReservations({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <ScreenHeader title="My Reservations" leftIconPressed={() => navigation.goBack()} />
-      <View style={styles.segments} accessibilityRole="tablist">
-        {RESERVATION_SEGMENTS.map((label, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              onPress={() => chooseSegment(index)}
-              style={[styles.segment, selected && styles.segmentSelected]}
-            >
-              <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedTabs
+        labels={RESERVATION_SEGMENTS}
+        selectedIndex={selectedIndex}
+        onSelect={chooseSegment}
+      />
       {isLoading ? <ListShimmerLoader /> : null}
       <FlatList
         style={styles.list}
@@ -153,18 +138,5 @@ export function MyReservations({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  segments: {
-    flexDirection: 'row',
-    marginHorizontal: 15,
-    marginVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', backgroundColor: COLORS.white },
-  segmentSelected: { backgroundColor: COLORS.primary },
-  segmentText: { fontSize: 13, fontFamily: FONT_FAMILY.MEDIUM, color: COLORS.primary },
-  segmentTextSelected: { color: COLORS.white },
   list: { flex: 1 },
 });

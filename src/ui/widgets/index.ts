@@ -3,6 +3,7 @@ export { TextInputComponent, type TextInputComponentProps } from './TextInputCom
 export { ButtonComponent, type ButtonComponentProps } from './ButtonComponent';
 export { ActivityIndicatorComponent } from './ActivityIndicatorComponent';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { SegmentedTabs, type SegmentedTabsProps } from './SegmentedTabs';
 export { ListShimmerLoader } from './ListShimmerLoader';
 export { SnackBar, type SnackBarProps } from './SnackBar';
 export { NoDataRecord, type NoDataRecordProps } from './NoDataRecord';

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Text } from '@/ui/text';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { ActivityIndicatorComponent } from '@/ui/widgets';
+import { COLORS } from '@/ui/theme';
+import { ActivityIndicatorComponent, SegmentedTabs } from '@/ui/widgets';
 import { selectCouponRecords, selectBenefitsLoading, selectVoucherRecords } from '../state';
 import { MyBenifitsPlumoCoins } from './MyBenifitsPlumoCoins';
 import { MyBenifitsCoupons, MyBenifitsVouchers } from './MyBenifitsTabs';
@@ -44,27 +43,7 @@ export function MyBenifits({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.segments} accessibilityRole="tablist">
-        {BENEFIT_SEGMENTS.map((label, index) => {
-          const selected = index === tab;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              // The browser build reads the selection from here.
-              aria-selected={selected}
-              onPress={() => setTab(index)}
-              style={[styles.segment, selected && styles.segmentSelected]}
-            >
-              <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedTabs labels={BENEFIT_SEGMENTS} selectedIndex={tab} onSelect={setTab} />
       <View style={styles.tab}>
         {tab === 0 ? <MyBenifitsPlumoCoins /> : null}
         {tab === 1 ? <MyBenifitsCoupons data={coupons} /> : null}
@@ -77,18 +56,5 @@ export function MyBenifits({ route }: { route: RouteProp<ParamListBase> }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  segments: {
-    flexDirection: 'row',
-    marginHorizontal: 15,
-    marginVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', backgroundColor: COLORS.white },
-  segmentSelected: { backgroundColor: COLORS.primary },
-  segmentText: { fontSize: 13, fontFamily: FONT_FAMILY.MEDIUM, color: COLORS.primary },
-  segmentTextSelected: { color: COLORS.white },
   tab: { flex: 1 },
 });
