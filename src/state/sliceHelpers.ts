@@ -17,3 +17,25 @@ export function mergeState<S extends object>() {
     }
   };
 }
+
+/** A payload naming one field and its new value. */
+export interface FieldPayload<S> {
+  key: keyof S | string;
+  value: unknown;
+}
+
+/**
+ * The one-field setter some slices have: `{ key, value }` sets that field alone. A key that is
+ * no field of the slice's state (or would reach its prototype) changes nothing.
+ * Use as a reducer: `setMyOrdersState: setField<MyOrdersState>()`.
+ */
+export function setField<S extends object>() {
+  return (state: S, action: PayloadAction<FieldPayload<S> | undefined>) => {
+    const payload = action.payload;
+    if (!payload || typeof payload !== 'object') return;
+    const key = (payload as { key?: unknown }).key;
+    if (typeof key !== 'string' || NOT_FIELDS.has(key)) return;
+    if (!Object.prototype.hasOwnProperty.call(state, key)) return;
+    (state as Record<string, unknown>)[key] = (payload as { value?: unknown }).value;
+  };
+}

@@ -1,0 +1,122 @@
+/**
+ * Rupee amounts. Amounts arrive as numbers or numeric text; they are read once here, summed and
+ * multiplied in whole paise, and written out by the named formats below. Nothing else in the app
+ * rounds or formats money itself.
+ */
+
+/** No real bill comes near this (₹10,00,00,000): a larger amount is unreadable. */
+export const MAX_RUPEES = 1_000_000_000;
+
+const PAISE_PER_RUPEE = 100;
+
+function parse(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (text === '' || text === 'null' || text === 'undefined' || text === 'NaN') return null;
+  // Plain decimal text only: "1e3", "0x10" and "12abc" are not amounts.
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * A rupee amount as the backend or a field gives it, or null when it is not one: not a finite
+ * number, beyond any real bill, or (unless `signed`) below zero.
+ */
+export function readRupees(value: unknown, options: { signed?: boolean } = {}): number | null {
+  const n = parse(value);
+  if (n === null) return null;
+  if (Math.abs(n) > MAX_RUPEES) return null;
+  if (n < 0 && !options.signed) return null;
+  return n;
+}
+
+/** The amount in whole paise (half a paisa rounds away from zero), or null when unreadable. */
+export function readPaise(value: unknown, options: { signed?: boolean } = {}): number | null {
+  const n = readRupees(value, options);
+  return n === null ? null : roundHalfAway(n * PAISE_PER_RUPEE);
+}
+
+/** The amount in whole paise, missing or unreadable counting as 0. */
+export function paiseOf(value: unknown, options: { signed?: boolean } = {}): number {
+  return readPaise(value, options) ?? 0;
+}
+
+/** Rupees of a whole number of paise. */
+export function rupeesOf(paise: number): number {
+  return paise / PAISE_PER_RUPEE;
+}
+
+function roundHalfAway(n: number): number {
+  // Products such as 1.005 * 100 land a hair under the half; nudge by a relative epsilon.
+  const r = Math.round(Math.abs(n) * (1 + Number.EPSILON * 4));
+  return (n < 0 ? -r : r) || 0;
+}
+
+/** Sum of rupee amounts, computed in paise; unreadable ones count as 0. */
+export function sumRupees(...values: unknown[]): number {
+  return rupeesOf(values.reduce<number>((total, v) => total + paiseOf(v, { signed: true }), 0));
+}
+
+/** Unit price times a whole quantity, in paise (299.7 for three at 99.9, never 299.70000000000005). */
+export function lineRupees(price: unknown, quantity: unknown): number {
+  const q = typeof quantity === 'number' ? quantity : parse(quantity);
+  if (q === null || !Number.isFinite(q)) return 0;
+  return rupeesOf(paiseOf(price) * Math.trunc(q));
+}
+
+/** `percent` % of an amount, exact to the paisa the way the bills round (half away from zero). */
+export function percentOfRupees(amount: unknown, percent: unknown): number {
+  const p = parse(percent);
+  if (p === null) return 0;
+  return rupeesOf(roundHalfAway((paiseOf(amount, { signed: true }) * p) / 100));
+}
+
+/** The amount in paise for the payment gateway (an integer; 0 when unreadable). */
+export function gatewayPaise(value: unknown): number {
+  return paiseOf(value);
+}
+
+function twoDecimals(paise: number): string {
+  const sign = paise < 0 ? '-' : '';
+  const abs = Math.abs(paise);
+  const rupees = Math.floor(abs / PAISE_PER_RUPEE);
+  const rest = String(abs % PAISE_PER_RUPEE).padStart(2, '0');
+  return `${sign}${rupees}.${rest}`;
+}
+
+/** "1800.00": two decimals, no sign of currency, no grouping (also what request bodies carry). */
+export function plainTwoDecimals(value: unknown): string {
+  return twoDecimals(paiseOf(value, { signed: true }));
+}
+
+/** "₹1812.50" */
+export function rupeesTwoDecimals(value: unknown): string {
+  return `₹${plainTwoDecimals(value)}`;
+}
+
+/** "₹ 120.00" */
+export function rupeesSpacedTwoDecimals(value: unknown): string {
+  return `₹ ${plainTwoDecimals(value)}`;
+}
+
+const grouped = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+
+/** "₹1,500": whole rupees grouped the Indian way, halves away from zero. */
+export function rupeesGrouped(value: unknown): string {
+  const paise = paiseOf(value, { signed: true });
+  const whole = roundHalfAway(paise / PAISE_PER_RUPEE);
+  return `₹${grouped.format(whole || 0)}`;
+}
+
+/** Whole rupees without grouping ("₹250" for 249.6). */
+export function rupeesWhole(value: unknown): string {
+  return `₹${roundHalfAway(paiseOf(value, { signed: true }) / PAISE_PER_RUPEE) || 0}`;
+}
+
+/** Coins are whole: a number of coins floored to a whole coin, never below 0. */
+export function wholeCoins(value: unknown): number {
+  const n = readRupees(value);
+  return n === null ? 0 : Math.floor(n + 1e-9);
+}
