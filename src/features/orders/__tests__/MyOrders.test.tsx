@@ -96,7 +96,7 @@ const listRequests = () =>
 const events = () =>
   fakeAnalytics.recorder.calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0]);
 const route = () =>
-  navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
+  navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 
 const signIn = () =>
   act(() => {
