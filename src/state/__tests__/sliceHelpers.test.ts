@@ -42,9 +42,18 @@ describe('one-field setter', () => {
     fieldSlice.reducer(undefined, fieldSlice.actions.set(payload as never));
 
   it.each([
-    [{ key: 'b', value: 'y' }, { a: 1, b: 'y' }],
-    [{ key: 'a', value: null }, { a: null, b: 'x' }],
-    [{ key: 'later', value: ['z'] }, { a: 1, b: 'x', later: ['z'] }],
+    [
+      { key: 'b', value: 'y' },
+      { a: 1, b: 'y' },
+    ],
+    [
+      { key: 'a', value: null },
+      { a: null, b: 'x' },
+    ],
+    [
+      { key: 'later', value: ['z'] },
+      { a: 1, b: 'x', later: ['z'] },
+    ],
   ])('%p sets that field alone', (payload, expected) => {
     expect(apply(payload)).toEqual(expected);
   });
