@@ -176,9 +176,11 @@ function minutesLeft(world: World, order: StoredOrder, now: number): number {
 
 export type PlacedOrder = Pick<
   StoredOrder,
-  'ownerId' | 'transaction_type' | 'brand_id' | 'brand_name' | 'branch_id' | 'lines'
-> &
-  Partial<
+  'ownerId' | 'transaction_type' | 'brand_id' | 'brand_name' | 'branch_id'
+> & {
+  /** The cart's lines; each gets an id of its own in the order. */
+  lines: Omit<OrderLine, 'line_id'>[];
+} & Partial<
     Pick<
       StoredOrder,
       | 'discountPaise'

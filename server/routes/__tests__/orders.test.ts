@@ -1,7 +1,7 @@
 import type { StandIn } from '../../app';
 import { apiClient, ASHA, PRIYA, signInAs, start } from '../../__tests__/helpers';
 import { seedWorld } from '../../world';
-import { runOrderClock, statusView } from '../orders';
+import { listView, placeOrder, runOrderClock, statusView } from '../orders';
 
 let standIn: StandIn;
 let request: ReturnType<typeof apiClient>;
@@ -154,5 +154,31 @@ describe('the orders clock', () => {
     const w = seedWorld({ otp: '123456', today: '2025-03-10', orderStepSeconds: 0 });
     runOrderClock(w, Date.now() + 3_600_000);
     expect(w.orders.orders.get(100234)!.progress).toBe('dispatched');
+  });
+});
+
+describe('a placed order', () => {
+  it("joins its user's orders, received, with lines of its own", () => {
+    const w = seedWorld({ otp: '123456', today: '2025-03-10', orderStepSeconds: 0 });
+    const placed = placeOrder(w, {
+      ownerId: 'u1',
+      transaction_type: 1,
+      brand_id: 1,
+      brand_name: 'ORVIX',
+      branch_id: 101,
+      lines: [{ item_name: 'Chicken Dum Biryani', food_type: '1', quantity: 2, totalPaise: 36000 }],
+      cgstPaise: 900,
+      sgstPaise: 900,
+      deliveryChargePaise: 4000,
+      delivery_address: '12, MG Road, Pune, 411001',
+    });
+    expect(placed.order_id).toBe(100241);
+    expect(placed.lines[0].line_id).not.toBe(501);
+    expect(listView(w, placed)).toMatchObject({
+      status: 'In-Progress',
+      amount: 418,
+      branch_name: 'Lake Road',
+    });
+    expect(statusView(w, placed)).toMatchObject({ current_status: 'received', bill_total: 418 });
   });
 });
