@@ -141,13 +141,29 @@ afterEach(() => {
 });
 
 describe('the order list', () => {
+  const userRequests = () =>
+    dispatched.filter((a) => a.type === 'Profile/getUserDetailsRequest').length;
+
   it('asks for nothing without the mobile number, then once it arrives', () => {
     openList();
     expect(listRequests()).toEqual([]);
+    // No user record yet and none on its way: the list asks for it.
+    expect(userRequests()).toBe(1);
     expect(screen.queryByText('You have no orders')).toBeNull();
     signIn();
     expect(listRequests()).toEqual([{ customer_id: '9876543210' }]);
     expect(fakeAnalytics.recorder.calls.filter((c) => c.op === 'logScreenView')).toHaveLength(1);
+  });
+
+  it('waits for a user record already on its way without asking again', () => {
+    act(() => {
+      store.dispatch({ type: 'Profile/getUserDetailsRequest' });
+    });
+    openList();
+    expect(userRequests()).toBe(1);
+    expect(listRequests()).toEqual([]);
+    signIn();
+    expect(listRequests()).toEqual([{ customer_id: '9876543210' }]);
   });
 
   it('lists each segment, cancelled orders only under "All"', () => {

@@ -10,6 +10,7 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
+import { store } from '@/state/store';
 import { COLORS } from '@/ui/theme';
 import {
   BottomSheetComponent,
@@ -37,6 +38,7 @@ export const START_ORDERING_DELAY_MS = 1000;
 /** The signed-in user's mobile number as text (the orders' customer id); empty until known. */
 const selectCustomerId = (s: RootState) =>
   read.text(read.record(s.profile?.userDetails)?.mobile_number);
+const selectUserRecordLoading = (s: RootState) => read.flag(s.profile?.isLoading);
 
 const CLOSED: FeedBackSheetState = { show: false, params: null };
 
@@ -50,6 +52,7 @@ export function MyOrders({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const customerId = useAppSelector(selectCustomerId);
+  const userLoading = useAppSelector(selectUserRecordLoading);
   const isLoading = useAppSelector(selectOrdersLoading);
   const list = useAppSelector(selectOrderHistoryList);
   const [segment, setSegment] = useState(0);
@@ -61,6 +64,12 @@ export function MyOrders({ navigation }: Props) {
     useCallback(() => {
       setSegment(0);
       void LogScreenToFirebaseAnylatics(GoogleScreenTrack.Delivery_History_Screen);
+      // Without the user record (its request failed), the list asks for it again: the number
+      // it brings lets the list ask for the orders.
+      const state = store.getState();
+      if (selectCustomerId(state) === '' && !selectUserRecordLoading(state)) {
+        store.dispatch({ type: 'Profile/getUserDetailsRequest' });
+      }
     }, []),
   );
 
@@ -73,7 +82,7 @@ export function MyOrders({ navigation }: Props) {
   }, [dispatch, focused, customerId]);
 
   const shown = useMemo(() => ordersOfSegment(list, segment), [list, segment]);
-  const waiting = isLoading || customerId === '';
+  const waiting = isLoading || (customerId === '' && userLoading);
 
   const openSheet = (next: FeedBackSheetState) => {
     if (next.show) sheetOpenings.current += 1;
@@ -101,7 +110,7 @@ export function MyOrders({ navigation }: Props) {
         focusable
         accessibilityLabel="Orders list"
         ListEmptyComponent={
-          waiting ? null : (
+          waiting || customerId === '' ? null : (
             <NoDataRecord
               title="You have no orders"
               btnLabel="Start ordering now"
