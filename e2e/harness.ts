@@ -50,7 +50,14 @@ export async function startSession(options: Partial<ServerOptions> = {}): Promis
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run build:web` first.');
   }
-  const standIn = await startServer({ port: 0, testControls: true, webRoot, ...options });
+  // Orders move on only when a test advances them.
+  const standIn = await startServer({
+    port: 0,
+    testControls: true,
+    webRoot,
+    orderStepSeconds: 0,
+    ...options,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

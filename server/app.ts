@@ -6,6 +6,7 @@ import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { failed, parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
+import { advanceOrder } from './routes/orders';
 import { serveStatic } from './staticFiles';
 import { PICTURES_PREFIX, servePicture } from './standInPictures';
 import { scriptedAnswer, TestControls, type Script } from './testControls';
@@ -113,6 +114,7 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
     otpTtlMs: options.otpTtlMs,
     minimumAppVersion: options.minimumAppVersion,
     printOtp: options.printOtp,
+    orderStepSeconds: options.orderStepSeconds,
   };
   let world = seedWorld({ ...startSettings });
   const router = new Router();
@@ -137,6 +139,10 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       announcedDay = today;
       controls.reset();
       return sendJson(res, 200, { today });
+    }
+    if (req.method === 'POST' && pathname === '/__test__/orders/advance') {
+      const answer = advanceOrder(world, parseBody(await readBody(req)));
+      return sendJson(res, answer.status, answer.body);
     }
     if (req.method === 'GET' && pathname === '/__test__/log') {
       return sendJson(res, 200, controls.log);

@@ -9,7 +9,9 @@ function usage(): never {
   --otp CODE    the one-time password every sign-in accepts (default "${DEFAULT_OPTIONS.otp}")
   --today DATE  the stand-in's today (default this machine's local date); seeded dates are
                 relative to it, and a test build of the app served here runs on that day
-  --web DIR     the exported web build to serve (default dist/)`);
+  --web DIR     the exported web build to serve (default dist/)
+  --order-step-seconds N
+                seconds between two steps of an in-progress order (default 120; 0 stops them)`);
   process.exit(0);
 }
 
@@ -43,6 +45,13 @@ export function parseArgs(argv: string[]): Partial<ServerOptions> {
         const today = value();
         if (!isCalendarDay(today)) throw new Error('--today must be a YYYY-MM-DD date');
         options.today = today;
+        break;
+      }
+      case '--order-step-seconds': {
+        const seconds = Number(value());
+        if (!Number.isInteger(seconds) || seconds < 0)
+          throw new Error('--order-step-seconds must be a whole number of seconds, 0 or more');
+        options.orderStepSeconds = seconds;
         break;
       }
       case '--web':

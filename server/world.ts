@@ -1,6 +1,7 @@
 import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
 import { seedPayments, type PaymentsWorld } from './paymentsWorld';
 import { seedTableBooking } from './seeds/tableBooking';
+import { seedOrders, type OrdersWorld } from './seeds/orders';
 
 export { dayAfter, localDate } from './days';
 
@@ -18,6 +19,8 @@ export interface ServerSettings {
   minimumAppVersion?: string;
   /** Writes each one-time password sent to the console (default on). */
   printOtp?: boolean;
+  /** Seconds between two steps of an in-progress order (default 120); 0 stops the clock. */
+  orderStepSeconds?: number;
 }
 
 export interface User {
@@ -75,6 +78,8 @@ export interface World {
   benefits: BenefitsWorld;
   /** The gateway and the checkout's backend state. */
   payments: PaymentsWorld;
+  /** Every user's delivery and takeaway orders: the list, status and details are views of them. */
+  orders: OrdersWorld;
 
   // Table booking.
   brands: Brand[];
@@ -349,6 +354,7 @@ export function seedWorld(settings: ServerSettings): World {
     eventLog: [],
     benefits: seedBenefits(),
     payments: seedPayments(),
+    orders: seedOrders(settings.today),
     ...seedTableBooking(settings.today),
   };
 }

@@ -2,6 +2,7 @@
 import '@/state/eventLog';
 import '@/features/signin/state';
 import '@/features/account/state';
+import '@/features/orders/state';
 import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
 import '@/features/reservations/state';

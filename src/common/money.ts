@@ -120,3 +120,12 @@ export function wholeCoins(value: unknown): number {
   const n = readRupees(value);
   return n === null ? 0 : Math.floor(n + 1e-9);
 }
+
+/**
+ * "₹ 512.5": the amount as the backend wrote it, after the sign and a blank (lists that show
+ * totals as received); "₹ -" when it is no amount.
+ */
+export function rupeesSpacedAsGiven(value: unknown): string {
+  if (readRupees(value, { signed: true }) === null) return '₹ -';
+  return `₹ ${typeof value === 'string' ? value.trim() : String(value)}`;
+}

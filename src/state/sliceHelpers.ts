@@ -26,16 +26,18 @@ export interface FieldPayload<S> {
 
 /**
  * The one-field setter some slices have: `{ key, value }` sets that field alone. A key that is
- * no field of the slice's state (or would reach its prototype) changes nothing.
+ * no field of the slice's state (or would reach its prototype) changes nothing. Fields a state
+ * holds only after a first answer are named in `laterFields`, so the setter knows them too.
  * Use as a reducer: `setMyOrdersState: setField<MyOrdersState>()`.
  */
-export function setField<S extends object>() {
+export function setField<S extends object>(laterFields: readonly (keyof S & string)[] = []) {
+  const later = new Set<string>(laterFields);
   return (state: S, action: PayloadAction<FieldPayload<S> | undefined>) => {
     const payload = action.payload;
     if (!payload || typeof payload !== 'object') return;
     const key = (payload as { key?: unknown }).key;
     if (typeof key !== 'string' || NOT_FIELDS.has(key)) return;
-    if (!Object.prototype.hasOwnProperty.call(state, key)) return;
+    if (!Object.prototype.hasOwnProperty.call(state, key) && !later.has(key)) return;
     (state as Record<string, unknown>)[key] = (payload as { value?: unknown }).value;
   };
 }

@@ -1,7 +1,2 @@
-// Screens of My Orders.
-// These exports are one chunk of the web build, loaded when one of them is first shown; each
-// stands in as a placeholder until the feature's own screen takes its place here.
-import { placeholder } from '@/navigation/placeholders';
-import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
-
-export const OrdersStackNavigator = placeholder(R.myOrderStack);
+// Screens of My Orders, loaded as one chunk of the web build when one of them is first shown.
+export { OrdersStackNavigator } from './OrdersStackNavigator';

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { mergeState } from '../sliceHelpers';
+import { mergeState, setField } from '../sliceHelpers';
 
 const slice = createSlice({
   name: 'Probe',
@@ -28,5 +28,47 @@ describe('merge setter', () => {
   it.each([[null], [undefined], ['text'], [7]])('leaves the state as it was for %p', (payload) => {
     const before = slice.getInitialState();
     expect(slice.reducer(before, slice.actions.set(payload as never))).toEqual(before);
+  });
+});
+
+describe('one-field setter', () => {
+  type Probe = { a: number; b: string; later?: string[] };
+  const fieldSlice = createSlice({
+    name: 'FieldProbe',
+    initialState: { a: 1, b: 'x' } as Probe,
+    reducers: { set: setField<Probe>(['later']) },
+  });
+  const apply = (payload: unknown) =>
+    fieldSlice.reducer(undefined, fieldSlice.actions.set(payload as never));
+
+  it.each([
+    [
+      { key: 'b', value: 'y' },
+      { a: 1, b: 'y' },
+    ],
+    [
+      { key: 'a', value: null },
+      { a: null, b: 'x' },
+    ],
+    [
+      { key: 'later', value: ['z'] },
+      { a: 1, b: 'x', later: ['z'] },
+    ],
+  ])('%p sets that field alone', (payload, expected) => {
+    expect(apply(payload)).toEqual(expected);
+  });
+
+  it.each([
+    [JSON.parse('{"key": "__proto__", "value": {"a": 9}}')],
+    [{ key: 'constructor', value: 'x' }],
+    [{ key: 'unknown', value: 2 }],
+    [{ key: 7, value: 2 }],
+    [{ value: 2 }],
+    [null],
+    ['text'],
+  ])('%p changes nothing', (payload) => {
+    const next = apply(payload);
+    expect(next).toEqual({ a: 1, b: 'x' });
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
   });
 });

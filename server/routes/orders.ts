@@ -1,0 +1,468 @@
+import type { ApiAnswer, ApiRequest } from '../http';
+import type { Router } from '../router';
+import {
+  ORDER_STEPS,
+  wallTime,
+  type OrderLine,
+  type OrderStep,
+  type StoredOrder,
+  type WallTime,
+} from '../seeds/orders';
+import type { Outlet, User, World } from '../world';
+import { signedInUser } from './signin';
+
+/** How often the clock moves an in-progress order one step on, unless a setting says otherwise. */
+export const DEFAULT_ORDER_STEP_SECONDS = 120;
+
+type Body = Record<string, unknown>;
+
+function objectBody(req: ApiRequest): Body {
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Body)
+    : {};
+}
+
+/** The backend's refusal of an order the caller may not see. */
+function orderNotFound(field: 'order_id' | 'customer_id'): ApiAnswer {
+  return {
+    status: 400,
+    body: {
+      message_type: 'failed',
+      message: 'Invalid request',
+      fieldErrors: [{ field, message: 'Order not found' }],
+    },
+  };
+}
+
+function success(data: unknown): ApiAnswer {
+  return { status: 200, body: { message_type: 'success', message: '', data } };
+}
+
+// --- Formats the backend writes -------------------------------------------------------------
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const hour12 = (t: WallTime) => t.getUTCHours() % 12 || 12;
+const meridiem = (t: WallTime) => (t.getUTCHours() < 12 ? 'AM' : 'PM');
+const dayOf = (t: WallTime) => t.toISOString().slice(0, 10);
+
+/** "05 Mar 2025" */
+const dayMonthYear = (t: WallTime) =>
+  `${pad(t.getUTCDate())} ${MONTHS[t.getUTCMonth()]} ${t.getUTCFullYear()}`;
+/** "7:05 PM" */
+const clock = (t: WallTime) => `${hour12(t)}:${pad(t.getUTCMinutes())} ${meridiem(t)}`;
+/** "05 Mar 2025 07:05PM": the list's `created_on`, ending in a 7-character time. */
+export const createdOnText = (t: WallTime) =>
+  `${dayMonthYear(t)} ${pad(hour12(t))}:${pad(t.getUTCMinutes())}${meridiem(t)}`;
+/** "05 Mar 2025, 7:05 PM" */
+const dayAndClock = (t: WallTime) => `${dayMonthYear(t)}, ${clock(t)}`;
+/** "2025/03/05, 7:05 PM": a step's time. */
+const stepTimeText = (t: WallTime) =>
+  `${t.getUTCFullYear()}/${pad(t.getUTCMonth() + 1)}/${pad(t.getUTCDate())}, ${clock(t)}`;
+/** "03/01/2025 8:55:00 PM" */
+const usDateTime = (t: WallTime) =>
+  `${pad(t.getUTCMonth() + 1)}/${pad(t.getUTCDate())}/${t.getUTCFullYear()} ${hour12(t)}:${pad(
+    t.getUTCMinutes(),
+  )}:00 ${meridiem(t)}`;
+
+/** "Today, 7:30 PM - 8:00 PM", "Tomorrow, ..." or the date for a later day. */
+function slotText(today: string, slot: { from: WallTime; to: WallTime }): string {
+  const day = dayOf(slot.from);
+  const tomorrow = dayOf(new Date(Date.parse(`${today}T00:00:00Z`) + 86400000));
+  const label = day === today ? 'Today' : day === tomorrow ? 'Tomorrow' : dayMonthYear(slot.from);
+  return `${label}, ${clock(slot.from)} - ${clock(slot.to)}`;
+}
+
+/** "080 4123 4567": an outlet's number as it is shown. */
+function displayPhone(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return digits.length === 11
+    ? `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`
+    : phone;
+}
+
+const rupees = (paise: number) => paise / 100;
+const minutesLater = (t: WallTime, minutes: number) => new Date(t.getTime() + minutes * 60000);
+
+// --- The stored order and its clock ----------------------------------------------------------
+
+function itemPaise(order: StoredOrder): number {
+  return order.lines.reduce((sum, line) => sum + line.totalPaise, 0);
+}
+
+function taxPaise(order: StoredOrder): number {
+  return order.cgstPaise + order.sgstPaise;
+}
+
+/** The order's total in paise: items less discount, taxes and the delivery charge. */
+export function orderTotalPaise(order: StoredOrder): number {
+  return itemPaise(order) - order.discountPaise + taxPaise(order) + order.deliveryChargePaise;
+}
+
+/** "In-Progress", "Delivered" or "Cancelled", as the list writes it. */
+function listStatus(order: StoredOrder): string {
+  if (order.progress === 'cancelled') return 'Cancelled';
+  if (order.progress === 'delivered') return 'Delivered';
+  return 'In-Progress';
+}
+
+export function isRunning(order: StoredOrder): boolean {
+  return order.progress !== 'cancelled' && order.progress !== 'delivered';
+}
+
+function stepSeconds(world: World): number {
+  const seconds = world.settings.orderStepSeconds;
+  return seconds === undefined ? DEFAULT_ORDER_STEP_SECONDS : seconds;
+}
+
+/** The stand-in's wall clock at a real moment: its today, at this machine's time of day. */
+function wallAt(world: World, ms: number): WallTime {
+  const d = new Date(ms);
+  return wallTime(world.settings.today, `${pad(d.getHours())}:${pad(d.getMinutes())}`);
+}
+
+/** The step after the current one; a takeaway order is picked up after it is prepared. */
+function nextStep(order: StoredOrder, to?: OrderStep): OrderStep | undefined {
+  if (!isRunning(order)) return undefined;
+  const index = ORDER_STEPS.indexOf(order.progress as OrderStep);
+  const next = ORDER_STEPS[index + 1];
+  if (next === 'dispatched' && order.transaction_type === 2 && to !== 'dispatched') {
+    return 'delivered';
+  }
+  return next;
+}
+
+/** Moves an order one step on, stamping the step at `at` (never before the step before). */
+function stepOn(order: StoredOrder, at: WallTime, to?: OrderStep): void {
+  const next = nextStep(order, to);
+  if (!next) return;
+  const times = ORDER_STEPS.map((s) => order.stepTimes[s]).filter((t): t is WallTime => !!t);
+  const last = times.length ? times[times.length - 1] : order.placedAt;
+  order.stepTimes[next] = at.getTime() > last.getTime() ? at : minutesLater(last, 1);
+  order.progress = next;
+  if (next === 'dispatched') order.current_eta = order.eta_mins;
+  if (next === 'delivered') order.current_eta = 0;
+}
+
+/**
+ * Lets the clock move every in-progress order: one step per `--order-step-seconds` since it
+ * last moved. A scheduled order waits until its slot begins. A step of 0 stops the clock.
+ */
+export function runOrderClock(world: World, now = Date.now()): void {
+  const seconds = stepSeconds(world);
+  if (!(seconds > 0)) return;
+  const stepMs = seconds * 1000;
+  for (const order of world.orders.orders.values()) {
+    if (!isRunning(order)) continue;
+    if (order.schedule && wallAt(world, now).getTime() < order.schedule.from.getTime()) {
+      order.clockFrom = now;
+      continue;
+    }
+    while (isRunning(order) && now - order.clockFrom >= stepMs) {
+      order.clockFrom += stepMs;
+      stepOn(order, wallAt(world, order.clockFrom));
+    }
+  }
+}
+
+/** Minutes left while dispatched, counting down over the step towards delivery. */
+function minutesLeft(world: World, order: StoredOrder, now: number): number {
+  if (order.progress !== 'dispatched') return order.current_eta;
+  const seconds = stepSeconds(world);
+  if (!(seconds > 0)) return order.current_eta;
+  const share = Math.min(1, (now - order.clockFrom) / (seconds * 1000));
+  return Math.max(0, Math.ceil(order.current_eta * (1 - share)));
+}
+
+export type PlacedOrder = Pick<
+  StoredOrder,
+  'ownerId' | 'transaction_type' | 'brand_id' | 'brand_name' | 'branch_id'
+> & {
+  /** The cart's lines; each gets an id of its own in the order. */
+  lines: Omit<OrderLine, 'line_id'>[];
+} & Partial<
+    Pick<
+      StoredOrder,
+      | 'discountPaise'
+      | 'cgstPaise'
+      | 'sgstPaise'
+      | 'deliveryChargePaise'
+      | 'delivery_address'
+      | 'schedule'
+      | 'pickupAt'
+    >
+  >;
+
+/** A paid cart becomes an order of the store, received now; answers it with its new id. */
+export function placeOrder(world: World, placed: PlacedOrder, now = Date.now()): StoredOrder {
+  const at = wallAt(world, now);
+  const order_id = world.orders.nextOrderId++;
+  const code = String(1000 + (order_id % 9000));
+  const order: StoredOrder = {
+    discountPaise: 0,
+    cgstPaise: 0,
+    sgstPaise: 0,
+    deliveryChargePaise: 0,
+    delivery_address: '',
+    ...placed,
+    lines: placed.lines.map((line, index) => ({ ...line, line_id: order_id * 10 + index + 1 })),
+    order_id,
+    progress: 'received',
+    stepTimes: { received: at },
+    placedAt: at,
+    pickup_otp: code,
+    order_otp: placed.transaction_type === 1 ? code : '',
+    rider_name: '',
+    rider_phone_no: '',
+    eta_mins: 30,
+    current_eta: 0,
+    food_is_rated: false,
+    clockFrom: now,
+  };
+  world.orders.orders.set(order_id, order);
+  return order;
+}
+
+// --- Views --------------------------------------------------------------------------------------
+
+function outletOf(world: World, order: StoredOrder): Outlet | undefined {
+  return world.outlets.get(order.branch_id);
+}
+
+const brandLogo = (order: StoredOrder) => `/static/brands/${order.brand_id}.png`;
+
+function writtenStatus(order: StoredOrder): string {
+  return order.upperCaseStatus ? order.progress.toUpperCase() : order.progress;
+}
+
+/** One entry of the order list. */
+export function listView(world: World, order: StoredOrder): Record<string, unknown> {
+  return {
+    order_id: order.order_id,
+    status: listStatus(order),
+    amount: rupees(orderTotalPaise(order)),
+    created_on: createdOnText(order.placedAt),
+    transaction_type: order.transaction_type,
+    branch_name: outletOf(world, order)?.branch_name ?? '',
+    delivery_address: order.delivery_address,
+    is_schedule_delivery: Boolean(order.schedule) && isRunning(order),
+    schedule_delivery_time: order.schedule ? slotText(world.settings.today, order.schedule) : '',
+    food_is_rated: order.food_is_rated,
+    brand_logo: brandLogo(order),
+  };
+}
+
+const STEP_TEXT: Record<OrderStep, [string, string]> = {
+  received: ['Order Received', 'We have received your order'],
+  accepted: ['Order Accepted', 'The restaurant is preparing your order'],
+  prepared: ['Food Prepared', 'Prepared and packed by vaccinated staff'],
+  dispatched: ['Out for Delivery', 'Your order is on the way'],
+  delivered: ['Delivered', 'Enjoy your meal!'],
+};
+
+function stepBlock(order: StoredOrder, step: OrderStep): Record<string, unknown> {
+  const [title, description] = STEP_TEXT[step];
+  const time = order.stepTimes[step];
+  const block: Record<string, unknown> = {
+    current_title: order.transaction_type === 2 && step === 'delivered' ? 'Picked Up' : title,
+    description:
+      step === 'dispatched' && order.rider_name
+        ? `${order.rider_name} is on the way with your order`
+        : order.transaction_type === 2 && step === 'prepared'
+          ? 'Your order is ready for pick-up'
+          : description,
+    time: time ? stepTimeText(time) : '',
+  };
+  if (step === 'prepared') block.vaccination_link = '';
+  return block;
+}
+
+function lineView(line: OrderLine) {
+  return {
+    food_type: line.food_type,
+    item_name: line.item_name,
+    total: rupees(line.totalPaise),
+    quantity: line.quantity,
+  };
+}
+
+/** The live status of an order. */
+export function statusView(
+  world: World,
+  order: StoredOrder,
+  now = Date.now(),
+): Record<string, unknown> {
+  const outlet = outletOf(world, order);
+  const steps = Object.fromEntries(ORDER_STEPS.map((s) => [s, stepBlock(order, s)]));
+  const deliveryTime = order.pickupAt ?? order.schedule?.from;
+  const bill: Record<string, unknown>[] = [
+    { label: 'Item Total', value: rupees(itemPaise(order)) },
+    { label: 'Discount/Promo', value: rupees(order.discountPaise) },
+    {
+      label: 'Taxes & Charges',
+      value: rupees(taxPaise(order)),
+      lst_tax_charges_detail: [
+        { label: 'GST', value: rupees(taxPaise(order)) },
+        { label: 'packaging', value: 0 },
+      ],
+    },
+  ];
+  if (order.deliveryChargePaise > 0) {
+    bill.push({ label: 'Delivery Charge', value: rupees(order.deliveryChargePaise) });
+  }
+  return {
+    order_id: order.order_id,
+    order_time: dayAndClock(order.placedAt),
+    brand_logo: brandLogo(order),
+    brand_name: order.brand_name,
+    transaction_type: order.transaction_type,
+    current_status: writtenStatus(order),
+    ...steps,
+    pickup_otp: order.pickup_otp,
+    current_eta: minutesLeft(world, order, now),
+    eta_mins: order.eta_mins,
+    bill_total: rupees(orderTotalPaise(order)),
+    discount_text: rupees(order.discountPaise),
+    delivery_time: deliveryTime ? dayAndClock(deliveryTime) : '',
+    branch_name: outlet?.branch_name ?? '',
+    branch_address: outlet?.address ?? '',
+    branch_lat: outlet?.latitude ?? 0,
+    branch_long: outlet?.longitude ?? 0,
+    branch_phone: outlet?.branch_phone ?? '',
+    branch_contact_no: displayPhone(outlet?.branch_phone ?? ''),
+    lst_items: order.lines.map(lineView),
+    lst_bill_details: bill,
+  };
+}
+
+/** The details of an order (the same stored order as its status). */
+export function detailsView(world: World, order: StoredOrder): Record<string, unknown> {
+  const outlet = outletOf(world, order);
+  const expected = order.schedule?.from ?? minutesLater(order.placedAt, order.eta_mins + 15);
+  return {
+    order_id: order.order_id,
+    brand_logo: brandLogo(order),
+    pickup_time: dayAndClock(order.pickupAt ?? order.placedAt),
+    status: listStatus(order),
+    current_status: writtenStatus(order),
+    branch_lat: String(outlet?.latitude ?? ''),
+    branch_long: String(outlet?.longitude ?? ''),
+    delivery_address: order.delivery_address,
+    rider_phone_no: order.rider_phone_no,
+    schedule_delivery_time: usDateTime(expected),
+    order_otp: order.order_otp,
+    branch_name: outlet?.branch_name ?? '',
+    branch_address: outlet?.address ?? '',
+    branch_phone_no: outlet?.branch_phone ?? '',
+    transaction_type_desc: order.transaction_type === 1 ? 'Delivery' : 'Takeaway',
+    transaction_type: order.transaction_type,
+    created_on: createdOnText(order.placedAt),
+    items: order.lines.map((line) => ({ item_id: line.line_id, ...lineView(line) })),
+    lst_tax_charges: [
+      { label: 'Item Total', value: rupees(itemPaise(order)) },
+      { label: 'Discount/Promo', value: -rupees(order.discountPaise) },
+      {
+        label: 'Taxes & Charges',
+        value: rupees(taxPaise(order)),
+        lst_tax_charges_detail: [
+          { label: 'CGST', value: rupees(order.cgstPaise) },
+          { label: 'SGST', value: rupees(order.sgstPaise) },
+          { label: 'Packaging', value: '0' },
+        ],
+      },
+    ],
+    final_break_up: rupees(orderTotalPaise(order)),
+    food_is_rated: order.food_is_rated,
+  };
+}
+
+// --- Who may see what ---------------------------------------------------------------------------
+
+/** An id sent as a number or as its text. */
+function idOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,12}$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/** The bearer's user when the body's `customer_id` is that user's mobile number (as text). */
+function customerOf(world: World, req: ApiRequest, body: Body): User | undefined {
+  const user = signedInUser(world, req);
+  const sent = body.customer_id;
+  const text = typeof sent === 'number' ? String(sent) : typeof sent === 'string' ? sent : '';
+  return user && text.trim() === user.mobile_number ? user : undefined;
+}
+
+/** The bearer's own order named by the body, or the refusal. */
+export function ownOrder(world: World, req: ApiRequest): StoredOrder | ApiAnswer {
+  const body = objectBody(req);
+  const user = customerOf(world, req, body);
+  if (!user) return orderNotFound('customer_id');
+  const id = idOf(body.order_id);
+  const order = id === undefined ? undefined : world.orders.orders.get(id);
+  if (!order || order.ownerId !== user.id) return orderNotFound('order_id');
+  return order;
+}
+
+function isAnswer(value: unknown): value is ApiAnswer {
+  return typeof value === 'object' && value !== null && 'status' in value;
+}
+
+// --- The test control -------------------------------------------------------------------------
+
+/**
+ * POST "/__test__/orders/advance" {order_id, to?}: one step on at once, or on to the named
+ * step, stamping each step passed now.
+ */
+export function advanceOrder(world: World, body: unknown, now = Date.now()): ApiAnswer {
+  const fields = body !== null && typeof body === 'object' ? (body as Body) : {};
+  const id = idOf(fields.order_id);
+  const order = id === undefined ? undefined : world.orders.orders.get(id);
+  if (!order) return { status: 404, body: { message: 'unknown order' } };
+  const to = fields.to;
+  if (to !== undefined && !ORDER_STEPS.includes(to as OrderStep)) {
+    return { status: 400, body: { message: `"to" must be one of ${ORDER_STEPS.join(', ')}` } };
+  }
+  if (!isRunning(order)) return { status: 400, body: { message: `order is ${order.progress}` } };
+  const target = to as OrderStep | undefined;
+  const at = wallAt(world, now);
+  if (target === undefined) {
+    stepOn(order, at);
+  } else {
+    if (ORDER_STEPS.indexOf(target) <= ORDER_STEPS.indexOf(order.progress as OrderStep)) {
+      return { status: 400, body: { message: `order is already ${order.progress}` } };
+    }
+    while (isRunning(order) && order.progress !== target) stepOn(order, at, target);
+  }
+  order.clockFrom = now;
+  return { status: 200, body: { order_id: order.order_id, current_status: order.progress } };
+}
+
+// --- Routes -----------------------------------------------------------------------------------
+
+export function registerOrderRoutes(router: Router, world: () => World): void {
+  router.add('POST', 'delivery/order-history-list', (req) => {
+    const w = world();
+    runOrderClock(w);
+    const user = customerOf(w, req, objectBody(req));
+    if (!user) return orderNotFound('customer_id');
+    const mine = [...w.orders.orders.values()]
+      .filter((o) => o.ownerId === user.id)
+      .sort((a, b) => b.order_id - a.order_id);
+    return success({ lst_orders: mine.map((o) => listView(w, o)) });
+  });
+
+  router.add('POST', 'delivery/get-order-status', (req) => {
+    const w = world();
+    runOrderClock(w);
+    const order = ownOrder(w, req);
+    return isAnswer(order) ? order : success(statusView(w, order));
+  });
+
+  router.add('POST', 'delivery/order-history-detail', (req) => {
+    const w = world();
+    runOrderClock(w);
+    const order = ownOrder(w, req);
+    return isAnswer(order) ? order : success(detailsView(w, order));
+  });
+}

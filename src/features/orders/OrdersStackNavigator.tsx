@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { placeholder } from '@/navigation/placeholders';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { MyOrders } from './screens/MyOrders';
+import type { OrdersStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
+
+/**
+ * The stack behind the drawer's "My Orders" and the running-order tiles: the list, an order's
+ * live status, its details, the bill and the feedback questionnaire with its thank-you page.
+ * Screens draw their own headers; the stack switches without animation.
+ */
+export function OrdersStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={R.myOrders}
+      screenOptions={{
+        headerShown: false,
+        headerTitleAlign: 'center',
+        animation: 'none',
+        statusBarStyle: 'dark',
+      }}
+    >
+      <Stack.Screen name={R.myOrders} component={MyOrders} />
+      <Stack.Screen name={R.orderStatus} component={placeholder(R.orderStatus)} />
+      <Stack.Screen name={R.takeAwayOrderHistory} component={placeholder(R.takeAwayOrderHistory)} />
+      <Stack.Screen name={R.deliveryOrderHistory} component={placeholder(R.deliveryOrderHistory)} />
+      <Stack.Screen name={R.billDetails} component={placeholder(R.billDetails)} />
+      <Stack.Screen name={R.orderFeedBack} component={placeholder(R.orderFeedBack)} />
+      <Stack.Screen name={R.orderFeedBackSuccess} component={placeholder(R.orderFeedBackSuccess)} />
+    </Stack.Navigator>
+  );
+}

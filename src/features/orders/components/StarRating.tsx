@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+export interface StarRatingProps {
+  /** Whole stars chosen, 0 for none. */
+  rating: number;
+  onChange: (rating: number) => void;
+  /** The pictures of a chosen and of an empty star. */
+  fullStar: ImageSourcePropType;
+  emptyStar: ImageSourcePropType;
+  maxStars?: number;
+  starSize?: number;
+  /** Space between two stars. */
+  gap?: number;
+  disabled?: boolean;
+}
+
+/** "1 star", "2 stars", ... */
+export const starLabel = (n: number) => `${n} ${n === 1 ? 'star' : 'stars'}`;
+
+/** A row of whole stars drawn with the caller's pictures; a press chooses up to that star. */
+export function StarRating({
+  rating,
+  onChange,
+  fullStar,
+  emptyStar,
+  maxStars = 5,
+  starSize = 36,
+  gap = 8,
+  disabled = false,
+}: StarRatingProps) {
+  const chosen = Number.isFinite(rating) ? Math.max(0, Math.min(maxStars, Math.floor(rating))) : 0;
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Rating">
+      {Array.from({ length: maxStars }, (_, index) => {
+        const value = index + 1;
+        const filled = value <= chosen;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="radio"
+            accessibilityLabel={starLabel(value)}
+            accessibilityState={{ checked: value === chosen, disabled }}
+            aria-checked={value === chosen}
+            disabled={disabled}
+            hitSlop={4}
+            onPress={() => onChange(value)}
+            style={{ marginHorizontal: gap / 2 }}
+            testID={filled ? 'star-full' : 'star-empty'}
+          >
+            <Image
+              source={filled ? fullStar : emptyStar}
+              style={{ width: starSize, height: starSize }}
+              resizeMode="contain"
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,42 @@
+import type { RootState } from '@/state/rootReducer';
+import { read, type SliceReaders } from '@/state/sliceReaders';
+import type { OrderAnswerRecord, OrderListItem, TakeawaySlotDay } from './myOrdersSlice';
+
+const orders = (s: RootState) =>
+  s.myOrders as unknown as Partial<Record<string, unknown>> | undefined;
+
+/** The order list as the backend gave it (only its record entries); empty until the first. */
+export const selectOrderHistoryList = (s: RootState): OrderListItem[] =>
+  read.list<OrderListItem>(orders(s)?.orderHistoryList);
+export const selectOrdersLoading = (s: RootState) => read.flag(orders(s)?.isLoading);
+/** The live status of the order last asked for, or null before the first answer. */
+export const selectOrderStatus = (s: RootState) =>
+  read.record(orders(s)?.orderStatus) as OrderAnswerRecord | null;
+export const selectOrderHistoryDetails = (s: RootState) =>
+  read.record(orders(s)?.orderHistoryDetails) as OrderAnswerRecord | null;
+export const selectOrderFeedBack = (s: RootState) =>
+  read.record(orders(s)?.orderFeedBack) as OrderAnswerRecord | null;
+export const selectOrderFeedBackLoading = (s: RootState) =>
+  read.flag(orders(s)?.isOrderFeedBackLoading);
+export const selectFeedbackSuccessMessage = (s: RootState) =>
+  read.text(orders(s)?.feedbackSuccessMessage);
+export const selectIsFeedbackSuccess = (s: RootState) => read.flag(orders(s)?.isFeedbackSuccess);
+/** The offered pick-up days; the initial empty record reads as no days. */
+export const selectTakeAwayTime = (s: RootState) =>
+  read.list<TakeawaySlotDay>(orders(s)?.takeAwayTime);
+export const selectIsUpdateTakeAwaySuccess = (s: RootState) =>
+  read.flag(orders(s)?.isUpdateTakAwaySuccess);
+
+/** How the orders screens read the orders state. */
+export const myOrdersReaders: SliceReaders = {
+  isLoading: { kind: 'flag', read: selectOrdersLoading },
+  orderHistoryList: { kind: 'list', read: selectOrderHistoryList },
+  orderStatus: { kind: 'recordOrNull', read: selectOrderStatus },
+  orderHistoryDetails: { kind: 'recordOrNull', read: selectOrderHistoryDetails },
+  orderFeedBack: { kind: 'recordOrNull', read: selectOrderFeedBack },
+  isOrderFeedBackLoading: { kind: 'flag', read: selectOrderFeedBackLoading },
+  feedbackSuccessMessage: { kind: 'text', read: selectFeedbackSuccessMessage },
+  isFeedbackSuccess: { kind: 'flag', read: selectIsFeedbackSuccess },
+  takeAwayTime: { kind: 'list', read: selectTakeAwayTime },
+  isUpdateTakAwaySuccess: { kind: 'flag', read: selectIsUpdateTakeAwaySuccess },
+};

@@ -1,0 +1,103 @@
+import { requestTask } from '@/state/taskPattern';
+import { registerTasks } from '@/state/taskTable';
+import {
+  getOrderFeedBackFailure,
+  getOrderFeedBackRequest,
+  getOrderFeedBackSuccess,
+  getOrderHistoryDetailsFailure,
+  getOrderHistoryDetailsRequest,
+  getOrderHistoryDetailsSuccess,
+  getOrderHistoryFailure,
+  getOrderHistoryRequest,
+  getOrderHistorySuccess,
+  getOrderStatusFailure,
+  getOrderStatusRequest,
+  getOrderStatusSuccess,
+  getTakeAwayTimeFailure,
+  getTakeAwayTimeRequest,
+  getTakeAwayTimeSuccess,
+  saveOrderFeedBackFailure,
+  saveOrderFeedBackRequest,
+  saveOrderFeedBackSuccess,
+  updateTakeAwayTimeFailure,
+  updateTakeAwayTimeRequest,
+  updateTakeAwayTimeSuccess,
+} from './state/myOrdersSlice';
+
+const onlyOk = { rule: 'ok200', failedBodyCheck: true } as const;
+/**
+ * An answer reporting "failed" did not happen: the record, then the failure. A save or a
+ * reschedule so answered sets no success flag (no screen moves on), and a list so answered
+ * keeps the previous list.
+ */
+const failedIsFailure = { failedBodyIsFailure: true } as const;
+
+export const getOrderHistorySaga = requestTask({
+  name: 'getOrderHistorySaga',
+  method: 'getOrderHistory',
+  success: getOrderHistorySuccess,
+  failure: getOrderHistoryFailure,
+  ...onlyOk,
+  ...failedIsFailure,
+});
+
+export const getOrderStatusSaga = requestTask({
+  name: 'getOrderStatusSaga',
+  method: 'getOrderStatus',
+  success: getOrderStatusSuccess,
+  failure: getOrderStatusFailure,
+  ...onlyOk,
+});
+
+export const getOrderHistoryDetailsSaga = requestTask({
+  name: 'getOrderHistoryDetailsSaga',
+  method: 'getOrderHistoryDetails',
+  success: getOrderHistoryDetailsSuccess,
+  failure: getOrderHistoryDetailsFailure,
+  ...onlyOk,
+});
+
+export const getOrderFeedBackSaga = requestTask({
+  name: 'getOrderFeedBackSaga',
+  method: 'getOrderFeedBack',
+  success: getOrderFeedBackSuccess,
+  failure: getOrderFeedBackFailure,
+  ...onlyOk,
+});
+
+export const saveOrderFeedBackSaga = requestTask({
+  name: 'saveOrderFeedBackSaga',
+  method: 'saveOrderFeedback',
+  success: saveOrderFeedBackSuccess,
+  failure: saveOrderFeedBackFailure,
+  ...onlyOk,
+  ...failedIsFailure,
+});
+
+export const getTakeAwayTimeSaga = requestTask({
+  name: 'getTakeAwayTimeSaga',
+  method: 'getTakeAwayTime',
+  success: getTakeAwayTimeSuccess,
+  failure: getTakeAwayTimeFailure,
+  rule: 'ok200or201',
+  failedBodyCheck: true,
+});
+
+export const updateTakeAwayTimeSaga = requestTask({
+  name: 'updateTakeAwayTimeSaga',
+  method: 'updateTakeAwayTime',
+  success: updateTakeAwayTimeSuccess,
+  failure: updateTakeAwayTimeFailure,
+  ...onlyOk,
+  ...failedIsFailure,
+});
+
+registerTasks([
+  { action: getOrderHistoryRequest.type, task: getOrderHistorySaga },
+  { action: getOrderStatusRequest.type, task: getOrderStatusSaga },
+  { action: getOrderHistoryDetailsRequest.type, task: getOrderHistoryDetailsSaga },
+  { action: getOrderFeedBackRequest.type, task: getOrderFeedBackSaga },
+  { action: saveOrderFeedBackRequest.type, task: saveOrderFeedBackSaga },
+  { action: getTakeAwayTimeRequest.type, task: getTakeAwayTimeSaga },
+  { action: updateTakeAwayTimeRequest.type, task: updateTakeAwayTimeSaga },
+]);
