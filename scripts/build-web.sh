@@ -14,5 +14,7 @@ out="${1:-dist}"
 # The key of what this export is made from, taken before it starts (scripts/webBuild.js).
 key="${FENNORA_BUILD_KEY:-$(node scripts/webBuild.js key)}"
 unset FENNORA_BUILD_KEY
+# An export that fails half-way must not keep the note of the build it was replacing.
+rm -f "$out/.fennora-build.json"
 npx expo export --platform web --output-dir "$out"
 node scripts/webBuild.js stamp "$out" "$key"
