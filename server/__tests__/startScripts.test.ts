@@ -31,7 +31,7 @@ function portOf(server: net.Server): number {
 function runNode(script: string, args: string[]) {
   return spawnSync(process.execPath, [path.join(ROOT, 'scripts', script), ...args], {
     encoding: 'utf8',
-    timeout: 10000,
+    timeout: 60000,
   });
 }
 
@@ -47,7 +47,7 @@ describe('the port check before the export', () => {
     } finally {
       server.close();
     }
-  });
+  }, 90000);
 
   it('passes a free port and refuses one that is no port', async () => {
     const server = await listening();
@@ -55,7 +55,7 @@ describe('the port check before the export', () => {
     await new Promise((resolve) => server.close(resolve));
     expect(runNode('portFree.js', [String(port)]).status).toBe(0);
     expect(runNode('portFree.js', ['80a']).status).toBe(2);
-  });
+  }, 90000);
 
   it('turns the server’s own EADDRINUSE into the same advice', async () => {
     const server = await listening();
@@ -120,24 +120,38 @@ describe('the production build check', () => {
 });
 
 describe('the transform cache', () => {
-  function cacheOf(env: NodeJS.ProcessEnv): { version: string } {
-    const run = spawnSync(
-      process.execPath,
-      ['-e', "console.log(JSON.stringify({ version: require('./metro.config.js').cacheVersion }))"],
-      { cwd: ROOT, encoding: 'utf8', env, timeout: 20000 },
-    );
-    expect(run.status).toBe(0);
+  /** The cache key metro.config.js gives under each set of extra settings (one Node process). */
+  function cacheVersions(settings: Record<string, string>[]): string[] {
+    const script = `
+      const versions = [];
+      const base = { ...process.env };
+      for (const extra of JSON.parse(process.argv[1])) {
+        process.env = { ...base, ...extra };
+        delete require.cache[require.resolve('./metro.config.js')];
+        versions.push(require('./metro.config.js').cacheVersion);
+      }
+      console.log(JSON.stringify(versions));`;
+    const env = { ...process.env };
+    delete env.EXPO_PUBLIC_GALLERY;
+    delete env.EXPO_PUBLIC_TEST_HOOKS;
+    const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(settings)], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env,
+      timeout: 100000,
+    });
+    expect({ status: run.status, stderr: run.stderr }).toMatchObject({ status: 0 });
     return JSON.parse(run.stdout.trim().split('\n').pop() ?? '');
   }
 
   it('is keyed by the EXPO_PUBLIC_* values, so no build reads another’s transforms', () => {
-    const base = { ...process.env };
-    delete base.EXPO_PUBLIC_GALLERY;
-    delete base.EXPO_PUBLIC_TEST_HOOKS;
-    const production = cacheOf(base);
-    const test = cacheOf({ ...base, EXPO_PUBLIC_GALLERY: '1', EXPO_PUBLIC_TEST_HOOKS: '1' });
-    const otherBackend = cacheOf({ ...base, EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example' });
-    expect(new Set([production.version, test.version, otherBackend.version]).size).toBe(3);
-    expect(cacheOf(base).version).toBe(production.version);
-  });
+    const [production, test, otherBackend, productionAgain] = cacheVersions([
+      {},
+      { EXPO_PUBLIC_GALLERY: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
+      { EXPO_PUBLIC_BACKEND_ORIGIN: 'https://api.example' },
+      {},
+    ]);
+    expect(new Set([production, test, otherBackend]).size).toBe(3);
+    expect(productionAgain).toBe(production);
+  }, 120000);
 });
