@@ -1,7 +1,32 @@
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
+// The transform cache. Expo's default is one folder in the system's temporary directory, shared
+// by every checkout on the machine, whose keys name neither the checkout (only the path inside
+// it) nor the EXPO_PUBLIC_* values that Babel inlines into production code: an export could then
+// take a module transformed for a test build (gallery, browser-test hooks) or for another
+// checkout. So each checkout keeps its own cache, under .expo/, and its key carries the absolute
+// project path, every EXPO_PUBLIC_* value and the bundler's EXPO_UNSTABLE_* switches: a build
+// reads only what was transformed with its own flags, and builds with other flags (at the same
+// time or earlier) keep their entries, so no export needs `--clear`.
+const CACHE_ROOT = path.join(__dirname, '.expo', 'metro-cache');
+const flags = Object.keys(process.env)
+  .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === 'NODE_ENV')
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheStores = [new FileStore({ root: CACHE_ROOT })];
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion, __dirname, flags]))
+  .digest('hex');
+// The cache's own files are no sources to watch.
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${CACHE_ROOT.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')}[\\/\\\\]`),
+];
 // axios ships a Node build under its default export condition; the browser one is what React Native wants.
 config.resolver.unstable_conditionNames = ['require', 'default', 'browser'];
 // Large animation documents are asset files, fetched when first shown, not part of the bundle.

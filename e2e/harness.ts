@@ -44,11 +44,28 @@ export const TEST_TIME_ZONE = 'Asia/Kolkata';
 /** The time of day a fixed day starts at in the page, in that zone (lunch slots lie ahead). */
 export const TEST_TIME_OF_DAY = '10:00:00+05:30';
 
+const TEST_BUILD_COMMAND =
+  'run `npm run test:e2e` (it exports the test build), or export it with ' +
+  '`EXPO_PUBLIC_GALLERY=1 EXPO_PUBLIC_TEST_HOOKS=1 npm run build:web`.';
+
+/** Whether the export's build note says it was made without the browser-test hooks. */
+function isProductionExport(webRoot: string): boolean {
+  try {
+    const note = JSON.parse(fs.readFileSync(path.join(webRoot, '.fennora-build.json'), 'utf8'));
+    return note.testHooks === false;
+  } catch {
+    return false;
+  }
+}
+
 /** Starts the stand-in backend (test controls on) over the exported build, and a browser. */
 export async function startSession(options: Partial<ServerOptions> = {}): Promise<Session> {
   const webRoot = options.webRoot ?? path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run build:web` first.');
+    throw new Error(`No web export in ${path.relative(ROOT, webRoot)}/: ${TEST_BUILD_COMMAND}`);
+  }
+  if (options.webRoot === undefined && isProductionExport(webRoot)) {
+    throw new Error(`dist/ holds a production build, not the test build: ${TEST_BUILD_COMMAND}`);
   }
   // Orders move on only when a test advances them.
   const standIn = await startServer({

@@ -22,3 +22,6 @@ bash scripts/ensure-chromium.sh
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 step "production export and size budget"
 npx tsx scripts/budget.ts
+step "production build carries no test code"
+# The budget's export followed the test export above with no cache clearing between them.
+node scripts/webBuild.js check-production .bench/budget

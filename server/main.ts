@@ -71,15 +71,38 @@ export function parseArgs(argv: string[]): Partial<ServerOptions> {
   return options;
 }
 
+/** What to say when the port cannot be listened on, or undefined for any other failure. */
+export function listenFailure(error: unknown, port: number): string | undefined {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  if (code === 'EADDRINUSE') {
+    return `Port ${port} on 127.0.0.1 is already in use (another \`npm start\` or server?).
+Choose another port: npm start -- --port N (or npm run serve -- --port N).`;
+  }
+  if (code === 'EACCES') return `Port ${port} on 127.0.0.1 needs privileges this user lacks.`;
+  return undefined;
+}
+
 async function main() {
+  // `--check-options` only checks the other options (npm start does, before it exports).
+  const argv = process.argv.slice(2);
+  const checkOnly = argv.includes('--check-options');
   let options: Partial<ServerOptions>;
   try {
-    options = parseArgs(process.argv.slice(2));
+    options = parseArgs(argv.filter((arg) => arg !== '--check-options'));
   } catch (error) {
     console.error(String((error as Error).message));
     process.exit(2);
   }
-  const standIn = await startServer(options);
+  if (checkOnly) return;
+  let standIn;
+  try {
+    standIn = await startServer(options);
+  } catch (error) {
+    const message = listenFailure(error, options.port ?? DEFAULT_OPTIONS.port);
+    if (message === undefined) throw error;
+    console.error(message);
+    process.exit(1);
+  }
   console.log(`Fennora stand-in backend serving the app at ${standIn.url}/`);
   if (options.testControls) console.log('Test controls are on under /__test__/');
   const stop = () => void standIn.close().then(() => process.exit(0));
