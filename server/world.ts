@@ -1,6 +1,7 @@
 import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
 import { seedPayments, type PaymentsWorld } from './paymentsWorld';
 import { seedTableBooking } from './seeds/tableBooking';
+import { seedDelivery, type DeliveryWorld } from './seeds/delivery';
 
 export { dayAfter, localDate } from './days';
 
@@ -102,6 +103,9 @@ export interface World {
   nextCartOrderId: number;
   /** Card-cart coupons each user has paid with ("user|code"): a coupon counts once. */
   cartCouponsUsed: Set<string>;
+
+  /** Delivery catalogues, promotions and open carts. */
+  delivery: DeliveryWorld;
 }
 
 /** A brand of the chain. */
@@ -350,6 +354,7 @@ export function seedWorld(settings: ServerSettings): World {
     benefits: seedBenefits(),
     payments: seedPayments(),
     ...seedTableBooking(settings.today),
+    delivery: seedDelivery(),
   };
 }
 

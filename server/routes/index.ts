@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
+import { registerDeliveryRoutes } from './delivery';
 import { registerPrepaidCardRoutes } from './prepaidCards';
 import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerPrepaidCardRoutes(router, world);
   registerTableBookingRoutes(router, world);
   registerPaymentRoutes(router, world);
+  registerDeliveryRoutes(router, world);
 }
