@@ -179,7 +179,11 @@ describe('how the tasks judge their answers', () => {
   beforeEach(() => choose({ branch_id: 201 }));
 
   it('an outlet list answered 201 is a success carrying the whole answer', async () => {
-    const answer = { status: 201, data: LIST, config: { data: '{}' } };
+    const answer = {
+      status: 201,
+      data: LIST,
+      config: { url: 'get-all-nearby-branches-v1', data: '{}' },
+    };
     const puts = await run(getBranchesByBrandSaga, 'getBranches', answer, {
       type: 'Delivery/getBranchesByBrandRequest',
       payload: {},
