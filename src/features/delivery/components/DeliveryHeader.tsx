@@ -22,7 +22,6 @@ export function DeliveryHeader({ handleOnLocation, currentLocation }: Props) {
       <Pressable
         style={styles.location}
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${place}`}
         onPress={handleOnLocation}
       >
         <Text style={styles.title}>{title}</Text>
