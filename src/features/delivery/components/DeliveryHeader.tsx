@@ -19,11 +19,7 @@ export function DeliveryHeader({ handleOnLocation, currentLocation }: Props) {
   const logo = typeof branch.brand_logo === 'string' ? branch.brand_logo : '';
   return (
     <View style={styles.row}>
-      <Pressable
-        style={styles.location}
-        accessibilityRole="button"
-        onPress={handleOnLocation}
-      >
+      <Pressable style={styles.location} accessibilityRole="button" onPress={handleOnLocation}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.place} numberOfLines={2}>
           {place}
