@@ -6,7 +6,7 @@ import { formatDate } from '@/common/dateUtils';
 import fakeGeocoding from '@/platform/geocoding/fake';
 import { store } from '@/state/store';
 import { Delivery, type DeliveryParams } from '../home/Delivery';
-import { sectionOffset } from '../home/homeRoutines';
+import { onBrandChosen, onOutletChosen, sectionOffset } from '../home/homeRoutines';
 import { SIZES } from '@/ui/theme';
 
 const TODAY = formatDate(new Date(), 'YYYY-MM-DD');
@@ -213,5 +213,42 @@ describe('the delivery home', () => {
     const names = screen.getAllByRole('header').map((h) => h.props.children);
     expect(names).toEqual(['Orvix Combos', 'Starters']);
     expect(sectionOffset(3)).toBe(3 * SIZES.height);
+  });
+
+  it('a brand chosen in the menu loads its outlet; an outlet chosen keeps the brand fields', async () => {
+    setUp();
+    await open({ isTab: true });
+    seen = [];
+    act(() => onBrandChosen({ id: 2 }));
+    expect(loads()).toEqual([
+      'getCartHomePageRequest 201',
+      'getDeliveryPromotionsRequest 201',
+      'getDeliveryCatalogRequest 201',
+      'select 201',
+    ]);
+    seen = [];
+    act(() =>
+      onOutletChosen({
+        branch_id: 202,
+        branch_name: 'Viman Nagar',
+        latitude: 18.5679,
+        longitude: 73.9143,
+      }),
+    );
+    const selection = seen.find((a) => a.type === 'Delivery/setDeliveryState')!.payload as {
+      deliverySelectedBranch: Record<string, unknown>;
+    };
+    expect(selection.deliverySelectedBranch).toMatchObject({
+      branch_id: 202,
+      branch_name: 'Viman Nagar',
+      brand_id: 2,
+      color_code: '#2E86AB',
+    });
+    expect(seen.find((a) => a.type === 'Delivery/getDeliveryCatalogRequest')!.payload).toEqual({
+      date: TODAY,
+      branch_id: 202,
+      latitude: '18.5679',
+      longitude: '73.9143',
+    });
   });
 });
