@@ -128,9 +128,16 @@ describe('the rest of the dine-in home and the outlet information', () => {
 
     // Orvix opens the delivery stack on its brand.
     await button(strip, 'Orvix').click();
+    // The delivery stack shows its home once its chunk is in; the home has the brand.
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { fennoraTest: { currentRoute(): { name: string } | null } }
+        ).fennoraTest.currentRoute()?.name === 'Delivery',
+    );
     assert.deepEqual(await currentRoute(page), {
-      name: 'DeliverStack',
-      params: { screen: 'Delivery', params: { brandId: 1, isTab: false } },
+      name: 'Delivery',
+      params: { brandId: 1, isTab: false },
     });
     await navigate(page, 'Reservations');
     await button(page, 'Kids Eat Free').waitFor();

@@ -116,7 +116,7 @@ describe('navigation frame', () => {
     const { context, page } = await openSignedIn();
     const tab = (label: string) => page.getByRole('tab', { name: label });
     await tab('Delivery').click();
-    await heading(page, 'DeliverStack').waitFor();
+    await page.getByRole('button', { name: /^YOUR LOCATION/ }).waitFor();
     await tab('Reservations').click();
     await dineInHome(page).waitFor();
     await tab('Catering').click();

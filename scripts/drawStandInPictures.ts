@@ -94,6 +94,13 @@ function drawing(address: string): { width: number; height: number; svg: string 
       `<rect width="640" height="280" fill="${colour}"/><rect x="24" y="24" width="592" height="232" rx="16" fill="none" stroke="#FFFFFF" stroke-width="4"/>${label(`Promotion ${name.slice(11)}`, 40, '155')}`,
     );
   }
+  if (name.startsWith('items/')) {
+    return frame(
+      300,
+      300,
+      `<rect width="300" height="300" rx="24" fill="${colour}"/><circle cx="150" cy="130" r="70" fill="#FFFFFF" opacity="0.85"/>${label(`Dish ${name.slice(6)}`, 30, '260')}`,
+    );
+  }
   if (name.startsWith('cards/')) {
     return frame(
       400,

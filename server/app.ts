@@ -3,6 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { BILLS_PREFIX, serveBill } from './bills';
 import { GATEWAY_PREFIX, handleGateway } from './gateway';
+import { DEFAULT_MAPS_KEY, MAPS_PREFIX, handleMaps, redactedMapsUrl } from './maps';
 import { failed, parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
@@ -28,6 +29,8 @@ export interface ServerOptions extends ServerSettings {
   testControls: boolean;
   /** Writes one console line per request. */
   verbose?: boolean;
+  /** The maps web-services key the app is built with; other keys are denied. */
+  mapsKey?: string;
 }
 
 export interface ClientCredentials {
@@ -225,17 +228,32 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       }
       const api = API_PREFIX.exec(url.pathname);
       const gateway = url.pathname.startsWith(GATEWAY_PREFIX);
+      const maps = url.pathname.startsWith(MAPS_PREFIX);
       const bodyText = api || gateway ? await readBody(req) : '';
       if (options.testControls) {
         controls.log.push({
           method: req.method ?? 'GET',
-          url: req.url ?? '/',
+          url: maps ? redactedMapsUrl(req.url ?? '/') : (req.url ?? '/'),
           headers: req.headers,
           body: parseBody(bodyText),
         });
       }
       if (options.verbose) console.log(`${req.method} ${url.pathname}`);
       if (api) return await handleApi(req, res, url, api[1], api[2], bodyText);
+      if (maps) {
+        const script = options.testControls
+          ? controls.take(req.method ?? 'GET', url.pathname)
+          : undefined;
+        if (script?.noAnswer) {
+          pending.add(res);
+          res.on('close', () => pending.delete(res));
+          return;
+        }
+        if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+        const scripted = script && scriptedAnswer(script);
+        if (scripted) return sendJson(res, scripted.status, scripted.body);
+        return handleMaps(url, req.method ?? 'GET', res, options.mapsKey ?? DEFAULT_MAPS_KEY);
+      }
       if (gateway) {
         const scripts = options.testControls ? controls : undefined;
         return await handleGateway(req, res, url, bodyText, () => world, scripts);

@@ -2,6 +2,7 @@ import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
 import { seedPayments, type PaymentsWorld } from './paymentsWorld';
 import { seedTableBooking } from './seeds/tableBooking';
 import { seedOrders, type OrdersWorld } from './seeds/orders';
+import { seedDelivery, type DeliveryWorld } from './seeds/delivery';
 
 export { dayAfter, localDate } from './days';
 
@@ -107,6 +108,9 @@ export interface World {
   nextCartOrderId: number;
   /** Card-cart coupons each user has paid with ("user|code"): a coupon counts once. */
   cartCouponsUsed: Set<string>;
+
+  /** Delivery catalogues, promotions and open carts. */
+  delivery: DeliveryWorld;
 }
 
 /** A brand of the chain. */
@@ -356,6 +360,7 @@ export function seedWorld(settings: ServerSettings): World {
     payments: seedPayments(),
     orders: seedOrders(settings.today),
     ...seedTableBooking(settings.today),
+    delivery: seedDelivery(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
 import { registerOrderRoutes } from './orders';
+import { registerDeliveryRoutes } from './delivery';
 import { registerPrepaidCardRoutes } from './prepaidCards';
 import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
@@ -15,4 +16,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerTableBookingRoutes(router, world);
   registerPaymentRoutes(router, world);
   registerOrderRoutes(router, world);
+  registerDeliveryRoutes(router, world);
 }

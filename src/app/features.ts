@@ -9,3 +9,4 @@ import '@/features/reservations/state';
 import '@/features/payments/state';
 import '@/features/payments/testHooks';
 import '@/features/prepaidCards/delizoCard';
+import '@/features/delivery/state';

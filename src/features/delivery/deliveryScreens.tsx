@@ -1,7 +1,70 @@
-// Screens of the delivery tab.
-// These exports are one chunk of the web build, loaded when one of them is first shown; each
-// stands in as a placeholder until the feature's own screen takes its place here.
+// Screens of the delivery tab, one chunk of the web build, loaded when the tab is first shown.
+import type { ReactNode } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Strings } from '@/common/strings';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { ScreenHeader } from '@/ui/widgets';
+import { Delivery } from './home/Delivery';
 
-export const DeliveryStackNavigator = placeholder(R.deliveryStack);
+const Stack = createNativeStackNavigator();
+
+interface HeaderProps {
+  navigation: { goBack(): void };
+  route: { params?: object };
+}
+
+/** The shared header with a back arrow; the title is fixed or read from the route. */
+function backHeader(title: string | ((params: Record<string, unknown>) => string)) {
+  return {
+    headerShown: true,
+    header: ({ navigation, route }: HeaderProps): ReactNode => (
+      <ScreenHeader
+        title={
+          typeof title === 'string' ? title : title((route.params ?? {}) as Record<string, unknown>)
+        }
+        leftIconPressed={() => navigation.goBack()}
+      />
+    ),
+  };
+}
+
+const headerParam = (params: Record<string, unknown>) =>
+  typeof params.header === 'string' ? params.header : '';
+
+/** The delivery stack: the delivery home and the screens it leads to. */
+export function DeliveryStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={R.delivery}
+      screenOptions={{ animation: 'none', statusBarStyle: 'dark' }}
+    >
+      <Stack.Screen name={R.delivery} component={Delivery} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={R.deliveryAddress}
+        component={placeholder(R.deliveryAddress)}
+        options={backHeader(Strings.selectYourLocation)}
+      />
+      <Stack.Screen
+        name={R.deliveryOffersItems}
+        component={placeholder(R.deliveryOffersItems)}
+        options={backHeader(headerParam)}
+      />
+      <Stack.Screen
+        name={R.bulkEnquiry}
+        component={placeholder(R.bulkEnquiry)}
+        options={backHeader('Multi-City Order Query')}
+      />
+      <Stack.Screen
+        name={R.customizableItem}
+        component={placeholder(R.customizableItem)}
+        options={backHeader('Item Details')}
+      />
+      <Stack.Screen
+        name={R.myCart}
+        component={placeholder(R.myCart)}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,4 +1,11 @@
 import service from '@/platform/geocoding/service';
 
-export type { GeocodingClient } from './types';
+export type {
+  AddressComponent,
+  AutocompleteAnswer,
+  GeocodeAnswer,
+  GeocodingClient,
+  PlaceDetailsAnswer,
+  PlacePrediction,
+} from './types';
 export const geocoding = service;

@@ -113,8 +113,8 @@ describe('tabs', () => {
   it('the delivery tab opens its stack on "Delivery" with isTab', () => {
     renderFrame();
     fireEvent.press(tab('Delivery'));
-    const route = currentRoute();
-    expect(route?.params).toEqual({ screen: R.delivery, params: { isTab: true } });
+    // The delivery stack shows its home, which the tab's press hands the one parameter.
+    expect(currentRoute()).toMatchObject({ name: R.delivery, params: { isTab: true } });
   });
 
   it('back returns to the tab visited before', () => {

@@ -1,0 +1,35 @@
+// Parts of the delivery home that are still to come: each takes the inputs the home hands it
+// and shows nothing yet (the loading placeholder shows the shared shimmer).
+import type { MenuSection } from '../home/menuSections';
+import { ListShimmerLoader } from '@/ui/widgets';
+
+export function DeliveryCatalog(_props: {
+  isVeg: boolean;
+  setVeg: (value: boolean) => void;
+  navigation: unknown;
+}) {
+  return null;
+}
+
+export function DeliveryPromotions(_props: { navigation: unknown }) {
+  return null;
+}
+
+export function EnquireHowItWorks(_props: { navigation: unknown }) {
+  return null;
+}
+
+export function DeliveryMenu(_props: {
+  menuItems: MenuSection[];
+  handleOnItemPress: (index: number) => void;
+}) {
+  return null;
+}
+
+export function OfferCelebration() {
+  return null;
+}
+
+export function DeliveryShimmerLoader() {
+  return <ListShimmerLoader />;
+}
