@@ -5,7 +5,7 @@ import { setError } from '@/state/error/errorSlice';
 import { updateEvent, type EventLogPayload } from '@/state/eventLog';
 import { requestTask, type RequestAction, type RequestTaskOptions } from '@/state/taskPattern';
 import { registerTasks, type TaskBinding } from '@/state/taskTable';
-import { ReservationFlowEvents } from './enums';
+import { ReservationFlowEvents } from '@/features/outlets/flowEvents';
 import { MissingAnswerError, ReservationRedux } from './state/reservationSlice';
 
 const R = ReservationRedux.actions;

@@ -32,8 +32,8 @@ import {
   SizeEnum,
   showConfirmDialog,
 } from '@/ui/widgets';
-import { ReservationFlowEvents } from '../enums';
-import { useFlowEventSender } from '../flowEvents';
+import { ReservationFlowEvents } from '@/features/outlets/flowEvents';
+import { useFlowEventSender } from '@/features/outlets/flowEvents';
 import {
   modifyTableRequest,
   reserveTableRequest,

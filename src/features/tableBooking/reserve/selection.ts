@@ -1,5 +1,5 @@
 import { isSlotWithinDealTime, isValidArray, isValidNumber, nullCheck } from '@/common/utils';
-import type { BackendId } from '../types';
+import type { BackendId } from '@/features/outlets/types';
 import { isChild } from './billSummary';
 import {
   CustomerTypeEnum,

@@ -1,4 +1,4 @@
-import type { BackendId } from '../types';
+import type { BackendId } from '@/features/outlets/types';
 
 /** Who a buffet row is for. */
 export const CustomerTypeEnum = Object.freeze({ Adult: 'Adult', Child: 'Child' } as const);

@@ -20,8 +20,8 @@ import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { Icon, showAlertDialog, showConfirmDialog } from '@/ui/widgets';
 import { ReserveTableTypeEnum } from '../enums';
-import { BrandLocation } from '../picker/BrandLocation';
-import { PickerSheet } from '../picker/PickerSheet';
+import { BrandLocation } from '@/features/outlets/picker/BrandLocation';
+import { PickerSheet } from '@/features/outlets/picker/PickerSheet';
 import { getUpcomingBookingsRequest, setReservationState } from '../state/reservationSlice';
 import {
   selectBooking,
