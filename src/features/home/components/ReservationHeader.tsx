@@ -5,7 +5,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Strings } from '@/common/strings';
-import { ReservationFlowEvents } from '@/features/outlets/flowEvents';
+import { ReservationFlowEvents, postFlowEvent } from '@/features/outlets/flowEvents';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
@@ -53,14 +53,7 @@ export function ReservationHeader({ navigation, showPlumoCoins }: Props) {
 
   useEffect(() => {
     if (!profile?.mobile_number) return;
-    dispatch({
-      type: 'eventLog/updateEvent',
-      payload: {
-        event_name: ReservationFlowEvents.home_page_visited,
-        is_transaction: false,
-        flow_type: 'Reservation',
-      },
-    });
+    postFlowEvent(ReservationFlowEvents.home_page_visited, dispatch);
   }, [profile, dispatch]);
 
   const toggle = () => {
