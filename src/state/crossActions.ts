@@ -113,9 +113,7 @@ export function crossAction<T extends CrossActionType>(
   type: T,
   ...payload: PayloadArgs<T>
 ): CrossAction<T> {
-  return payload.length === 0
-    ? { type }
-    : { type, payload: payload[0] as CrossActionPayloads[T] };
+  return payload.length === 0 ? { type } : { type, payload: payload[0] as CrossActionPayloads[T] };
 }
 
 /** A type text of the table, checked (for `builder.addCase` and task bindings). */

@@ -11,6 +11,7 @@ import { formatDate } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
 import { isValidNumber } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { BuyDeals } from '@/ui/deals';
@@ -299,7 +300,9 @@ export function MyReservationDetails({ navigation, route }: Props) {
 
   const footer = (
     <View style={styles.footer}>
-      {controls.dealCard ? <BuyDeals bookings={record as BookingRecord} /> : null}
+      {controls.dealCard ? (
+        <BuyDeals bookings={record as BookingRecord} onError={(e) => dispatch(setError(e))} />
+      ) : null}
       <View style={styles.amounts}>
         <AmountRow label="Subtotal" value={rupees2(isValidNumber(record?.bill_without_tax))} />
         {figures.couponTotal !== 0 ? (
