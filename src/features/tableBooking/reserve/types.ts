@@ -56,3 +56,13 @@ export interface DealRecord {
   terms_and_conditions?: string;
   [field: string]: unknown;
 }
+
+/** A chosen buffet row: the row with its food type, customer type and number of guests. */
+export interface SelectedBuffetRow extends BuffetRow {
+  type?: string;
+  customerType: string;
+  count: number;
+}
+
+/** The guest selection, by `priceId`, in the order rows were first added. */
+export type SelectedMenu = ReadonlyMap<unknown, SelectedBuffetRow>;
