@@ -5,5 +5,3 @@ import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 
 export const LocationStackNavigator = placeholder(R.manageAddresses);
-// The address-book picker of the "Contacts" route.
-export { ContactsRoute } from './ContactsRoute';
