@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import path from 'node:path';
 
 const NATIVE_TEXT = {
   name: 'react-native',
@@ -15,6 +16,117 @@ const NATIVE_SAFE_AREA = {
   importNames: ['SafeAreaView'],
   message:
     "React Native's SafeAreaView is deprecated: take it from react-native-safe-area-context.",
+};
+
+// How features meet. A feature's folder imports no other feature but the outlets layer (which
+// imports none); a test may also import another feature's `state` (the slices it runs against).
+// The widget kit and common code never reach the store. Another slice's action is named through
+// the typed table of `src/state/crossActions.ts`, never by its type text.
+const SHARED_FEATURE = 'outlets';
+const STORE_MODULES = new Set([
+  'src/state',
+  'src/state/index',
+  'src/state/store',
+  'src/state/hooks',
+]);
+/** The feature folder owning each slice (by its action-type prefix); "frame" is `src/state`. */
+const SLICE_OWNERS = {
+  GenerateOtp: 'signin',
+  VerifyOtp: 'signin',
+  Profile: 'account',
+  Reservation: 'tableBooking',
+  MyReservations: 'reservations',
+  Delivery: 'delivery',
+  Address: 'cart',
+  MyCart: 'cart',
+  MyOrders: 'orders',
+  MyBenefits: 'prepaidCards',
+  HelpAndSupport: 'account',
+  Feedback: 'account',
+  Notifications: 'account',
+  Payment: 'payments',
+  BulkEnquiry: 'catering',
+  Catering: 'catering',
+  delizoCard: 'prepaidCards',
+};
+const ACTION_TYPE = /^([A-Za-z]+)\/[a-z][A-Za-z]*$/;
+const TYPED_HELPERS = new Set(['crossAction', 'actionType']);
+const isTestFile = (file) => /(^|\/)__tests__\/|\.test\.tsx?$/.test(file);
+
+/** The file's path from the project root, with "/" separators. */
+function projectPath(context) {
+  return path.relative(context.cwd, context.filename).split(path.sep).join('/');
+}
+
+/** The project path an import names ("@/x" is "src/x"), or null for a package. */
+function importTarget(file, source) {
+  if (source.startsWith('@/')) return path.posix.normalize(`src/${source.slice(2)}`);
+  if (source.startsWith('.'))
+    return path.posix.normalize(path.posix.join(path.posix.dirname(file), source));
+  return null;
+}
+
+const featureOf = (file) => /^src\/features\/([^/]+)\//.exec(`${file}/`)?.[1];
+
+const layers = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = projectPath(context);
+    const feature = featureOf(file);
+    const test = isTestFile(file);
+    const kitOrCommon = /^src\/(ui|common)\//.test(file) && !test;
+    const check = (node, source) => {
+      if (typeof source !== 'string') return;
+      if (kitOrCommon && source === 'react-redux') {
+        context.report({
+          node,
+          message:
+            'The widget kit and common code know no store: take what you need through props and callbacks.',
+        });
+        return;
+      }
+      const target = importTarget(file, source);
+      if (target === null) return;
+      if (kitOrCommon && STORE_MODULES.has(target.replace(/\.(ts|tsx)$/, ''))) {
+        context.report({
+          node,
+          message:
+            'The widget kit and common code know no store: take what you need through props and callbacks.',
+        });
+        return;
+      }
+      const other = featureOf(target);
+      if (!feature || !other || other === feature) return;
+      if (other === SHARED_FEATURE && feature !== SHARED_FEATURE) return;
+      if (test && /^src\/features\/[^/]+\/state(\/index)?$/.test(target)) return;
+      context.report({
+        node,
+        message:
+          feature === SHARED_FEATURE
+            ? 'The outlets layer imports no feature.'
+            : `A feature imports no other feature (only ${SHARED_FEATURE}): meet "${other}" through actions, route names and the shared layers.`,
+      });
+    };
+    const fromSource = (node) => check(node.source, node.source?.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: (node) => node.source && fromSource(node),
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      Literal(node) {
+        if (test || typeof node.value !== 'string') return;
+        const owner = SLICE_OWNERS[ACTION_TYPE.exec(node.value)?.[1]];
+        if (!owner || owner === feature) return;
+        const parent = node.parent;
+        if (parent?.type === 'CallExpression' && TYPED_HELPERS.has(parent.callee.name)) return;
+        if (parent?.type === 'TSLiteralType') return;
+        context.report({
+          node,
+          message: `"${node.value}" is another feature's action: name it with crossAction or actionType of @/state/crossActions, so a misspelt type or payload fails the type check.`,
+        });
+      },
+    };
+  },
 };
 
 export default tseslint.config(
@@ -73,6 +185,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Features meet through actions, route names and the shared layers (see `layers` above).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/state/**', 'src/testing/**'],
+    plugins: { fennora: { rules: { layers } } },
+    rules: { 'fennora/layers': 'error' },
   },
   {
     // One direction of imports: the shared layers never reach into a feature.

@@ -13,9 +13,9 @@ import type {
   Promotion,
   Slot,
   StandInBooking,
+  TableBookingWorld,
   Voucher,
-  World,
-} from '../world';
+} from '../tableBookingWorld';
 
 export const FNO_BRAND_ID = 3;
 export const SERVICE_CHARGE = 10;
@@ -584,28 +584,6 @@ function seedBookings(today: string, outlets: Map<number, Outlet>): StandInBooki
     },
   ];
 }
-
-type TableBookingWorld = Pick<
-  World,
-  | 'brands'
-  | 'outlets'
-  | 'deals'
-  | 'promotions'
-  | 'vouchers'
-  | 'cardOffers'
-  | 'cancellationReasons'
-  | 'specialRequestData'
-  | 'bookings'
-  | 'nextBookingId'
-  | 'slotsTaken'
-  | 'bookingTables'
-  | 'corporateEmails'
-  | 'specialInstructions'
-  | 'refunds'
-  | 'cardCarts'
-  | 'nextCartOrderId'
-  | 'cartCouponsUsed'
->;
 
 export function seedTableBooking(today: string): TableBookingWorld {
   const outlets = new Map(seedOutlets().map((o) => [o.branch_id, o]));

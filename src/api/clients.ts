@@ -6,6 +6,7 @@ import { ModalEnumType, setError, type ErrorMessage } from '@/state/error/errorS
 import { RESET_APP } from '@/state/sliceTable';
 import { store } from '@/state/store';
 import { createHttpClient, type HttpAnswer, type HttpClient, type Method } from './http';
+import { crossAction } from '@/state/crossActions';
 
 /** Base of every v1 path; the referral client uses the v2 base. */
 export const BASE_URL = `${Settings.backendOrigin}/api/v1/`;
@@ -108,8 +109,8 @@ export function endSession(): void {
   void clearSecureStorage();
   forgetPayerEmail();
   store.dispatch({ type: RESET_APP });
-  store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
-  store.dispatch({ type: 'VerifyOtp/resetVerifyOtpState' });
+  store.dispatch(crossAction('GenerateOtp/resetGenerateOtpState'));
+  store.dispatch(crossAction('VerifyOtp/resetVerifyOtpState'));
 }
 
 /**

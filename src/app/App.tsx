@@ -10,7 +10,7 @@ import { dialogs } from '@/platform/dialogs';
 import { networkStatus, type ConnectionState } from '@/platform/networkStatus';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ErrorModal } from '@/ui/ErrorModal';
+import { ErrorModal } from './ErrorModal';
 import { useAppFonts } from '@/ui/theme';
 import { NetworkError } from './NetworkError';
 import { sessionCheck } from './sessionCheck';

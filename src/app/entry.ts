@@ -16,7 +16,7 @@ import './featureAreas';
 require('expo/src/async-require');
 import { api } from '@/api';
 import { Constants } from '@/common/constants';
-import { registerPushNotification } from '@/common/push';
+import { registerPushNotification } from './push';
 import { geocoding } from '@/platform/geocoding';
 import { mapRenderer } from '@/platform/mapRenderer';
 import { startRootTasks } from '@/state/store';

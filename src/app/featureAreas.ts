@@ -6,7 +6,8 @@
 import { defineFeatureAreas } from '@/navigation/areas/featureAreas';
 
 defineFeatureAreas({
-  tableBooking: () => import('@/features/tableBooking/tableBookingScreens'),
+  // The dine-in tab: the dine-in home's stacks and the restaurant information.
+  tableBooking: () => import('@/features/home/homeScreens'),
   tableBookingReserve: () => import('@/features/tableBooking/reserveScreens'),
   reservations: () => import('@/features/reservations/reservationsScreens'),
   payments: () => import('@/features/payments/paymentsScreens'),

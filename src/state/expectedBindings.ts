@@ -28,7 +28,7 @@ export interface ExpectedBinding {
   actionOnly?: boolean;
 }
 
-export const EXPECTED_BINDINGS: readonly ExpectedBinding[] = [
+const BINDINGS = [
   {
     no: 1,
     action: 'GenerateOtp/generateOtpRequest',
@@ -766,4 +766,9 @@ export const EXPECTED_BINDINGS: readonly ExpectedBinding[] = [
     feature: 'frame',
     method: 'updateLogs',
   },
-];
+] as const satisfies readonly ExpectedBinding[];
+
+/** The request types of the table as literal texts (typed cross-feature actions build on them). */
+export type BoundActionType = (typeof BINDINGS)[number]['action'];
+
+export const EXPECTED_BINDINGS: readonly ExpectedBinding[] = BINDINGS;

@@ -1,5 +1,6 @@
 import { requestTask } from '@/state/taskPattern';
 import { registerTasks } from '@/state/taskTable';
+import { actionType } from '@/state/crossActions';
 import {
   deleteAccountFailure,
   deleteAccountRequest,
@@ -94,7 +95,7 @@ export const updateEmailSaga = requestTask({
   method: 'updateUserEmail',
   // The sign-in slice's login success, by its type: it stores the new tokens.
   success: [
-    { action: 'VerifyOtp/loginUserSuccess', onlyIf: carriesAccessToken },
+    { action: actionType('VerifyOtp/loginUserSuccess'), onlyIf: carriesAccessToken },
     updateEmailSuccess,
   ],
   failure: updateEmailFailure,

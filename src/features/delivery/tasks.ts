@@ -4,7 +4,7 @@ import type { ApiService } from '@/api';
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
 import { nullCheck } from '@/common/utils';
-import { getSelectedBranchNameOrID } from '@/features/tableBooking/branches';
+import { getSelectedBranchNameOrID } from '@/features/outlets/branches';
 import { getErrorText, setError } from '@/state/error/errorSlice';
 import { read } from '@/state/sliceReaders';
 import {

@@ -1,12 +1,12 @@
 import moment from 'moment';
 import { Constants } from '@/common/constants';
 import { isValidArray } from '@/common/utils';
-import { findBranchById, getSelectedBranchForReservation } from '@/features/tableBooking/branches';
-import { listsOf } from '@/features/tableBooking/picker/pickerRoutines';
-import type { BranchRecord } from '@/features/tableBooking/types';
+import { findBranchById, getSelectedBranchForReservation } from '@/features/outlets/branches';
+import { listsOf } from '@/features/outlets/picker/pickerRoutines';
+import type { BranchRecord } from '@/features/outlets/types';
 
-// The outlet picker and the slice's action types belong to table booking; the home sends and
-// reads them through here.
+// The outlet picker and its routines belong to the outlets layer; the home sends and reads them
+// through here.
 export {
   ReservationActions,
   setReservation,
@@ -15,7 +15,7 @@ export {
   pickerCities,
   citiesByWeight,
   searchCities,
-} from '@/features/tableBooking/picker/pickerRoutines';
+} from '@/features/outlets/picker/pickerRoutines';
 
 interface StoredPosition {
   coords?: { latitude?: unknown; longitude?: unknown };

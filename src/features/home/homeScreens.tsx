@@ -1,3 +1,7 @@
+// Screens of the dine-in tab and the restaurant information, one chunk of the web build: the
+// dine-in home's stacks. The reserve-table screens they open, and the corporate-offer screens
+// those open, are a chunk of their own (table booking's `reserveScreens`), so the first screen
+// does not wait for them.
 import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { areaScreen } from '@/navigation/areas/areaScreen';

@@ -1,6 +1,7 @@
 import { requestLocationPermission } from '@/common/utils';
 import { location as positionService, type DevicePosition } from '@/platform/location';
 import { ReservationActions, branchesBody, setReservation } from './homeBranch';
+import { crossAction } from '@/state/crossActions';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -30,5 +31,5 @@ export async function runPositionStep(dispatch: Dispatch, stored: unknown): Prom
       fresh = undefined;
     }
   }
-  dispatch({ type: ReservationActions.getBranches, payload: branchesBody(fresh, stored) });
+  dispatch(crossAction(ReservationActions.getBranches, branchesBody(fresh, stored)));
 }

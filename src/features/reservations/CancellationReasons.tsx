@@ -27,6 +27,7 @@ import {
   selectShowCancellation,
 } from './detailsState';
 import { selectReservationDetails } from './state';
+import { crossAction } from '@/state/crossActions';
 
 export const RefundTypeEnum = Object.freeze({ POINTS: 'POINTS', AMOUNT: 'AMOUNT' } as const);
 export type RefundType = (typeof RefundTypeEnum)[keyof typeof RefundTypeEnum];
@@ -62,23 +63,23 @@ export function CancellationReasons({
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    dispatch({ type: A.setState, payload: { showCancellation: false } });
+    dispatch(crossAction(A.setState, { showCancellation: false }));
   }, [dispatch]);
 
   const handleProceedToCancel = (type: RefundType) => {
     if (!onReasons) {
       setReasonId(undefined);
-      dispatch({ type: A.reasons, payload: undefined });
+      dispatch(crossAction(A.reasons));
       return;
     }
     const body = { booking_id: booking?.booking_id, reason_id: reasonId, refund_type: type };
     closeBottomSheet();
-    dispatch({ type: A.cancel, payload: body });
+    dispatch(crossAction(A.cancel, body));
   };
 
   const chooseReason = (id: number | string | undefined) => {
     setReasonId(id);
-    dispatch({ type: A.refund, payload: booking?.booking_id });
+    dispatch(crossAction(A.refund, booking?.booking_id));
   };
 
   const showRefund = refund.cash > 0 || refund.coins > 0;

@@ -25,6 +25,7 @@ import {
 import { CodeRow } from './components/CodeRow';
 import { ArrowBackIcon } from './components/icons';
 import type { MyReservationStackParamList } from './types';
+import { crossAction } from '@/state/crossActions';
 
 type Props = NativeStackScreenProps<MyReservationStackParamList, 'CouponCard'>;
 
@@ -53,7 +54,7 @@ export function Coupon({ navigation, route }: Props) {
   const ordered = useMemo(() => couponOrder(coupons), [coupons]);
 
   useEffect(() => {
-    dispatch({ type: 'Reservation/getCouponsRequest', payload: listRequest(values, 'GC') });
+    dispatch(crossAction('Reservation/getCouponsRequest', listRequest(values, 'GC')));
     // The list is asked for once, when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -61,32 +62,35 @@ export function Coupon({ navigation, route }: Props) {
   useEffect(() => {
     if (applied.current || pending?.type !== VouchersTypeEnum.Coupon) return;
     applied.current = true;
-    dispatch({
-      type: SET_RESERVATION_STATE,
-      payload: { appliedReservationCouponDetails: pending.data, benefitsAdded: null },
-    });
+    dispatch(
+      crossAction(SET_RESERVATION_STATE, {
+        appliedReservationCouponDetails: pending.data,
+        benefitsAdded: null,
+      }),
+    );
     navigation.goBack();
   }, [dispatch, navigation, pending]);
 
   const applyListed = (item: CouponItem) =>
-    dispatch({
-      type: 'Reservation/verifyReservationVouchersRequest',
-      payload: verifyRequest(values, item.bar_code),
-    });
+    dispatch(
+      crossAction(
+        'Reservation/verifyReservationVouchersRequest',
+        verifyRequest(values, item.bar_code),
+      ),
+    );
 
   const applyTyped = () => {
     try {
       const state = store.getState();
       const mobile = selectMobileNumber(state);
       if (mobile === '') throw new Error('no mobile number');
-      dispatch({
-        type: 'Reservation/verifyManualVouchersRequest',
-        payload: {
+      dispatch(
+        crossAction('Reservation/verifyManualVouchersRequest', {
           ...verifyRequest(values, code),
           mobile_number: mobile,
           country_code: selectCountryCode(state),
-        },
-      });
+        }),
+      );
     } catch {
       showAlertDialog('Error', 'There is an error in applying the coupon code.');
     }

@@ -37,6 +37,7 @@ import {
 import { CodeRow } from './components/CodeRow';
 import type { AppliedBenefit } from './preReceiptBill';
 import type { MyReservationStackParamList } from './types';
+import { crossAction } from '@/state/crossActions';
 
 type Props = NativeStackScreenProps<MyReservationStackParamList, 'ReservationDelizoCard'>;
 
@@ -77,14 +78,14 @@ export function MyCart({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: 'Reservation/getVoucherRequest', payload: listRequest(values, 'GV') });
+      dispatch(crossAction('Reservation/getVoucherRequest', listRequest(values, 'GV')));
     }, [dispatch, values]),
   );
 
   // A code verified elsewhere before this picker opened does not close it.
   useEffect(() => {
     if (store.getState().reservation?.voucherBarCodeVerified === true) {
-      dispatch({ type: SET_RESERVATION_STATE, payload: { voucherBarCodeVerified: false } });
+      dispatch(crossAction(SET_RESERVATION_STATE, { voucherBarCodeVerified: false }));
     }
   }, [dispatch]);
 
@@ -97,17 +98,19 @@ export function MyCart({ navigation, route }: Props) {
     if (pending?.type === VouchersTypeEnum.DelizoCard) {
       const state = store.getState();
       const next = withCard(selectAppliedCards(state), pending.data);
-      dispatch({
-        type: SET_RESERVATION_STATE,
-        payload: next
-          ? {
-              redeemablePoints: 0,
-              appliedReservationCouponDetails: null,
-              appliedReservationDelizoCardDetails: next,
-              benefitsAdded: null,
-            }
-          : { benefitsAdded: null },
-      });
+      dispatch(
+        crossAction(
+          SET_RESERVATION_STATE,
+          next
+            ? {
+                redeemablePoints: 0,
+                appliedReservationCouponDetails: null,
+                appliedReservationDelizoCardDetails: next,
+                benefitsAdded: null,
+              }
+            : { benefitsAdded: null },
+        ),
+      );
       const answered = codeOf(pending.data);
       setChecking((now) => {
         const left = new Set(now);
@@ -117,7 +120,7 @@ export function MyCart({ navigation, route }: Props) {
     }
     if (codeVerified && typedSent.current) {
       typedSent.current = false;
-      dispatch({ type: SET_RESERVATION_STATE, payload: { voucherBarCodeVerified: false } });
+      dispatch(crossAction(SET_RESERVATION_STATE, { voucherBarCodeVerified: false }));
       navigation.goBack();
     }
   }, [codeVerified, dispatch, navigation, pending]);
@@ -126,20 +129,19 @@ export function MyCart({ navigation, route }: Props) {
     const barCode = codeOf(card);
     if (checking.has(barCode)) return;
     setChecking((now) => new Set(now).add(barCode));
-    dispatch({
-      type: 'Reservation/verifyReservationVouchersRequest',
-      payload: verifyRequest(values, card.bar_code),
-    });
+    dispatch(
+      crossAction(
+        'Reservation/verifyReservationVouchersRequest',
+        verifyRequest(values, card.bar_code),
+      ),
+    );
   };
 
   const remove = (card: Record<string, unknown>) => {
     const list = [...applied];
     const at = list.findIndex((c) => codeOf(c) === codeOf(card));
     if (at >= 0) list.splice(at, 1);
-    dispatch({
-      type: SET_RESERVATION_STATE,
-      payload: { appliedReservationDelizoCardDetails: list },
-    });
+    dispatch(crossAction(SET_RESERVATION_STATE, { appliedReservationDelizoCardDetails: list }));
   };
 
   const applyTyped = () => {
@@ -148,15 +150,14 @@ export function MyCart({ navigation, route }: Props) {
       const mobile = selectMobileNumber(state);
       if (mobile === '') throw new Error('no mobile number');
       typedSent.current = true;
-      dispatch({
-        type: 'Reservation/verifyVouchersBarCodeRequest',
-        payload: {
+      dispatch(
+        crossAction('Reservation/verifyVouchersBarCodeRequest', {
           ...verifyRequest(values, code),
           mobile_number: mobile,
           country_code: selectCountryCode(state),
           type: VouchersTypeEnum.DelizoCard,
-        },
-      });
+        }),
+      );
     } catch {
       typedSent.current = false;
       showAlertDialog('Error', 'There is an error in applying the coupon code.');
@@ -164,7 +165,7 @@ export function MyCart({ navigation, route }: Props) {
   };
 
   const leaveWithoutCards = () => {
-    dispatch({ type: SET_RESERVATION_STATE, payload: { appliedReservationDelizoCardDetails: [] } });
+    dispatch(crossAction(SET_RESERVATION_STATE, { appliedReservationDelizoCardDetails: [] }));
     navigation.goBack();
   };
 

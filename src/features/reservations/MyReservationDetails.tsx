@@ -11,6 +11,7 @@ import { formatDate } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
 import { isValidNumber } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { BuyDeals } from '@/ui/deals';
@@ -53,6 +54,7 @@ import {
 } from './state';
 import { TooltipComponent } from './TooltipComponent';
 import type { MyReservationStackParamList } from './types';
+import { crossAction } from '@/state/crossActions';
 
 type Props = NativeStackScreenProps<MyReservationStackParamList, 'MyReservationDescription'>;
 
@@ -148,10 +150,12 @@ export function MyReservationDetails({ navigation, route }: Props) {
 
   useEffect(() => {
     dispatch(getIndividualReservationDetailsRequest(bookingId));
-    dispatch({
-      type: A.setState,
-      payload: { appliedReservationDelizoCardDetails: [], appliedReservationCouponDetails: {} },
-    });
+    dispatch(
+      crossAction(A.setState, {
+        appliedReservationDelizoCardDetails: [],
+        appliedReservationCouponDetails: {},
+      }),
+    );
   }, [dispatch, bookingId]);
 
   useEffect(() => {
@@ -161,7 +165,7 @@ export function MyReservationDetails({ navigation, route }: Props) {
     setCancelOpen(false);
     // Not cleared with the screen: the flag must go back to false whatever happens here.
     setTimeout(() => {
-      store.dispatch({ type: A.setState, payload: { isBookingCancelled: false } });
+      store.dispatch(crossAction(A.setState, { isBookingCancelled: false }));
     }, CANCELLED_PANEL_MS);
     // Runs when the flag turns true only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -195,15 +199,14 @@ export function MyReservationDetails({ navigation, route }: Props) {
   const modify = () => {
     setResetOpen(false);
     if (!record) return;
-    dispatch({ type: A.removePointsCoupons, payload: record.booking_id });
-    dispatch({
-      type: A.setState,
-      payload: {
+    dispatch(crossAction(A.removePointsCoupons, record.booking_id));
+    dispatch(
+      crossAction(A.setState, {
         selectedDate: record.reservation_date,
         selectedTimeSlot: record.reservation_time,
         dealsList: selectDefaultDeals(store.getState()),
-      },
-    });
+      }),
+    );
     navigation.dispatch(
       CommonActions.navigate(R.reservations, {
         screen: R.reserveATable,
@@ -217,7 +220,7 @@ export function MyReservationDetails({ navigation, route }: Props) {
   };
 
   const closeCancellation = () => {
-    dispatch({ type: A.setState, payload: { showCancellation: false } });
+    dispatch(crossAction(A.setState, { showCancellation: false }));
     setCancelOpen(false);
   };
 
@@ -297,7 +300,9 @@ export function MyReservationDetails({ navigation, route }: Props) {
 
   const footer = (
     <View style={styles.footer}>
-      {controls.dealCard ? <BuyDeals bookings={record as BookingRecord} /> : null}
+      {controls.dealCard ? (
+        <BuyDeals bookings={record as BookingRecord} onError={(e) => dispatch(setError(e))} />
+      ) : null}
       <View style={styles.amounts}>
         <AmountRow label="Subtotal" value={rupees2(isValidNumber(record?.bill_without_tax))} />
         {figures.couponTotal !== 0 ? (

@@ -34,6 +34,7 @@ import {
 } from './preReceiptBill';
 import { selectReservationDetails } from './state';
 import type { MyReservationStackParamList } from './types';
+import { crossAction } from '@/state/crossActions';
 
 type Props = NativeStackScreenProps<MyReservationStackParamList, 'MyReservationPreReceipt'>;
 
@@ -149,14 +150,13 @@ export function MyReservationPreReceipt({ navigation }: Props) {
   // keeps what it applied.
   useEffect(() => {
     void LogScreenToFirebaseAnylatics(GoogleScreenTrack.After_Dining_Payment_Screen);
-    dispatch({
-      type: SET_RESERVATION_STATE,
-      payload: {
+    dispatch(
+      crossAction(SET_RESERVATION_STATE, {
         appliedReservationDelizoCardDetails: [],
         appliedReservationCouponDetails: null,
         redeemablePoints: 0,
-      },
-    });
+      }),
+    );
   }, [dispatch]);
 
   // A settlement answered (or failed) lets "Pay Now" be pressed again.
@@ -202,10 +202,9 @@ export function MyReservationPreReceipt({ navigation }: Props) {
 
   const handleOnPayNow = () => {
     if (settling.current) return;
-    dispatch({
-      type: 'MyReservations/getIndividualReservationDetailsRequest',
-      payload: booking?.booking_id,
-    });
+    dispatch(
+      crossAction('MyReservations/getIndividualReservationDetailsRequest', booking?.booking_id),
+    );
     if (wholeRupees(payable) > 0) {
       const params: Record<string, unknown> = {
         booking_id: booking?.booking_id,
@@ -218,10 +217,12 @@ export function MyReservationPreReceipt({ navigation }: Props) {
       return;
     }
     settling.current = true;
-    dispatch({
-      type: 'Payment/validateBookingsPaymentRequest',
-      payload: settlementPayload(booking, coupon, cards, redeemablePoints),
-    });
+    dispatch(
+      crossAction(
+        'Payment/validateBookingsPaymentRequest',
+        settlementPayload(booking, coupon, cards, redeemablePoints),
+      ),
+    );
     (navigation.navigate as (name: string, params: object) => void)(R.myReservationStack, {
       screen: R.myReservations,
     });

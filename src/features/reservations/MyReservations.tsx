@@ -23,6 +23,7 @@ import type { BookingSummary } from './bookingRecord';
 import { MyReservationItem } from './MyReservationItem';
 import { getMyReservationsRequest, selectReservations, selectReservationsLoading } from './state';
 import type { BranchInfo, MyReservationStackParamList } from './types';
+import { crossAction } from '@/state/crossActions';
 
 type Props = NativeStackScreenProps<MyReservationStackParamList, 'MyReservations'>;
 
@@ -45,13 +46,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 function openBookingForHomeBranch(): void {
   const reservation = store.getState().reservation as unknown as Record<string, unknown>;
-  store.dispatch({
-    type: 'Reservation/setReservationState',
-    payload: {
+  store.dispatch(
+    crossAction('Reservation/setReservationState', {
       selectedDate: moment().format(Constants.DATE_FORMAT_YYYYMMDD),
       dealsList: reservation?.defaultDeals,
-    },
-  });
+    }),
+  );
   const branch = isRecord(reservation?.reservationSelectedBranchObj)
     ? reservation.reservationSelectedBranchObj
     : {};

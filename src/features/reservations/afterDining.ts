@@ -1,4 +1,5 @@
 import type { RootState } from '@/state/rootReducer';
+import { actionType } from '@/state/crossActions';
 import { read } from '@/state/sliceReaders';
 import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
 import { VouchersTypeEnum } from '@/common/enums';
@@ -12,7 +13,7 @@ import type { PickerParams } from './types';
  * benefits a settlement sends.
  */
 
-export const SET_RESERVATION_STATE = 'Reservation/setReservationState';
+export const SET_RESERVATION_STATE = actionType('Reservation/setReservationState');
 
 const reservation = (s: RootState) => read.record(s.reservation) ?? {};
 const field = (s: RootState, name: string) => reservation(s)[name];

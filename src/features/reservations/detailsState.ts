@@ -1,4 +1,5 @@
 import type { RootState } from '@/state/rootReducer';
+import { actionType } from '@/state/crossActions';
 import { read } from '@/state/sliceReaders';
 
 /**
@@ -47,9 +48,9 @@ export interface CancellationReason {
 
 /** Type texts of the Reservation actions this area sends. */
 export const ReservationActions = {
-  setState: 'Reservation/setReservationState',
-  reasons: 'Reservation/getCancelationReasonsRequest',
-  refund: 'Reservation/refundAmountRequest',
-  cancel: 'Reservation/cancelBookingRequest',
-  removePointsCoupons: 'Reservation/removePointsCouponsRequest',
+  setState: actionType('Reservation/setReservationState'),
+  reasons: actionType('Reservation/getCancelationReasonsRequest'),
+  refund: actionType('Reservation/refundAmountRequest'),
+  cancel: actionType('Reservation/cancelBookingRequest'),
+  removePointsCoupons: actionType('Reservation/removePointsCouponsRequest'),
 } as const;

@@ -52,18 +52,6 @@ export function takeSession(answer: unknown): boolean {
   return true;
 }
 
-let authToken = '';
-
-/** Replaces the process-wide token text. */
-export function setAuthToken(token: string): void {
-  authToken = token;
-}
-
-/** The process-wide token text; empty until set. */
-export function getAuthToken(): string {
-  return authToken;
-}
-
 const NUMBER_FIELD = /^\d*[.]?\d*$/;
 
 /** True when the text form of the value is digits with at most one "." (the empty text too). */

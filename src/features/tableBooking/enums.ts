@@ -24,19 +24,7 @@ export const ReservationCouponTypeEnum = Object.freeze({
   corporateOffer: 'corporateOffer',
 } as const);
 
-/** The reservation flow events posted to the backend event log, by key. */
-export const ReservationFlowEvents = Object.freeze({
-  home_page_visited: 'R01_Home_Page_Open',
-  reservation_visited: 'R02_Reservation_Started',
-  reservation_pax_added: 'R03_Pax_Added',
-  reserve_table: 'R04_Click_Reserve_Table',
-  reservation_success: 'R05_Reservation_Done',
-  reservation_failed: 'R06_Reservation_Failed',
-  reservation_cancelled: 'R07_Reservation_Cancelled',
-} as const);
-
 type ValueOf<T> = T[keyof T];
 export type ReserveTableType = ValueOf<typeof ReserveTableTypeEnum>;
 export type SelectedDayType = ValueOf<typeof SelectedDayTypeEnum>;
 export type ReservationCouponType = ValueOf<typeof ReservationCouponTypeEnum>;
-export type ReservationFlowEvent = ValueOf<typeof ReservationFlowEvents>;

@@ -5,7 +5,8 @@ import { setError } from '@/state/error/errorSlice';
 import { updateEvent, type EventLogPayload } from '@/state/eventLog';
 import { requestTask, type RequestAction, type RequestTaskOptions } from '@/state/taskPattern';
 import { registerTasks, type TaskBinding } from '@/state/taskTable';
-import { ReservationFlowEvents } from './enums';
+import { actionType, crossAction } from '@/state/crossActions';
+import { ReservationFlowEvents } from '@/features/outlets/flowEvents';
 import { MissingAnswerError, ReservationRedux } from './state/reservationSlice';
 
 const R = ReservationRedux.actions;
@@ -232,10 +233,11 @@ export const modifyTableSaga = oneBookingAtATime('modifyTableSaga', modifyTableR
 /** After a reschedule: My reservations keeps the modified booking as its details too. */
 export function* updateMyreservationDetail(action: { type: string; payload?: unknown }) {
   try {
-    yield put({
-      type: 'MyReservations/setMyReservationsState',
-      payload: { reservationDetails: action?.payload },
-    });
+    yield put(
+      crossAction('MyReservations/setMyReservationsState', {
+        reservationDetails: action?.payload,
+      }),
+    );
   } catch {
     yield put(
       setError({
@@ -515,8 +517,8 @@ export const getMyReservationsSaga = reservationTask({
     return api.getMyReservations(action?.payload as Parameters<ApiService['getMyReservations']>[0]);
   },
   stillWanted: (action) => latestAsked.get('bookings') === statusOf(action),
-  success: 'MyReservations/getMyReservationsSuccess',
-  failure: 'MyReservations/getMyReservationsFailure',
+  success: actionType('MyReservations/getMyReservationsSuccess'),
+  failure: actionType('MyReservations/getMyReservationsFailure'),
   successPayload: 'wholeAnswer',
   failedBodyIsFailure: true,
   ...ok200,
@@ -526,8 +528,8 @@ export const getMyReservationsSaga = reservationTask({
 export const getIndividualReservationDetailsSaga = reservationTask({
   name: 'getIndividualReservationDetailsSaga',
   method: 'getIndividualReservationDetails',
-  success: 'MyReservations/getIndividualReservationDetailsSuccess',
-  failure: 'MyReservations/getIndividualReservationDetailsFailure',
+  success: actionType('MyReservations/getIndividualReservationDetailsSuccess'),
+  failure: actionType('MyReservations/getIndividualReservationDetailsFailure'),
   failedBodyIsFailure: true,
   ...ok200,
 });
@@ -619,9 +621,9 @@ export const RESERVATION_BINDINGS: readonly TaskBinding[] = [
   { action: R.updateDelizoCardRequest.type, task: updateDelizoCardSaga },
   { action: R.deleteDelizoCardRequest.type, task: deleteDelizoCardSaga },
   { action: R.getAllDealsRequest.type, task: getDealsListSaga },
-  { action: 'MyReservations/getMyReservationsRequest', task: getMyReservationsSaga },
+  { action: actionType('MyReservations/getMyReservationsRequest'), task: getMyReservationsSaga },
   {
-    action: 'MyReservations/getIndividualReservationDetailsRequest',
+    action: actionType('MyReservations/getIndividualReservationDetailsRequest'),
     task: getIndividualReservationDetailsSaga,
   },
 ];

@@ -4,6 +4,7 @@ import { Constants } from '@/common/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { store } from '@/state/store';
+import { crossAction } from '@/state/crossActions';
 
 /**
  * What the openers of the reserve-table screen write first: today as the date and the outlet's
@@ -13,10 +14,12 @@ function prepareBooking(): void {
   const slice = (store.getState() as unknown as { reservation?: { defaultDeals?: unknown } })
     .reservation;
   const deals = Array.isArray(slice?.defaultDeals) ? [...slice.defaultDeals] : [];
-  store.dispatch({
-    type: 'Reservation/setReservationState',
-    payload: { selectedDate: moment().format(Constants.DATE_FORMAT_YYYYMMDD), dealsList: deals },
-  });
+  store.dispatch(
+    crossAction('Reservation/setReservationState', {
+      selectedDate: moment().format(Constants.DATE_FORMAT_YYYYMMDD),
+      dealsList: deals,
+    }),
+  );
 }
 
 /**

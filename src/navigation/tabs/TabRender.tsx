@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { CustomTab } from './CustomTab';
 import { isTabBarVisible } from './tabVisibility';
+import { crossAction } from '@/state/crossActions';
 
 const Tab = createBottomTabNavigator();
 
@@ -41,10 +42,12 @@ async function updateToken(dispatch: ReturnType<typeof useAppDispatch>): Promise
     const token = await retrieveFromSecureStorage<string>(PUSH_TOKEN_KEY);
     if (nullCheck(token)) dispatch(setAppGlobalState({ pushToken: token as string }));
     if (token !== undefined && token !== null && token !== '') {
-      dispatch({
-        type: 'VerifyOtp/pushTokenRequest',
-        payload: { device_type: deviceInfo.platformName().toUpperCase(), token },
-      });
+      dispatch(
+        crossAction('VerifyOtp/pushTokenRequest', {
+          device_type: deviceInfo.platformName().toUpperCase(),
+          token,
+        }),
+      );
     }
   } catch (error) {
     console.log('error', error);
@@ -59,7 +62,7 @@ export function TabRender() {
   const scaleStyle = UseAnimatedScale(drawerOpen);
 
   useEffect(() => {
-    if (!isGuestUser) dispatch({ type: 'Profile/getUserDetailsRequest' });
+    if (!isGuestUser) dispatch(crossAction('Profile/getUserDetailsRequest'));
   }, [isGuestUser, dispatch]);
 
   useEffect(() => {

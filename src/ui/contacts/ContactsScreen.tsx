@@ -14,14 +14,10 @@ import { Strings } from '@/common/strings';
 import { isValidArray } from '@/common/utils';
 import { contacts as contactsService, type DeviceContact } from '@/platform/contacts';
 import { links } from '@/platform/linking';
-import { store } from '@/state/store';
 import { showConfirmDialog } from '@/ui/dialogs';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/widgets';
 import { cleanPhoneNumber, getAvatarInitials, searchKind } from './contactRules';
-
-/** The cart slice's merge setter, dispatched by its type (the cart belongs to its feature). */
-export const SET_MY_CART_STATE = 'MyCart/setMyCartState';
 
 export interface GiftPhoneRecord {
   countryCode?: string;
@@ -36,6 +32,14 @@ export interface ContactsScreenProps {
   phoneNumberState?: GiftPhoneRecord;
   setPhoneNumberState?: (record: GiftPhoneRecord) => void;
   setName?: (record: { name: string; isChanged: boolean }) => void;
+  /** As a route: takes the picked person's given name and digits, before the screen goes back. */
+  onPicked?: (contact: PickedContact) => void;
+}
+
+/** The person picked on the route: given name and the digits of the first number. */
+export interface PickedContact {
+  name: string;
+  number: string;
 }
 
 type Permission = 'unknown' | 'granted' | 'refused';
@@ -50,6 +54,7 @@ export function ContactsScreen({
   phoneNumberState = {},
   setPhoneNumberState = noop,
   setName = noop,
+  onPicked = noop,
 }: ContactsScreenProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
@@ -152,8 +157,7 @@ export function ContactsScreen({
       setIsContactScreen(false);
       return;
     }
-    store.dispatch({ type: SET_MY_CART_STATE, payload: { contactName: contact.firstName ?? '' } });
-    store.dispatch({ type: SET_MY_CART_STATE, payload: { contactNumber: number } });
+    onPicked({ name: contact.firstName ?? '', number });
     const params = route?.params as { onGoBack?: (done: boolean) => void } | undefined;
     if (params && typeof params.onGoBack === 'function') params.onGoBack(true);
     navigation?.goBack();

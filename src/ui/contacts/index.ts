@@ -1,2 +1,2 @@
-export { ContactsScreen, SET_MY_CART_STATE, type ContactsScreenProps } from './ContactsScreen';
+export { ContactsScreen, type ContactsScreenProps, type PickedContact } from './ContactsScreen';
 export { cleanPhoneNumber, getAvatarInitials, searchKind } from './contactRules';

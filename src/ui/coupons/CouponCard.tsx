@@ -111,7 +111,6 @@ export function CouponCard({
           termsAndCondition={termsLines(coupon.terms_condition)}
           showTermsAndCondition={showTermsAndCondition}
           setShowTermsAndCondition={setShowTermsAndCondition}
-          useGeneralTerms={false}
         />
       ) : (
         <Modal

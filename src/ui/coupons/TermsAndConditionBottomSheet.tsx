@@ -1,26 +1,16 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { isValidArray } from '@/common/utils';
-import { useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 
 export interface TermsAndConditionBottomSheetProps {
-  /** The lines to list; anything but a non-empty list lists the general card terms instead. */
+  /** The lines to list; anything but a non-empty list lists `generalTerms` instead. */
   termsAndCondition?: readonly unknown[] | null;
+  /** The general terms (the screen reads them from its slice); absent or not a list: none. */
+  generalTerms?: unknown;
   showTermsAndCondition: boolean;
   /** Called on close with the negated flag, that is false. */
   setShowTermsAndCondition: (show: boolean) => void;
-  /** When false, an empty list stays empty instead of listing the general terms. */
-  useGeneralTerms?: boolean;
-}
-
-/** The general prepaid-card terms of the last coupon-and-voucher answer, when there was one. */
-function useGeneralTermsLines(): unknown {
-  return useAppSelector(
-    (state) =>
-      (state.myBenefits as { voucherTermsAndCondtions?: unknown } | undefined)
-        ?.voucherTermsAndCondtions,
-  );
 }
 
 function lineText(line: unknown): string {
@@ -34,13 +24,12 @@ export function TermsAndConditionBottomSheet({
   termsAndCondition,
   showTermsAndCondition,
   setShowTermsAndCondition,
-  useGeneralTerms = true,
+  generalTerms,
 }: TermsAndConditionBottomSheetProps) {
-  const general = useGeneralTermsLines();
   if (!showTermsAndCondition) return null;
   let lines: unknown[] = [];
   if (isValidArray(termsAndCondition)) lines = [...termsAndCondition];
-  else if (useGeneralTerms && Array.isArray(general)) lines = general;
+  else if (Array.isArray(generalTerms)) lines = generalTerms;
   const close = () => setShowTermsAndCondition(!showTermsAndCondition);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={close}>

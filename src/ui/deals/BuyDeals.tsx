@@ -4,8 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { RouteConfigurations } from '@/navigation/RouteConfigurations';
-import { setError } from '@/state/error/errorSlice';
-import { store } from '@/state/store';
+import type { ErrorMessage } from '@/state/error/errorSlice';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { DealModal } from './DealModal';
@@ -20,6 +19,8 @@ import {
 
 export interface BuyDealsProps {
   bookings: DealBooking | null | undefined;
+  /** Shows an error sheet (the deal's cover charge cannot be paid); the screen owns the sheet. */
+  onError: (error: ErrorMessage) => void;
 }
 
 const asGiven = (value: unknown) =>
@@ -29,7 +30,7 @@ const asGiven = (value: unknown) =>
  * The deal held on a booking: what it saved once its cover charge is paid; until then an offer
  * to pay it, with the prompt open as the card appears.
  */
-export function BuyDeals({ bookings }: BuyDealsProps) {
+export function BuyDeals({ bookings, onError }: BuyDealsProps) {
   const navigation = useNavigation();
   const [promptOpen, setPromptOpen] = useState(true);
   const deal = dealOf(bookings);
@@ -48,7 +49,7 @@ export function BuyDeals({ bookings }: BuyDealsProps) {
   const pay = () => {
     const params = dealPaymentParams(deal);
     if (!params) {
-      store.dispatch(setError(ZERO_AMOUNT_ERROR));
+      onError(ZERO_AMOUNT_ERROR);
       return;
     }
     (navigation.navigate as (name: string, params: object) => void)(

@@ -3,7 +3,7 @@ import { forgetPayerEmail } from '@/api/clients';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { clearSecureStorage, removeFromSecureStorage } from '@/common/secureStorage';
 import { mergeState } from '@/state/sliceHelpers';
-import { setAuthToken } from '@/features/signin/session';
+import { setAuthToken } from '@/common/session';
 
 /**
  * The signed-in guest's account record, the body of GET "user" kept whole. Every field may be

@@ -1,3 +1,4 @@
+import { crossAction } from '@/state/crossActions';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -93,7 +94,7 @@ export function Delivery({ navigation, route }: Props) {
     void fetchCurrentLocation().then(showPlace);
     getSelectedBrandInfo();
     if (store.getState().generateOtp?.isGuestUser !== true) {
-      dispatch({ type: 'Reservation/getLoyalityPointsRequest' });
+      dispatch(crossAction('Reservation/getLoyalityPointsRequest'));
     }
   }, [dineInList, dispatch, showPlace]);
 

@@ -1,6 +1,6 @@
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { DeliveryFlowEvents } from '@/common/flowEvents';
-import { fetchPromotionCatalog, getSelectedBranchNameOrID } from '@/features/tableBooking/branches';
+import { fetchPromotionCatalog, getSelectedBranchNameOrID } from '@/features/outlets/branches';
 import { geocoding, type GeocodeAnswer } from '@/platform/geocoding';
 import type { RootState } from '@/state/rootReducer';
 import { read } from '@/state/sliceReaders';

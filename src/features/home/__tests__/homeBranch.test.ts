@@ -1,4 +1,4 @@
-import type { CityRecord, NearbyBranch } from '@/features/tableBooking/types';
+import type { CityRecord, NearbyBranch } from '@/features/outlets/types';
 import {
   branchesBody,
   chooseHomeBranch,

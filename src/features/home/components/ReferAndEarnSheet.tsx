@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { BottomSheetComponent } from '@/ui/widgets';
 import { ReservationActions } from '../homeBranch';
+import { crossAction } from '@/state/crossActions';
 
 interface Props {
   isOpen: boolean;
@@ -22,7 +23,7 @@ export function ReferAndEarnSheet({ isOpen, onClose }: Props) {
   const held = !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
   useEffect(() => {
-    if (nullCheck(mobile) && !held) dispatch({ type: ReservationActions.referralCode });
+    if (nullCheck(mobile) && !held) dispatch(crossAction(ReservationActions.referralCode));
     // Once per mounted sheet, as it first finds the number known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mobile]);

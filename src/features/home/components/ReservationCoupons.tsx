@@ -9,6 +9,7 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ReservationActions } from '../homeBranch';
+import { crossAction } from '@/state/crossActions';
 import { ReferAndEarnSheet } from './ReferAndEarnSheet';
 
 interface TileProps {
@@ -45,15 +46,17 @@ export function ReservationCoupons() {
 
   useEffect(() => {
     if (isGuest || !mobile || !branchId) return;
-    dispatch({
-      type: 'MyBenefits/getCouponsVouchersListRequest',
-      payload: { customer_id: String(mobile), branch_id: Number(branchId) },
-    });
+    dispatch(
+      crossAction('MyBenefits/getCouponsVouchersListRequest', {
+        customer_id: String(mobile),
+        branch_id: Number(branchId),
+      }),
+    );
   }, [branchId, isGuest, mobile, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: ReservationActions.getCoins });
+      dispatch(crossAction(ReservationActions.getCoins));
     }, [dispatch]),
   );
 

@@ -5,14 +5,14 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Strings } from '@/common/strings';
-import { ReservationFlowEvents } from '@/features/tableBooking/enums';
+import { ReservationFlowEvents, postFlowEvent } from '@/features/outlets/flowEvents';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/widgets';
 import { chooseHomeBranch, isOutletChosen, setReservation } from '../homeBranch';
-import { BrandLocation } from '@/features/tableBooking/picker/BrandLocation';
-import { PickerSheet } from '@/features/tableBooking/picker/PickerSheet';
+import { BrandLocation } from '@/features/outlets/picker/BrandLocation';
+import { PickerSheet } from '@/features/outlets/picker/PickerSheet';
 
 interface Props {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
@@ -53,14 +53,7 @@ export function ReservationHeader({ navigation, showPlumoCoins }: Props) {
 
   useEffect(() => {
     if (!profile?.mobile_number) return;
-    dispatch({
-      type: 'eventLog/updateEvent',
-      payload: {
-        event_name: ReservationFlowEvents.home_page_visited,
-        is_transaction: false,
-        flow_type: 'Reservation',
-      },
-    });
+    postFlowEvent(ReservationFlowEvents.home_page_visited, dispatch);
   }, [profile, dispatch]);
 
   const toggle = () => {

@@ -9,6 +9,7 @@ import { SwipeableFlatList } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ReservationActions } from '../homeBranch';
+import { crossAction } from '@/state/crossActions';
 import { handlePromotionRoute, promotionsBody, type Promotion } from '../homeSections';
 import { PromotionShimmerLoader } from './Shimmer';
 
@@ -34,10 +35,12 @@ export function ReservationPromotions() {
 
   useEffect(() => {
     if (!branchId) return;
-    dispatch({
-      type: ReservationActions.promotions,
-      payload: promotionsBody(branchId, store.getState().reservation.location),
-    });
+    dispatch(
+      crossAction(
+        ReservationActions.promotions,
+        promotionsBody(branchId, store.getState().reservation.location),
+      ),
+    );
   }, [branchId, coords, dispatch]);
 
   const handlePromtionsClick = (details: Promotion) => {

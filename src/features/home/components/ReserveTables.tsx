@@ -12,6 +12,7 @@ import { store } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ReservationActions, isOutletChosen, localDay, setReservation } from '../homeBranch';
+import { crossAction } from '@/state/crossActions';
 import { DayPicker, type DayPickerEvent } from './DayPicker';
 import { DealsTag } from './DealsTag';
 
@@ -28,7 +29,7 @@ export function ReserveTables() {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    if (branchId) dispatch({ type: ReservationActions.getDeals, payload: { branch_id: branchId } });
+    if (branchId) dispatch(crossAction(ReservationActions.getDeals, { branch_id: branchId }));
   }, [branchId, dispatch]);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);

@@ -14,6 +14,7 @@ import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ButtonComponent } from '@/ui/widgets';
 import { ReservationActions } from '../homeBranch';
+import { crossAction } from '@/state/crossActions';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -55,7 +56,7 @@ export function UpcomingReservation({ isHelpANdSupport = false }: { isHelpANdSup
 
   useFocusEffect(
     useCallback(() => {
-      if (!isGuest) dispatch({ type: ReservationActions.upcomingBookings });
+      if (!isGuest) dispatch(crossAction(ReservationActions.upcomingBookings));
     }, [isGuest, dispatch]),
   );
 

@@ -27,9 +27,10 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ButtonComponent, SnackBar, showConfirmDialog } from '@/ui/widgets';
 import { ReferAndEarnSheet } from '../components/ReferAndEarnSheet';
 import { ReservationActions, localDay, setReservation } from '../homeBranch';
-import { LocationTypeEnum } from '@/features/tableBooking/picker/LocationTypeEnum';
-import { BrandLocation } from '@/features/tableBooking/picker/BrandLocation';
-import { PickerSheet } from '@/features/tableBooking/picker/PickerSheet';
+import { crossAction } from '@/state/crossActions';
+import { LocationTypeEnum } from '@/features/outlets/picker/LocationTypeEnum';
+import { BrandLocation } from '@/features/outlets/picker/BrandLocation';
+import { PickerSheet } from '@/features/outlets/picker/PickerSheet';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -135,7 +136,7 @@ export function RestaurantInfo() {
 
   useFocusEffect(
     useCallback(() => {
-      if (branchId) dispatch({ type: ReservationActions.branchInformation, payload: branchId });
+      if (branchId) dispatch(crossAction(ReservationActions.branchInformation, branchId));
     }, [branchId, dispatch]),
   );
 

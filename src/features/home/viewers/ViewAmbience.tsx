@@ -3,6 +3,7 @@ import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics'
 import { store } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ReservationActions } from '../homeBranch';
+import { crossAction } from '@/state/crossActions';
 import { PicturePager, picturesOf } from './PicturePager';
 
 /** The outlet's ambience pictures; with no branch information held it asks for the home's. */
@@ -19,7 +20,7 @@ export function ViewAmbience() {
       branchInfo !== null && typeof branchInfo === 'object' && Object.keys(branchInfo).length > 0;
     const branchId = (reservationSelectedBranchObj as { branch_id?: unknown } | null)?.branch_id;
     if (!record && branchId) {
-      dispatch({ type: ReservationActions.branchInformation, payload: branchId });
+      dispatch(crossAction(ReservationActions.branchInformation, branchId));
     }
   }, [dispatch]);
   return (

@@ -1,3 +1,4 @@
+import { crossAction } from '@/state/crossActions';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -68,7 +69,7 @@ export function MyOrders({ navigation }: Props) {
       // it brings lets the list ask for the orders.
       const state = store.getState();
       if (selectCustomerId(state) === '' && !selectUserRecordLoading(state)) {
-        store.dispatch({ type: 'Profile/getUserDetailsRequest' });
+        store.dispatch(crossAction('Profile/getUserDetailsRequest'));
       }
     }, []),
   );

@@ -63,6 +63,7 @@ import {
   type PaymentState,
 } from '../state/paymentSlice';
 import { getData } from '../storage';
+import { crossAction } from '@/state/crossActions';
 
 /** How long the success page stays before the screen leads on. */
 export const SUCCESS_PAGE_MS = 3000;
@@ -545,11 +546,8 @@ export function PayMentMethods() {
         void api.getIndividualReservationDetails(p.booking_id as never).then((answer) => {
           const body = answer?.data;
           if (answer?.status !== 200 || !isRecord(body) || body.booking_id === undefined) return;
-          store.dispatch({ type: 'Reservation/setReservationState', payload: { bookings: body } });
-          store.dispatch({
-            type: 'MyReservations/setMyReservationsState',
-            payload: { bookings: body },
-          });
+          store.dispatch(crossAction('Reservation/setReservationState', { bookings: body }));
+          store.dispatch(crossAction('MyReservations/setMyReservationsState', { bookings: body }));
         });
         leave();
         break;

@@ -25,6 +25,7 @@ import {
   selectIsGuest,
 } from './delizoCardReaders';
 import type { CartKeyed, DelizoCardCart } from './delizoCardTypes';
+import { crossAction, type CrossAction } from '@/state/crossActions';
 
 /** The 700 ms after the last press of a burst before the add record is posted. */
 export const ADD_EVENT_DEBOUNCE_MS = 700;
@@ -86,8 +87,8 @@ export function AddDelizoCard({ item, containerStyle, textStyle }: AddDelizoCard
   };
 
   /** Dispatches a cart request unless this control's last one is still running. */
-  const send = (type: string, payload: Record<string, unknown>) => {
-    store.dispatch({ type, payload });
+  const send = (action: CrossAction) => {
+    store.dispatch(action);
     pending.current = { cart: store.getState().reservation?.cartDelizoCard, at: Date.now() };
   };
 
@@ -101,18 +102,22 @@ export function AddDelizoCard({ item, containerStyle, textStyle }: AddDelizoCard
     const current = lineFor(stored, item);
     if (!current || idText(current.product_id) === '') {
       void logEventToFirebaseAnylatics(AnalyticsEvent.H08);
-      send('Reservation/addToCartRequest', {
-        ...orderIdOf(stored),
-        product_id: item?.voucher_id,
-        quantity: 1,
-      });
+      send(
+        crossAction('Reservation/addToCartRequest', {
+          ...orderIdOf(stored),
+          product_id: item?.voucher_id,
+          quantity: 1,
+        }),
+      );
     } else {
       void logEventToFirebaseAnylatics(AnalyticsEvent.HC03);
-      send('Reservation/updateDelizoCardRequest', {
-        ...orderIdOf(stored),
-        order_item_id: current.order_item_id,
-        quantity: quantityOf(current) + 1,
-      });
+      send(
+        crossAction('Reservation/updateDelizoCardRequest', {
+          ...orderIdOf(stored),
+          order_item_id: current.order_item_id,
+          quantity: quantityOf(current) + 1,
+        }),
+      );
     }
     logAdded();
   };
@@ -128,16 +133,20 @@ export function AddDelizoCard({ item, containerStyle, textStyle }: AddDelizoCard
     void logEventToFirebaseAnylatics(AnalyticsEvent.HC08);
     const quantity = quantityOf(current);
     if (quantity === 1) {
-      send('Reservation/deleteDelizoCardRequest', {
-        ...orderIdOf(stored),
-        order_item_id: current?.order_item_id,
-      });
+      send(
+        crossAction('Reservation/deleteDelizoCardRequest', {
+          ...orderIdOf(stored),
+          order_item_id: current?.order_item_id,
+        }),
+      );
     } else {
-      send('Reservation/updateDelizoCardRequest', {
-        ...orderIdOf(stored),
-        order_item_id: current?.order_item_id,
-        quantity: quantity - 1,
-      });
+      send(
+        crossAction('Reservation/updateDelizoCardRequest', {
+          ...orderIdOf(stored),
+          order_item_id: current?.order_item_id,
+          quantity: quantity - 1,
+        }),
+      );
     }
   };
 

@@ -33,6 +33,7 @@ import {
 } from './delizoCardReaders';
 import type { DelizoCardCart } from './delizoCardTypes';
 import { DelizoCardList } from './DelizoCartLine';
+import { crossAction } from '@/state/crossActions';
 
 /** What the coupon list hands back when a coupon is applied. */
 export interface AppliedCartCoupon {
@@ -96,10 +97,7 @@ export function CartDelizoCard() {
 
   useEffect(() => {
     void logEventToFirebaseAnylatics(AnalyticsEvent.HC01);
-    dispatch({
-      type: 'Reservation/setReservationState',
-      payload: { isDelizoCardAddedToCart: false },
-    });
+    dispatch(crossAction('Reservation/setReservationState', { isDelizoCardAddedToCart: false }));
     sendDelizoCardEvent(DelizoCardFlowEvents.delizo_cart_visited);
     void LogScreenToFirebaseAnylatics(GoogleScreenTrack.Delizo_Cart_Screen);
   }, [dispatch]);
@@ -143,11 +141,10 @@ export function CartDelizoCard() {
     void logEventToFirebaseAnylatics(AnalyticsEvent.HC02);
     const stored = selectCardCart(store.getState());
     leaving.current = true;
-    dispatch({
-      type: 'Reservation/setReservationState',
-      payload: { cartDelizoCard: emptiedCart(stored) },
-    });
-    dispatch({ type: 'Reservation/deleteAllDelizoCardRequest', payload: stored.order_id });
+    dispatch(
+      crossAction('Reservation/setReservationState', { cartDelizoCard: emptiedCart(stored) }),
+    );
+    dispatch(crossAction('Reservation/deleteAllDelizoCardRequest', stored.order_id));
     setDialogShown(false);
     navigation.goBack();
   };

@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/ui/widgets';
 import type { AppliedCartCoupon } from './CartDelizoCard';
 import { couponFits } from './cartTotals';
 import { selectCardCart, selectCartCoupons, selectSignInName } from './delizoCardReaders';
+import { crossAction } from '@/state/crossActions';
 
 interface CouponRouteParams {
   onGoBack?: (coupon: AppliedCartCoupon) => void;
@@ -30,7 +31,7 @@ export function DelizoCardCoupon() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: 'Reservation/getCartDelizoCardCouponsRequest' });
+      dispatch(crossAction('Reservation/getCartDelizoCardCouponsRequest'));
     }, [dispatch]),
   );
 

@@ -12,6 +12,7 @@ import { DelizoCardFlowEvents, sendDelizoCardEvent } from './delizoCardFlowEvent
 import { idText, selectCardDetails, selectReservationLoading } from './delizoCardReaders';
 import type { DelizoCardInfo, DelizoCardOffer } from './delizoCardTypes';
 import { sectionText } from './html';
+import { crossAction } from '@/state/crossActions';
 
 /** The 700 ms after the last focus of a burst before the view record is posted. */
 export const VIEW_EVENT_DEBOUNCE_MS = 700;
@@ -42,10 +43,9 @@ export function DelizoCard() {
 
   useEffect(() => {
     if (voucherId !== '') {
-      dispatch({
-        type: 'Reservation/getDelizoCardDetailsRequest',
-        payload: params?.giftCardDetails?.voucher_id,
-      });
+      dispatch(
+        crossAction('Reservation/getDelizoCardDetailsRequest', params?.giftCardDetails?.voucher_id),
+      );
     }
     // The voucher id names the card asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps

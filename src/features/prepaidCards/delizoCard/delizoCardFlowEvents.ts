@@ -1,3 +1,4 @@
+import { updateEvent } from '@/state/eventLog';
 import { store } from '@/state/store';
 
 /** The card funnel's event-log names. */
@@ -15,8 +16,7 @@ export type DelizoCardFlowEvent = (typeof DelizoCardFlowEvents)[keyof typeof Del
 
 /** Posts one funnel record to the backend event log (fire and forget). */
 export function sendDelizoCardEvent(eventName: DelizoCardFlowEvent): void {
-  store.dispatch({
-    type: 'eventLog/updateEvent',
-    payload: { event_name: eventName, is_transaction: false, flow_type: 'Delizo_Card' },
-  });
+  store.dispatch(
+    updateEvent({ event_name: eventName, is_transaction: false, flow_type: 'Delizo_Card' }),
+  );
 }

@@ -3,6 +3,7 @@ import { mergeState } from '@/state/sliceHelpers';
 import { read, registerSliceReaders, type SliceReaders } from '@/state/sliceReaders';
 import type { RootState } from '@/state/rootReducer';
 import { installSlice } from '@/state/store';
+import { actionType } from '@/state/crossActions';
 import type { CityRecord, DelizoCardOffer } from './delizoCardTypes';
 
 /** The card tab's own state: the cards on sale in the city the guest picked there. */
@@ -55,10 +56,10 @@ export const DelizoCardRedux = createSlice({
     const wantReload = (state: DelizoCardState) => {
       state.isCartReloadWanted = true;
     };
-    builder.addCase('Reservation/deleteAllDelizoCardFailure', wantReload);
-    builder.addCase('Payment/validateCartPaymentSuccess', wantReload);
-    builder.addCase('Payment/validateCartPaymentFailure', wantReload);
-    builder.addCase('Reservation/getCartDelizoCardDetailsRequest', (state) => {
+    builder.addCase(actionType('Reservation/deleteAllDelizoCardFailure'), wantReload);
+    builder.addCase(actionType('Payment/validateCartPaymentSuccess'), wantReload);
+    builder.addCase(actionType('Payment/validateCartPaymentFailure'), wantReload);
+    builder.addCase(actionType('Reservation/getCartDelizoCardDetailsRequest'), (state) => {
       state.isCartReloadWanted = false;
     });
   },

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '@/state/hooks';
+import { actionType, crossAction } from '@/state/crossActions';
 import { store } from '@/state/store';
 import { selectCartReloadWanted } from './delizoCardSlice';
 import { selectIsGuest } from './delizoCardReaders';
 
-export const LOAD_CART = 'Reservation/getCartDelizoCardDetailsRequest';
+export const LOAD_CART = actionType('Reservation/getCartDelizoCardDetailsRequest');
 
 /**
  * Loads the card cart again from the server when the stored one may no longer be what the
@@ -17,7 +18,7 @@ export function useCartReload(): void {
   useEffect(() => {
     const state = store.getState();
     if (wanted && selectCartReloadWanted(state) && !selectIsGuest(state)) {
-      store.dispatch({ type: LOAD_CART });
+      store.dispatch(crossAction(LOAD_CART));
     }
   }, [wanted]);
 }

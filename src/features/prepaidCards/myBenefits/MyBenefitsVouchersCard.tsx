@@ -6,11 +6,12 @@ import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
 import { Strings } from '@/common/strings';
+import { useAppSelector } from '@/state/hooks';
 import { TermsAndConditionBottomSheet } from '@/ui/coupons';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { GiftDelizoCardBottomSheet } from '../owned/GiftDelizoCardBottomSheet';
 import { cardText } from '../owned/delizoCardStatus';
-import type { BenefitVoucher } from '../state';
+import { selectVoucherTerms, type BenefitVoucher } from '../state';
 import { openCardDetails } from './benefitsNavigation';
 
 export interface MyBenefitsVouchersCardProps {
@@ -31,6 +32,7 @@ export function voucherExpiry(item: BenefitVoucher): string {
  */
 export function MyBenefitsVouchersCard({ item }: MyBenefitsVouchersCardProps) {
   const navigation = useNavigation();
+  const generalTerms = useAppSelector(selectVoucherTerms);
   const [showTerms, setShowTerms] = useState(false);
   const [showGift, setShowGift] = useState(false);
   const [giftTop, setGiftTop] = useState<number | undefined>(undefined);
@@ -91,6 +93,7 @@ export function MyBenefitsVouchersCard({ item }: MyBenefitsVouchersCardProps) {
       {showTerms ? (
         <TermsAndConditionBottomSheet
           termsAndCondition={NO_TERMS}
+          generalTerms={generalTerms}
           showTermsAndCondition={showTerms}
           setShowTermsAndCondition={setShowTerms}
         />

@@ -19,10 +19,11 @@ import {
 import { corporateScreenStyles } from './CorporateOffer';
 import { RESEND_SECONDS, countdownText } from './corporateRules';
 import type { CorporateRouteParams, StackNavigation } from './navigation';
+import { actionType, crossAction } from '@/state/crossActions';
 
 /** The profile's e-mail change, reached by its action types (another feature's slice). */
-const UPDATE_EMAIL_REQUEST = 'Profile/updateEmailRequest';
-const SET_PROFILE_STATE = 'Profile/setProfileState';
+const UPDATE_EMAIL_REQUEST = actionType('Profile/updateEmailRequest');
+const SET_PROFILE_STATE = actionType('Profile/setProfileState');
 
 interface ProfileFields {
   changeEmailOtpId?: unknown;
@@ -54,14 +55,13 @@ export function VerifyEmailOtp() {
         .reservation?.corporateOffersOtpId;
       dispatch(verifyCorporateOtpRequest({ otp_id: otpId, otp: typed, email }));
     } else {
-      dispatch({
-        type: UPDATE_EMAIL_REQUEST,
-        payload: {
+      dispatch(
+        crossAction(UPDATE_EMAIL_REQUEST, {
           otp_id: isValidNumber(profile().changeEmailOtpId),
           otp: isValidNumber(typed),
           email,
-        },
-      });
+        }),
+      );
     }
   };
 
@@ -90,7 +90,7 @@ export function VerifyEmailOtp() {
 
   useEffect(() => {
     if (!emailUpdated) return;
-    dispatch({ type: SET_PROFILE_STATE, payload: { isEmailUpdatedSuccessfully: false } });
+    dispatch(crossAction(SET_PROFILE_STATE, { isEmailUpdatedSuccessfully: false }));
     navigation.navigate(R.profile, { screen: R.profileDetails });
     // Moves on once the address is changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,9 +14,9 @@ import {
 } from '../state/selectors';
 import { store } from '@/state/store';
 import { FONT_FAMILY } from '@/ui/theme';
-import { getAvailableFirstSlot, hasTimeElapsed } from '../branches';
+import { getAvailableFirstSlot, hasTimeElapsed } from '@/features/outlets/branches';
 import { getMenuBuffetPricesRequest, setReservationState } from '../state/reservationSlice';
-import type { BookingSlot } from '../types';
+import type { BookingSlot } from '@/features/outlets/types';
 import { CHOSEN, UNCHOSEN, reservationStyle } from './reservationStyle';
 import { RenderSlotSkeleton } from './Shimmer';
 import { ExclusiveDealsOverlay, SlotDeals } from './SlotDeals';

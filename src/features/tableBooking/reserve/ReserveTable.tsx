@@ -32,8 +32,8 @@ import {
   SizeEnum,
   showConfirmDialog,
 } from '@/ui/widgets';
-import { ReservationFlowEvents } from '../enums';
-import { useFlowEventSender } from '../flowEvents';
+import { ReservationFlowEvents } from '@/features/outlets/flowEvents';
+import { useFlowEventSender } from '@/features/outlets/flowEvents';
 import {
   modifyTableRequest,
   reserveTableRequest,
@@ -62,6 +62,7 @@ import {
   type ReserveButtonAction,
   type StepDirection,
 } from './types';
+import { crossAction } from '@/state/crossActions';
 
 export interface ReserveTableParams {
   branchInfo?: BranchInfo;
@@ -198,9 +199,8 @@ export function ReserveTable() {
     const r = state.reservation;
     const menu = menuRef.current;
     if (state.generateOtp?.isGuestUser === true) {
-      dispatch({
-        type: 'GenerateOtp/setGenerateOtpState',
-        payload: {
+      dispatch(
+        crossAction('GenerateOtp/setGenerateOtpState', {
           guestState: {
             branchInfo,
             slot_id: r.selectedTimeSlotId,
@@ -208,8 +208,8 @@ export function ReserveTable() {
             menuDetail: [...menu.values()],
             screen: R.reserveATable,
           },
-        },
-      });
+        }),
+      );
       void navigateToPhoneNumber();
       return;
     }

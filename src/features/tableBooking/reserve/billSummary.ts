@@ -1,6 +1,5 @@
 import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
-import type { SelectedBuffetRow, SelectedMenu } from './selection';
-import type { BuffetRow } from './types';
+import type { BuffetRow, SelectedBuffetRow, SelectedMenu } from './types';
 
 /** What the bill computes from the guests, the slot's charges and the applied benefits. */
 export interface ReservationBillSummary {

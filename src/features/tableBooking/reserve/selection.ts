@@ -1,5 +1,5 @@
 import { isSlotWithinDealTime, isValidArray, isValidNumber, nullCheck } from '@/common/utils';
-import type { BackendId } from '../types';
+import type { BackendId } from '@/features/outlets/types';
 import { isChild } from './billSummary';
 import {
   CustomerTypeEnum,
@@ -7,18 +7,11 @@ import {
   type BranchInfo,
   type BuffetRow,
   type DealRecord,
+  type SelectedMenu,
   type StepDirection,
 } from './types';
 
-/** A chosen buffet row: the row with its food type, customer type and number of guests. */
-export interface SelectedBuffetRow extends BuffetRow {
-  type?: string;
-  customerType: string;
-  count: number;
-}
-
-/** The guest selection, by `priceId`, in the order rows were first added. */
-export type SelectedMenu = ReadonlyMap<unknown, SelectedBuffetRow>;
+export type { SelectedBuffetRow, SelectedMenu } from './types';
 
 export interface StepResult {
   menu: SelectedMenu;

@@ -1,4 +1,4 @@
-import type { BackendId } from '../types';
+import type { BackendId } from '@/features/outlets/types';
 
 /** Who a buffet row is for. */
 export const CustomerTypeEnum = Object.freeze({ Adult: 'Adult', Child: 'Child' } as const);
@@ -56,3 +56,13 @@ export interface DealRecord {
   terms_and_conditions?: string;
   [field: string]: unknown;
 }
+
+/** A chosen buffet row: the row with its food type, customer type and number of guests. */
+export interface SelectedBuffetRow extends BuffetRow {
+  type?: string;
+  customerType: string;
+  count: number;
+}
+
+/** The guest selection, by `priceId`, in the order rows were first added. */
+export type SelectedMenu = ReadonlyMap<unknown, SelectedBuffetRow>;

@@ -1,15 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { mergeState } from '@/state/sliceHelpers';
-import { getBranchesList } from '../branches';
+import { getBranchesList } from '@/features/outlets/branches';
 import type {
   BookingSlot,
   BranchLists,
   BranchRecord,
   BrandAndNearbyBranches,
-  DelizoCardCart,
-  DelizoCartItem,
-} from '../types';
+} from '@/features/outlets/types';
+import type { DelizoCardCart, DelizoCartItem } from '../types';
 
 /** A pending benefit: a verified voucher, corporate offer or chosen deal, waiting to be applied. */
 export interface BenefitsAdded {

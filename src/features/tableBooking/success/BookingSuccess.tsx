@@ -13,6 +13,7 @@ import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { checkCanOpenUrl, dialLink, openLink } from '@/common/outletLinks';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BuyDeals } from '@/ui/deals';
 import { DirectionsSheet, FacilitiesSheet } from '@/ui/outlet';
@@ -20,8 +21,8 @@ import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { Icon, showAlertDialog, showConfirmDialog } from '@/ui/widgets';
 import { ReserveTableTypeEnum } from '../enums';
-import { BrandLocation } from '../picker/BrandLocation';
-import { PickerSheet } from '../picker/PickerSheet';
+import { BrandLocation } from '@/features/outlets/picker/BrandLocation';
+import { PickerSheet } from '@/features/outlets/picker/PickerSheet';
 import { getUpcomingBookingsRequest, setReservationState } from '../state/reservationSlice';
 import {
   selectBooking,
@@ -248,7 +249,9 @@ export function BookingSuccess() {
           </Pressable>
         </View>
 
-        {holdsDeal(booking) ? <BuyDeals bookings={booking} /> : null}
+        {holdsDeal(booking) ? (
+          <BuyDeals bookings={booking} onError={(e) => dispatch(setError(e))} />
+        ) : null}
 
         <View style={styles.pictures}>
           <Card

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fakeContacts } from '@/platform/contacts/fake';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakeLinks } from '@/platform/linking/fake';
-import { store } from '@/state/store';
-import { ContactsScreen, SET_MY_CART_STATE } from '@/ui/contacts';
+import { ContactsScreen } from '@/ui/contacts';
 import { cleanPhoneNumber, getAvatarInitials, searchKind } from '@/ui/contacts';
 
 const BOOK = [
@@ -143,14 +142,11 @@ describe('ContactsScreen', () => {
     expect(setName).not.toHaveBeenCalled();
   });
 
-  it('route mode sends the given name and number to the cart', async () => {
-    const dispatch = jest.spyOn(store, 'dispatch');
-    render(<ContactsScreen />);
+  it('route mode hands over the given name and number', async () => {
+    const picked = jest.fn();
+    render(<ContactsScreen onPicked={picked} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Ann' }));
-    expect(dispatch.mock.calls.map((c) => c[0])).toEqual([
-      { type: SET_MY_CART_STATE, payload: { contactName: 'Ann' } },
-      { type: SET_MY_CART_STATE, payload: { contactNumber: '919876543210' } },
-    ]);
+    expect(picked.mock.calls).toEqual([[{ name: 'Ann', number: '919876543210' }]]);
   });
 
   it('a long press opens the contact and picks nothing', async () => {

@@ -111,36 +111,37 @@ describe('CouponCard', () => {
 });
 
 describe('TermsAndConditionBottomSheet', () => {
-  const sheet = (terms: unknown[], onClose: (v: boolean) => void = () => undefined) =>
-    inStore(
+  const sheet = (
+    terms: unknown[],
+    onClose: (v: boolean) => void = () => undefined,
+    generalTerms?: unknown,
+  ) =>
+    render(
       <TermsAndConditionBottomSheet
         termsAndCondition={terms}
+        generalTerms={generalTerms}
         showTermsAndCondition
         setShowTermsAndCondition={onClose}
       />,
     );
 
-  it('given [] before any answer lists nothing', () => {
-    sheet([]);
-    expect(screen.getByTestId('terms-sheet')).toBeTruthy();
-    expect(screen.queryByText(/^- /)).toBeNull();
-  });
+  it.each([undefined, null, 'Dine-in only.', {}])(
+    'given [] and general terms %p lists nothing',
+    (general) => {
+      sheet([], undefined, general);
+      expect(screen.getByTestId('terms-sheet')).toBeTruthy();
+      expect(screen.queryByText(/^- /)).toBeNull();
+    },
+  );
 
-  it('given [] lists the last answer\'s general terms as "- " lines', () => {
-    act(() => {
-      store.dispatch({
-        type: 'MyBenefits/getCouponsVouchersListSuccess',
-        payload: { terms_conditions: ['Old line'] },
-      });
-      store.dispatch({
-        type: 'MyBenefits/getCouponsVouchersListSuccess',
-        payload: { terms_conditions: ['Dine-in only.', 'No cash value.'] },
-      });
-    });
-    sheet([]);
+  it('given [] lists the general terms as "- " lines; given lines, only those', () => {
+    sheet([], undefined, ['Dine-in only.', 'No cash value.']);
     expect(screen.getByText('- Dine-in only.')).toBeTruthy();
     expect(screen.getByText('- No cash value.')).toBeTruthy();
-    expect(screen.queryByText('- Old line')).toBeNull();
+    screen.unmount();
+    sheet(['Own line'], undefined, ['Dine-in only.']);
+    expect(screen.getByText('- Own line')).toBeTruthy();
+    expect(screen.queryByText('- Dine-in only.')).toBeNull();
   });
 
   it('lists its own lines and closes with the negated flag', () => {

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import '@/app/features';
 import { navigationRef } from '@/navigation/navigationRef';
-import { store } from '@/state/store';
+import type { ErrorMessage } from '@/state/error/errorSlice';
 import { BuyDeals, DEAL_PROMPT_TITLE, type DealBooking } from '..';
 
 const Stack = createNativeStackNavigator();
@@ -20,24 +18,26 @@ const DEAL_55 = {
   no_of_pax: 2,
 };
 
+const errors: ErrorMessage[] = [];
+
 function show(bookings: DealBooking) {
-  const Card = () => <BuyDeals bookings={bookings} />;
+  const Card = () => <BuyDeals bookings={bookings} onError={(error) => errors.push(error)} />;
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Card" component={Card} />
-          <Stack.Screen name="Payment" component={Payment} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Card" component={Card} />
+        <Stack.Screen name="Payment" component={Payment} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 const route = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: unknown };
 const promptShown = () => screen.queryByText(DEAL_PROMPT_TITLE) !== null;
 
-beforeEach(() => store.dispatch({ type: 'RESET_APP' }));
+beforeEach(() => {
+  errors.length = 0;
+});
 
 describe('the deal card', () => {
   it('a captured deal shows what it saved, without a sign, a button or a prompt', () => {
@@ -94,14 +94,14 @@ describe('the deal card', () => {
       expect(promptShown()).toBe(false);
       fireEvent.press(screen.getByRole('button', { name: '🔐 Pay & Grab the Deal' }));
       expect(route().name).toBe('Card');
-      expect(store.getState().error.message).toEqual(
-        expect.objectContaining({
-          title: 'Error',
-          description: 'Amount must be greater than zero.',
-          backgroundColor: '#ffc107',
-          icon: expect.anything(),
-        }),
-      );
+      // Once from the prompt, once from the card.
+      const warning = expect.objectContaining({
+        title: 'Error',
+        description: 'Amount must be greater than zero.',
+        backgroundColor: '#ffc107',
+        icon: expect.anything(),
+      });
+      expect(errors).toEqual([warning, warning]);
     },
   );
 });

@@ -2,7 +2,7 @@ import { protectedApi, setAuthorization, clearAuthorization } from '@/api';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import { store } from '@/state/store';
-import { getAuthToken, setAuthToken } from '@/features/signin/session';
+import { getAuthToken, setAuthToken } from '@/common/session';
 import '@/features/account/state';
 import {
   deleteAccountFailure,

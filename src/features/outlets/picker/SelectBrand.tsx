@@ -4,6 +4,7 @@ import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Strings } from '@/common/strings';
 import type { BranchRecord, CityRecord } from '../types';
+import { crossAction } from '@/state/crossActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ReservationActions, setReservation } from './pickerRoutines';
 import { brandLocationStyles as s } from './brandLocationStyles';
@@ -25,35 +26,30 @@ export function SelectBrand({ selectedCity, clearSelectedCity, type, setShowLoca
 
   const pick = (outlet: BranchRecord) => {
     if (type == LocationTypeEnum.FEED_BACK) {
-      dispatch({
-        type: 'Feedback/setFeedbackState',
-        payload: {
+      dispatch(
+        crossAction('Feedback/setFeedbackState', {
           selectedFeedbackCity: selectedCity.city_name,
           selectedFeedbackBranch: outlet.branch_name,
           selectedFeedbackBranchId: outlet.branch_id,
-        },
-      });
+        }),
+      );
     } else if (type == LocationTypeEnum.RESTAURANT_INFO) {
-      dispatch({ type: ReservationActions.branchInformation, payload: outlet.branch_id });
+      dispatch(crossAction(ReservationActions.branchInformation, outlet.branch_id));
       dispatch(setReservation({ reservationSelectedBranchObj: outlet }));
     } else if (type == LocationTypeEnum.RESERVATION_TABLE) {
-      dispatch({
-        type: ReservationActions.timeSlots,
-        payload: {
+      dispatch(
+        crossAction(ReservationActions.timeSlots, {
           reservation_date: selectedDate,
           branch_id: outlet.branch_id,
           dinner_type: 'LUNCH',
-        },
-      });
+        }),
+      );
       dispatch(setReservation({ reservationSelectedBranchObj: outlet }));
     } else {
       void logEventToFirebaseAnylatics(AnalyticsEvent.H11A);
       dispatch(setReservation({ reservationSelectedBranchObj: outlet }));
       if (!isGuest) {
-        dispatch({
-          type: ReservationActions.lastVisited,
-          payload: { branch_id: outlet.branch_id },
-        });
+        dispatch(crossAction(ReservationActions.lastVisited, { branch_id: outlet.branch_id }));
       }
     }
     setShowLocations(false);

@@ -2,6 +2,7 @@ import moment from 'moment';
 import { Constants } from '@/common/constants';
 import { sortArrayOfObjectsByKey } from '@/common/sort';
 import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
+import { crossAction } from '@/state/crossActions';
 import { store } from '@/state/store';
 import type {
   BackendId,
@@ -255,13 +256,20 @@ export function fetchPromotionCatalog(
     const branchId = (outlet as DeliveryBranch).branch_id;
     const mobile = userDetails().mobile_number;
     if (nullCheck(mobile)) {
-      store.dispatch({
-        type: 'Delivery/getCartHomePageRequest',
-        payload: { customer_id: String(mobile), branch_id: branchId },
-      });
+      store.dispatch(
+        crossAction('Delivery/getCartHomePageRequest', {
+          customer_id: String(mobile),
+          branch_id: branchId,
+        }),
+      );
     }
-    store.dispatch({ type: 'Delivery/getDeliveryPromotionsRequest', payload: branchId });
-    const catalog: Record<string, unknown> = {
+    store.dispatch(crossAction('Delivery/getDeliveryPromotionsRequest', branchId));
+    const catalog: {
+      date: string;
+      branch_id: typeof branchId;
+      latitude?: string;
+      longitude?: string;
+    } = {
       date: moment().format(Constants.DATE_FORMAT_YYYYMMDD),
       branch_id: branchId,
     };
@@ -269,11 +277,8 @@ export function fetchPromotionCatalog(
       catalog.latitude = String(latitude);
       catalog.longitude = String(longitude);
     }
-    store.dispatch({ type: 'Delivery/getDeliveryCatalogRequest', payload: catalog });
-    store.dispatch({
-      type: 'Delivery/setDeliveryState',
-      payload: { deliverySelectedBranch: outlet },
-    });
+    store.dispatch(crossAction('Delivery/getDeliveryCatalogRequest', catalog));
+    store.dispatch(crossAction('Delivery/setDeliveryState', { deliverySelectedBranch: outlet }));
   } catch (error) {
     console.log('fetchPromotionCatalog', error);
   }

@@ -1,5 +1,6 @@
 import { sortArrayOfObjectsByKey } from '@/common/sort';
 import { isValidArray } from '@/common/utils';
+import { actionType, crossAction } from '@/state/crossActions';
 import type { BranchLists, BranchRecord, CityRecord, NearbyBranch } from '../types';
 
 // What the city and outlet picker reads and sends: the reservation slice's action types and the
@@ -7,22 +8,20 @@ import type { BranchLists, BranchRecord, CityRecord, NearbyBranch } from '../typ
 
 /** Action types of the reservation slice that the dine-in home sends. */
 export const ReservationActions = {
-  set: 'Reservation/setReservationState',
-  getBranches: 'Reservation/getBranchesRequest',
-  getDeals: 'Reservation/getAllDealsRequest',
-  getCoins: 'Reservation/getLoyalityPointsRequest',
-  lastVisited: 'Reservation/updateLastVistedBranchRequest',
-  branchInformation: 'Reservation/getBranchInformationRequest',
-  timeSlots: 'Reservation/getTimeSlotsRequest',
-  referralCode: 'Reservation/getReferralCodeRequest',
-  promotions: 'Reservation/getPromotionsRequest',
-  upcomingBookings: 'Reservation/getUpcomingBookingsRequest',
+  set: actionType('Reservation/setReservationState'),
+  getBranches: actionType('Reservation/getBranchesRequest'),
+  getDeals: actionType('Reservation/getAllDealsRequest'),
+  getCoins: actionType('Reservation/getLoyalityPointsRequest'),
+  lastVisited: actionType('Reservation/updateLastVistedBranchRequest'),
+  branchInformation: actionType('Reservation/getBranchInformationRequest'),
+  timeSlots: actionType('Reservation/getTimeSlotsRequest'),
+  referralCode: actionType('Reservation/getReferralCodeRequest'),
+  promotions: actionType('Reservation/getPromotionsRequest'),
+  upcomingBookings: actionType('Reservation/getUpcomingBookingsRequest'),
 } as const;
 
-export const setReservation = (payload: Record<string, unknown>) => ({
-  type: ReservationActions.set,
-  payload,
-});
+export const setReservation = (payload: Record<string, unknown>) =>
+  crossAction(ReservationActions.set, payload);
 
 /** The `BranchLists` record, or an empty one while the slice still holds its initial list. */
 export function listsOf(value: unknown): BranchLists {

@@ -1,7 +1,20 @@
 import { useRef } from 'react';
 import { store } from '@/state/store';
 import { updateEvent, type EventLogPayload } from '@/state/eventLog';
-import { ReservationFlowEvents, type ReservationFlowEvent } from './enums';
+
+/** The reservation flow events posted to the backend event log, by key. */
+export const ReservationFlowEvents = Object.freeze({
+  home_page_visited: 'R01_Home_Page_Open',
+  reservation_visited: 'R02_Reservation_Started',
+  reservation_pax_added: 'R03_Pax_Added',
+  reserve_table: 'R04_Click_Reserve_Table',
+  reservation_success: 'R05_Reservation_Done',
+  reservation_failed: 'R06_Reservation_Failed',
+  reservation_cancelled: 'R07_Reservation_Cancelled',
+} as const);
+
+export type ReservationFlowEvent =
+  (typeof ReservationFlowEvents)[keyof typeof ReservationFlowEvents];
 
 /** The wait of a screen's flow-event sender: only the last event of a burst goes out. */
 export const FLOW_EVENT_DELAY_MS = 700;

@@ -1,9 +1,9 @@
 import { push, type ReceivedNotification } from '@/platform/push';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
 import { store } from '@/state/store';
-import { PUSH_TOKEN_KEY } from './constants';
-import { setToSecureStorage } from './secureStorage';
-import { nullCheck } from './utils';
+import { PUSH_TOKEN_KEY } from '@/common/constants';
+import { setToSecureStorage } from '@/common/secureStorage';
+import { nullCheck } from '@/common/utils';
 
 /** The app's one notification channel. */
 export const NOTIFICATION_CHANNEL = {

@@ -17,7 +17,7 @@ import { showConfirmDialog } from '@/ui/dialogs';
 import { selectErrorRecord, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui/theme';
-import { modalName } from './modalName';
+import { modalName } from '@/ui/modalName';
 
 // The palette has no red; the call button takes the error severity's red.
 const SHEET_COLORS = {
