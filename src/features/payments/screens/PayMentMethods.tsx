@@ -183,6 +183,8 @@ export function PayMentMethods() {
   });
   const [chosenRetryApp, setChosenRetryApp] = useState<string | undefined>();
   const [successShown, setSuccessShown] = useState(false);
+  /** Counts gateway approvals, so that a validation answered at once is still looked at. */
+  const [approvals, setApprovals] = useState(0);
 
   const latest = useRef({ params, profile, payment });
   latest.current = { params, profile, payment };
@@ -378,6 +380,7 @@ export function PayMentMethods() {
     const category = kind.current;
     const validation = validationRequest(category, p, who, result, appliedBenefits());
     if (validation) dispatch(validation);
+    setApprovals((n) => n + 1);
     if (category === PaymentEnum.CART_ITEM) {
       sendEventLog({
         event_name: DeliveryFlowEvents.payment_done,
@@ -500,7 +503,7 @@ export function PayMentMethods() {
     const reread = rereadAfterUnconfirmed(kind.current, latest.current.params);
     if (reread) dispatch(reread);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entered, payment.isPaymentValidationLoading, anyValidatedOf(payment)]);
+  }, [entered, approvals, payment.isPaymentValidationLoading, anyValidatedOf(payment)]);
 
   // A failed order request ends the ordering stage: the guest may choose again.
   useEffect(() => {
