@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-npm run --silent build:web
+EXPO_PUBLIC_STAND_IN_GATEWAY=1 npm run --silent build:web
 exec npx tsx server/main.ts --port "${PORT:-8080}" "$@"
