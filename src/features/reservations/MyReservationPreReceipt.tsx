@@ -146,17 +146,18 @@ export function MyReservationPreReceipt({ navigation }: Props) {
   }, [navigation]);
 
   // Each showing starts without the benefits of an earlier one; coming back from a picker
-  // keeps what it applied.
+  // keeps what it applied; leaving the bill takes them away with it.
   useEffect(() => {
     void LogScreenToFirebaseAnylatics(GoogleScreenTrack.After_Dining_Payment_Screen);
-    dispatch({
-      type: SET_RESERVATION_STATE,
-      payload: {
-        appliedReservationDelizoCardDetails: [],
-        appliedReservationCouponDetails: null,
-        redeemablePoints: 0,
-      },
-    });
+    const none = {
+      appliedReservationDelizoCardDetails: [],
+      appliedReservationCouponDetails: null,
+      redeemablePoints: 0,
+    };
+    dispatch({ type: SET_RESERVATION_STATE, payload: none });
+    return () => {
+      dispatch({ type: SET_RESERVATION_STATE, payload: none });
+    };
   }, [dispatch]);
 
   // A settlement answered (or failed) lets "Pay Now" be pressed again.

@@ -163,6 +163,19 @@ describe('the bill after dining', () => {
     });
   });
 
+  it('coins added and left unpaid leave with the bill', () => {
+    open('MyReservationPreReceipt');
+    setReservation({ loyalityPoints: 250 });
+    press('ADD Plumos');
+    expect(reservation().redeemablePoints).toBe(250);
+    act(() => navigationRef.goBack());
+    expect(reservation()).toMatchObject({
+      redeemablePoints: 0,
+      appliedReservationCouponDetails: null,
+      appliedReservationDelizoCardDetails: [],
+    });
+  });
+
   it('coins above what the bill takes are capped, in the row and the settlement', () => {
     open('MyReservationPreReceipt');
     setReservation({ loyalityPoints: 5000 });
