@@ -44,6 +44,8 @@ const selectCards = selectOffered('voucher');
 const GREEN = '#5aa981';
 
 const codeOf = (record: unknown) => read.text(read.record(record)?.bar_code);
+/** A code as the backend compares it: trimmed, in capitals. */
+const keyOf = (code: string) => code.trim().toUpperCase();
 
 /** The applied cards with a verified one appended, unless a card of that code is applied. */
 export function withCard(
@@ -74,6 +76,8 @@ export function MyCart({ navigation, route }: Props) {
   /** Codes whose verification this picker sent and that have not been answered yet. */
   const [checking, setChecking] = useState<ReadonlySet<string>>(new Set());
   const typedSent = useRef(false);
+  /** Every code this picker sent for verification; answers for other codes are dropped. */
+  const asked = useRef(new Set<string>());
 
   useFocusEffect(
     useCallback(() => {
@@ -96,7 +100,11 @@ export function MyCart({ navigation, route }: Props) {
   useEffect(() => {
     if (pending?.type === VouchersTypeEnum.DelizoCard) {
       const state = store.getState();
-      const next = withCard(selectAppliedCards(state), pending.data);
+      const answered = codeOf(pending.data);
+      // Only an answer to this picker's own question adds a card.
+      const next = asked.current.has(keyOf(answered))
+        ? withCard(selectAppliedCards(state), pending.data)
+        : undefined;
       dispatch({
         type: SET_RESERVATION_STATE,
         payload: next
@@ -108,7 +116,6 @@ export function MyCart({ navigation, route }: Props) {
             }
           : { benefitsAdded: null },
       });
-      const answered = codeOf(pending.data);
       setChecking((now) => {
         const left = new Set(now);
         left.delete(answered);
@@ -126,6 +133,7 @@ export function MyCart({ navigation, route }: Props) {
     const barCode = codeOf(card);
     if (checking.has(barCode)) return;
     setChecking((now) => new Set(now).add(barCode));
+    asked.current.add(keyOf(barCode));
     dispatch({
       type: 'Reservation/verifyReservationVouchersRequest',
       payload: verifyRequest(values, card.bar_code),
@@ -148,6 +156,7 @@ export function MyCart({ navigation, route }: Props) {
       const mobile = selectMobileNumber(state);
       if (mobile === '') throw new Error('no mobile number');
       typedSent.current = true;
+      asked.current.add(keyOf(code));
       dispatch({
         type: 'Reservation/verifyVouchersBarCodeRequest',
         payload: {
