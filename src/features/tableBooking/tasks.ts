@@ -19,6 +19,27 @@ const ok200 = { rule: 'ok200', failedBodyCheck: true } as const;
 const ok201 = { rule: 'ok200or201', failedBodyCheck: true } as const;
 
 type Payload = Record<string, unknown> | undefined;
+
+const isRecordWith = (body: unknown, name: string) =>
+  body !== null &&
+  typeof body === 'object' &&
+  !Array.isArray(body) &&
+  (body as Record<string, unknown>)[name] !== undefined &&
+  (body as Record<string, unknown>)[name] !== null;
+const saysSuccess = (body: unknown) =>
+  isRecordWith(body, 'message_type') &&
+  (body as { message_type: unknown }).message_type === 'success';
+const saysFailed = (body: unknown) =>
+  isRecordWith(body, 'message_type') &&
+  (body as { message_type: unknown }).message_type === 'failed';
+
+/** Whether `id` is the booking whose details were asked for last. */
+function isDetailsAskedLast(state: unknown, id: unknown): boolean {
+  const asked = (state as { myReservations?: { requestedBookingId?: unknown } }).myReservations
+    ?.requestedBookingId;
+  const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
+  return text(asked) === text(id);
+}
 const payloadOf = (action: RequestAction<unknown>): Payload =>
   action?.payload !== null && typeof action?.payload === 'object'
     ? (action.payload as Record<string, unknown>)
@@ -438,12 +459,19 @@ export const verifyLoyalityPointsSaga = reservationTask({
 
 // --- Card cart, bookings and referral -----------------------------------------------------------
 
+/** A card-cart change is done only when the answer is the cart; else the cart is read again. */
+const cartAnswered = {
+  bodyIsFailure: (body: unknown) => !saysFailed(body) && !isRecordWith(body, 'order_id'),
+  onRefused: () => ({ type: R.getCartDelizoCardDetailsRequest.type }),
+} as const;
+
 export const addToCartSaga = reservationTask({
   name: 'addToCartSaga',
   method: 'addToCart',
   success: R.addToCartSuccess,
   failure: R.addToCartFailure,
   ...ok201,
+  ...cartAnswered,
 });
 
 /** After an add (a "failed" one too) the whole cart is loaded again. */
@@ -465,6 +493,7 @@ export const updateDelizoCardSaga = reservationTask({
   success: R.updateDelizoCardSuccess,
   failure: R.updateDelizoCardFailure,
   ...ok201,
+  ...cartAnswered,
 });
 
 export const deleteDelizoCardSaga = reservationTask({
@@ -522,13 +551,18 @@ export const getMyReservationsSaga = reservationTask({
   ...ok200,
 });
 
-/** One booking in full; a "failed" body is a refusal, so the booking shown stays. */
+/**
+ * One booking in full; a "failed" body, or one that is no booking record, is a refusal. An
+ * answer for a booking asked for before the latest one is dropped.
+ */
 export const getIndividualReservationDetailsSaga = reservationTask({
   name: 'getIndividualReservationDetailsSaga',
   method: 'getIndividualReservationDetails',
   success: 'MyReservations/getIndividualReservationDetailsSuccess',
   failure: 'MyReservations/getIndividualReservationDetailsFailure',
   failedBodyIsFailure: true,
+  bodyIsFailure: (body) => !isRecordWith(body, 'booking_id'),
+  stillWanted: (action, state) => isDetailsAskedLast(state, action.payload),
   ...ok200,
 });
 
@@ -548,7 +582,8 @@ export const refundAmountSaga = reservationTask({
   ...ok201,
 });
 
-// A cancellation the backend answers with "failed" did not happen: no confirmation follows.
+// Only an answer that says the booking was cancelled confirms it; on anything else the
+// booking is read again.
 export const cancelBookingSaga = reservationTask({
   name: 'cancelBookingSaga',
   method: 'cancelBooking',
@@ -556,6 +591,11 @@ export const cancelBookingSaga = reservationTask({
   failure: R.cancelBookingFailure,
   ...ok201,
   failedBodyIsFailure: true,
+  bodyIsFailure: (body) => !saysSuccess(body),
+  onRefused: (action) => ({
+    type: 'MyReservations/getIndividualReservationDetailsRequest',
+    payload: payloadOf(action)?.booking_id,
+  }),
 });
 
 export const removePointsCouponsSaga = reservationTask({
