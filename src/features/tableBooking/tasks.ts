@@ -521,9 +521,14 @@ export const getCartDelizoCardCouponsSaga = reservationTask({
   failedBodyCheck: false,
 });
 
+/** One card's page; an answer for a card asked for before the latest one is dropped. */
 export const getDelizoCardDetailsSaga = reservationTask({
   name: 'getDelizoCardDetailsSaga',
-  method: 'getDelizoGiftCardDetails',
+  call: (api, action) => {
+    latestAsked.set('cardDetails', String(action?.payload ?? ''));
+    return api.getDelizoGiftCardDetails(action?.payload as never);
+  },
+  stillWanted: (action) => latestAsked.get('cardDetails') === String(action?.payload ?? ''),
   success: R.getDelizoCardDetailsSuccess,
   failure: R.getDelizoCardDetailsFailure,
   ...ok200,

@@ -333,6 +333,18 @@ describe('the card page', () => {
     expect(events().filter((e) => e === 'H01_Delizo_Card_Clicked')).toHaveLength(1);
   });
 
+  it("another card's details answered late never stand for the card opened; ADD adds the card opened", () => {
+    renderApp('DelizoCardDescription', { giftCardDetails: OFFERS[1] });
+    put('Reservation/getDelizoCardDetailsSuccess', DETAILS);
+    expect(screen.queryByText('Delizo Card 1500')).toBeNull();
+    expect(screen.queryByText('Hello World')).toBeNull();
+    const adds = screen.getAllByRole('button', { name: /^ADD/ });
+    fireEvent.press(adds[0]);
+    expect(ofType('Reservation/addToCartRequest').at(-1)?.payload).toMatchObject({
+      product_id: 302,
+    });
+  });
+
   it.each([
     ['<p>Hello <b>World</b></p>', 'Hello World'],
     ['a < b', 'a < b'],
