@@ -153,4 +153,32 @@ describe('the bill after dining', () => {
     assert.equal((await logged('GET', '/bills/1006.pdf')).length, 1);
     await context.close();
   });
+
+  it('coins added on #1002 and left unpaid never ride with the payment of #1001', async () => {
+    const { context, page } = await openSignedIn();
+    await openReservations(page);
+    await card(page, 1002).click();
+    await button(page, 'Proceed').click();
+    const bill = page.getByLabel('Bill', { exact: true });
+    await text(bill, 'Payable Amount').waitFor();
+    await button(page, 'ADD Plumos').click();
+    await text(bill, '-₹250').waitFor();
+    await button(page, 'Back').click();
+    await card(page, 1001).click();
+    await text(page, 'Reserved at').waitFor();
+    const remind = button(page, 'Remind Later');
+    if (await remind.isVisible().catch(() => false)) await remind.click();
+    await button(page, 'Pay Now').click();
+    await page.getByRole('radio', { name: 'priya@okhdfcbank' }).click();
+    await button(page, 'PAY ₹1812.50').click();
+    const sheet = page.getByRole('dialog', { name: 'Stand-in checkout' });
+    await button(sheet, 'Approve').click();
+    await text(page, 'Payment SuccessFul').waitFor();
+    const validations = await logged('PUT', '/api/v1/bookings');
+    assert.equal(validations.length, 1);
+    const body = validations[0].body as Record<string, unknown>;
+    assert.equal(body.booking_id, 1001);
+    assert.ok(!('loyalty_points' in body) && !('voucher_details' in body));
+    await context.close();
+  });
 });
