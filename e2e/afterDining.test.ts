@@ -25,6 +25,8 @@ type Hooks = {
   };
 };
 
+type PaymentHook = { fennoraTest: { openPayment(params: object): void } };
+
 describe('the bill after dining', () => {
   const stand = useStandIn({ today: '2025-03-10' });
 
@@ -151,6 +153,38 @@ describe('the bill after dining', () => {
       await text(page, 'Invoice').waitFor({ state: 'hidden' });
     }
     assert.equal((await logged('GET', '/bills/1006.pdf')).length, 1);
+    await context.close();
+  });
+
+  it('coins added on #1002 and left unpaid never ride with the payment of #1001', async () => {
+    const { context, page } = await openSignedIn();
+    await openReservations(page);
+    await card(page, 1002).click();
+    await button(page, 'Proceed').click();
+    const bill = page.getByLabel('Bill', { exact: true });
+    await text(bill, 'Payable Amount').waitFor();
+    await button(page, 'ADD Plumos').click();
+    await text(bill, '-₹250').waitFor();
+    await button(page, 'Back').click();
+    await text(bill, 'Payable Amount').waitFor({ state: 'detached' });
+    // #1001's "Pay Now" opens the checkout with these params.
+    await page.evaluate(() =>
+      (window as unknown as PaymentHook).fennoraTest.openPayment({
+        booking_id: 1001,
+        amount: '1812.50',
+        category: 'Dine_In',
+      }),
+    );
+    await page.getByRole('radio', { name: 'priya@okhdfcbank' }).click();
+    await button(page, 'PAY ₹1812.50').click();
+    const sheet = page.getByRole('dialog', { name: 'Stand-in checkout' });
+    await button(sheet, 'Approve').click();
+    await text(page, 'Payment SuccessFul').waitFor();
+    const validations = await logged('PUT', '/api/v1/bookings');
+    assert.equal(validations.length, 1);
+    const body = validations[0].body as Record<string, unknown>;
+    assert.equal(body.booking_id, 1001);
+    assert.ok(!('loyalty_points' in body) && !('voucher_details' in body));
     await context.close();
   });
 });

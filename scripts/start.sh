@@ -35,5 +35,5 @@ npx tsx server/main.ts --check-options "${serve[@]}"
 # own: a test build exported meanwhile (dist/) does not change what this server serves.
 unset EXPO_PUBLIC_GALLERY EXPO_PUBLIC_TEST_HOOKS
 build=.expo/start-build
-node scripts/webBuild.js ensure "$build" "${rebuild[@]}"
+EXPO_PUBLIC_STAND_IN_GATEWAY=1 node scripts/webBuild.js ensure "$build" "${rebuild[@]}"
 exec npx tsx server/main.ts --port "$port" --web "$build" "${serve[@]}"

@@ -16,7 +16,7 @@ step "unit and component tests"
 node scripts/unit.js --ci
 step "web export"
 # The test build carries the component gallery and the browser-test hooks.
-EXPO_PUBLIC_GALLERY=1 EXPO_PUBLIC_TEST_HOOKS=1 npm run --silent build:web
+EXPO_PUBLIC_STAND_IN_GATEWAY=1 EXPO_PUBLIC_GALLERY=1 EXPO_PUBLIC_TEST_HOOKS=1 npm run --silent build:web
 step "browser tests"
 bash scripts/ensure-chromium.sh
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

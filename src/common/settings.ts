@@ -73,4 +73,7 @@ export const Settings = {
     '00000000-0000-4000-8000-000000000002',
   ),
   logsClientSecret: setting(process.env.EXPO_PUBLIC_LOGS_CLIENT_SECRET, 'devsecret2'),
+  /** The build talks to the stand-in's gateway on the backend's origin (tests, `npm start`). */
+  standInGateway:
+    process.env.EXPO_PUBLIC_STAND_IN_GATEWAY === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;

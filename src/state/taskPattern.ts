@@ -57,6 +57,11 @@ export interface RequestTaskOptions<P> {
    * action with the body, exactly as for a refused status (never the success).
    */
   failedBodyIsFailure?: boolean;
+  /**
+   * A passing answer whose body does not say what the request needs said (an empty body,
+   * null fields) is a refusal too: the record, then the failure action with the body.
+   */
+  bodyIsFailure?: (body: unknown) => boolean;
   /** An action put first when the answer is refused (before the error record). */
   onRefused?: (action: RequestAction<P>, answer: ApiResponse<unknown>) => ActionRef | UnknownAction;
   /** An action put last after a thrown failure (after the failure action). */
@@ -157,7 +162,10 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
       called = true;
       if (!(yield* wanted())) return;
       const passed = passes(rule, answer?.status);
-      const refusedBody = passed && options.failedBodyIsFailure && reportsFailed(answer.data);
+      const refusedBody =
+        passed &&
+        ((options.failedBodyIsFailure && reportsFailed(answer.data)) ||
+          options.bodyIsFailure?.(answer.data) === true);
       if (passed && !refusedBody) {
         if (!silent && failedBodyCheck && reportsFailed(answer.data)) {
           yield put(setError(getErrorText(answer.data, icon)));

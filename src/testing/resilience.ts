@@ -138,7 +138,9 @@ export function prescribed(
   const monitorRecord = protectedClient && answer.status === 401 ? SESSION_EXPIRED : null;
   const body = answer.data;
   const failedBody = reportsFailed(body);
-  if (passes(options.rule, answer.status) && !(options.failedBodyIsFailure && failedBody)) {
+  const refusedBody =
+    (options.failedBodyIsFailure === true && failedBody) || options.bodyIsFailure?.(body) === true;
+  if (passes(options.rule, answer.status) && !refusedBody) {
     const raise = !silent && options.failedBodyCheck && failedBody;
     const kind = options.successPayload ?? 'body';
     const payload = kind === 'bodyOrEmpty' ? (body ?? {}) : body;

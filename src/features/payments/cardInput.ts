@@ -99,7 +99,7 @@ export interface CardFields {
 }
 
 export interface CardRecord {
-  name: string;
+  name?: string;
   number?: string;
   cvv: string;
   expiry_month?: string;
@@ -118,13 +118,15 @@ export type CardChoice = GatewayCheckoutOptions & {
  * 0 kept); month and year as two-digit texts. Number and expiry only once an expiry was typed.
  */
 export function buildCardRecord(fields: CardFields, save: boolean, token?: string): CardChoice {
+  // A saved card is its token and the CVV only: nothing typed for another card rides along.
+  if (token !== undefined) {
+    return { method: 'card', card: { cvv: digitsOf(fields.cvv) }, save: save ? '1' : '0', token };
+  }
   const card: CardRecord = { name: fields.name, cvv: digitsOf(fields.cvv) };
   if (fields.expiry !== '') {
     card.number = digitsOf(fields.number);
     card.expiry_month = digitsOf(fields.expiry.slice(0, 2)).padStart(2, '0');
     card.expiry_year = digitsOf(fields.expiry.slice(3)).slice(0, 2).padStart(2, '0');
   }
-  const choice: CardChoice = { method: 'card', card, save: save ? '1' : '0' };
-  if (token !== undefined) choice.token = token;
-  return choice;
+  return { method: 'card', card, save: save ? '1' : '0' };
 }

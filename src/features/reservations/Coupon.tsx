@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 import { VouchersTypeEnum } from '@/common/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectErrorRecord } from '@/state/error/errorSlice';
 import { store } from '@/state/store';
 import { CouponCard, type CouponItem } from '@/ui/coupons';
 import { Text } from '@/ui/text';
@@ -51,6 +52,12 @@ export function Coupon({ navigation, route }: Props) {
   const userName = useAppSelector(selectUserName);
   const [code, setCode] = useState('');
   const applied = useRef(false);
+  /** The codes this picker sent for verification; answers for any other code are dropped. */
+  const asked = useRef(new Set<string>());
+  /** Which of the two APPLY kinds waits for its verification. */
+  const waiting = useRef({ listed: false, typed: false });
+  const [typedBusy, setTypedBusy] = useState(false);
+  const errorShown = useAppSelector((s) => selectErrorRecord(s as never) !== null);
   const ordered = useMemo(() => couponOrder(coupons), [coupons]);
 
   useEffect(() => {
@@ -59,8 +66,24 @@ export function Coupon({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  const settle = () => {
+    waiting.current = { listed: false, typed: false };
+    setTypedBusy(false);
+  };
+
+  // A refusal shows the sheet: the guest may apply again.
+  useEffect(() => {
+    if (errorShown) settle();
+  }, [errorShown]);
+
   useEffect(() => {
     if (applied.current || pending?.type !== VouchersTypeEnum.Coupon) return;
+    if (!asked.current.has(codeKey((pending.data as { bar_code?: unknown } | null)?.bar_code))) {
+      // Not asked by this picker (an earlier opening, another booking): applies nothing.
+      dispatch({ type: SET_RESERVATION_STATE, payload: { benefitsAdded: null } });
+      return;
+    }
+    settle();
     applied.current = true;
     dispatch(
       crossAction(SET_RESERVATION_STATE, {
@@ -71,19 +94,27 @@ export function Coupon({ navigation, route }: Props) {
     navigation.goBack();
   }, [dispatch, navigation, pending]);
 
-  const applyListed = (item: CouponItem) =>
+  const applyListed = (item: CouponItem) => {
+    if (waiting.current.listed) return;
+    waiting.current.listed = true;
+    asked.current.add(codeKey(item.bar_code));
     dispatch(
       crossAction(
         'Reservation/verifyReservationVouchersRequest',
         verifyRequest(values, item.bar_code),
       ),
     );
+  };
 
   const applyTyped = () => {
+    if (waiting.current.typed) return;
     try {
       const state = store.getState();
       const mobile = selectMobileNumber(state);
       if (mobile === '') throw new Error('no mobile number');
+      waiting.current.typed = true;
+      setTypedBusy(true);
+      asked.current.add(codeKey(code));
       dispatch(
         crossAction('Reservation/verifyManualVouchersRequest', {
           ...verifyRequest(values, code),
@@ -92,6 +123,8 @@ export function Coupon({ navigation, route }: Props) {
         }),
       );
     } catch {
+      waiting.current.typed = false;
+      setTypedBusy(false);
       showAlertDialog('Error', 'There is an error in applying the coupon code.');
     }
   };
@@ -112,7 +145,7 @@ export function Coupon({ navigation, route }: Props) {
         </Text>
       </View>
       {isLoading ? <ListShimmerLoader /> : null}
-      <CodeRow value={code} onChangeText={setCode} onApply={applyTyped} />
+      <CodeRow value={code} onChangeText={setCode} onApply={applyTyped} busy={typedBusy} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -162,3 +195,10 @@ const styles = StyleSheet.create({
     color: COLORS.blue1,
   },
 });
+
+/** A code as the backend compares it: trimmed, in capitals. */
+function codeKey(code: unknown): string {
+  return typeof code === 'string' || typeof code === 'number'
+    ? String(code).trim().toUpperCase()
+    : '';
+}

@@ -45,6 +45,8 @@ const selectCards = selectOffered('voucher');
 const GREEN = '#5aa981';
 
 const codeOf = (record: unknown) => read.text(read.record(record)?.bar_code);
+/** A code as the backend compares it: trimmed, in capitals. */
+const keyOf = (code: string) => code.trim().toUpperCase();
 
 /** The applied cards with a verified one appended, unless a card of that code is applied. */
 export function withCard(
@@ -75,6 +77,8 @@ export function MyCart({ navigation, route }: Props) {
   /** Codes whose verification this picker sent and that have not been answered yet. */
   const [checking, setChecking] = useState<ReadonlySet<string>>(new Set());
   const typedSent = useRef(false);
+  /** Every code this picker sent for verification; answers for other codes are dropped. */
+  const asked = useRef(new Set<string>());
 
   useFocusEffect(
     useCallback(() => {
@@ -97,7 +101,11 @@ export function MyCart({ navigation, route }: Props) {
   useEffect(() => {
     if (pending?.type === VouchersTypeEnum.DelizoCard) {
       const state = store.getState();
-      const next = withCard(selectAppliedCards(state), pending.data);
+      const answered = codeOf(pending.data);
+      // Only an answer to this picker's own question adds a card.
+      const next = asked.current.has(keyOf(answered))
+        ? withCard(selectAppliedCards(state), pending.data)
+        : undefined;
       dispatch(
         crossAction(
           SET_RESERVATION_STATE,
@@ -111,7 +119,6 @@ export function MyCart({ navigation, route }: Props) {
             : { benefitsAdded: null },
         ),
       );
-      const answered = codeOf(pending.data);
       setChecking((now) => {
         const left = new Set(now);
         left.delete(answered);
@@ -129,6 +136,7 @@ export function MyCart({ navigation, route }: Props) {
     const barCode = codeOf(card);
     if (checking.has(barCode)) return;
     setChecking((now) => new Set(now).add(barCode));
+    asked.current.add(keyOf(barCode));
     dispatch(
       crossAction(
         'Reservation/verifyReservationVouchersRequest',
@@ -150,6 +158,7 @@ export function MyCart({ navigation, route }: Props) {
       const mobile = selectMobileNumber(state);
       if (mobile === '') throw new Error('no mobile number');
       typedSent.current = true;
+      asked.current.add(keyOf(code));
       dispatch(
         crossAction('Reservation/verifyVouchersBarCodeRequest', {
           ...verifyRequest(values, code),

@@ -147,16 +147,18 @@ export function MyReservationPreReceipt({ navigation }: Props) {
   }, [navigation]);
 
   // Each showing starts without the benefits of an earlier one; coming back from a picker
-  // keeps what it applied.
+  // keeps what it applied; leaving the bill takes them away with it.
   useEffect(() => {
     void LogScreenToFirebaseAnylatics(GoogleScreenTrack.After_Dining_Payment_Screen);
-    dispatch(
-      crossAction(SET_RESERVATION_STATE, {
-        appliedReservationDelizoCardDetails: [],
-        appliedReservationCouponDetails: null,
-        redeemablePoints: 0,
-      }),
-    );
+    const none = {
+      appliedReservationDelizoCardDetails: [],
+      appliedReservationCouponDetails: null,
+      redeemablePoints: 0,
+    };
+    dispatch(crossAction(SET_RESERVATION_STATE, none));
+    return () => {
+      dispatch(crossAction(SET_RESERVATION_STATE, none));
+    };
   }, [dispatch]);
 
   // A settlement answered (or failed) lets "Pay Now" be pressed again.

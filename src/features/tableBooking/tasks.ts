@@ -20,6 +20,27 @@ const ok200 = { rule: 'ok200', failedBodyCheck: true } as const;
 const ok201 = { rule: 'ok200or201', failedBodyCheck: true } as const;
 
 type Payload = Record<string, unknown> | undefined;
+
+const isRecordWith = (body: unknown, name: string) =>
+  body !== null &&
+  typeof body === 'object' &&
+  !Array.isArray(body) &&
+  (body as Record<string, unknown>)[name] !== undefined &&
+  (body as Record<string, unknown>)[name] !== null;
+const saysSuccess = (body: unknown) =>
+  isRecordWith(body, 'message_type') &&
+  (body as { message_type: unknown }).message_type === 'success';
+const saysFailed = (body: unknown) =>
+  isRecordWith(body, 'message_type') &&
+  (body as { message_type: unknown }).message_type === 'failed';
+
+/** Whether `id` is the booking whose details were asked for last. */
+function isDetailsAskedLast(state: unknown, id: unknown): boolean {
+  const asked = (state as { myReservations?: { requestedBookingId?: unknown } }).myReservations
+    ?.requestedBookingId;
+  const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
+  return text(asked) === text(id);
+}
 const payloadOf = (action: RequestAction<unknown>): Payload =>
   action?.payload !== null && typeof action?.payload === 'object'
     ? (action.payload as Record<string, unknown>)
@@ -440,12 +461,19 @@ export const verifyLoyalityPointsSaga = reservationTask({
 
 // --- Card cart, bookings and referral -----------------------------------------------------------
 
+/** A card-cart change is done only when the answer is the cart; else the cart is read again. */
+const cartAnswered = {
+  bodyIsFailure: (body: unknown) => !saysFailed(body) && !isRecordWith(body, 'order_id'),
+  onRefused: () => ({ type: R.getCartDelizoCardDetailsRequest.type }),
+} as const;
+
 export const addToCartSaga = reservationTask({
   name: 'addToCartSaga',
   method: 'addToCart',
   success: R.addToCartSuccess,
   failure: R.addToCartFailure,
   ...ok201,
+  ...cartAnswered,
 });
 
 /** After an add (a "failed" one too) the whole cart is loaded again. */
@@ -467,6 +495,7 @@ export const updateDelizoCardSaga = reservationTask({
   success: R.updateDelizoCardSuccess,
   failure: R.updateDelizoCardFailure,
   ...ok201,
+  ...cartAnswered,
 });
 
 export const deleteDelizoCardSaga = reservationTask({
@@ -494,9 +523,14 @@ export const getCartDelizoCardCouponsSaga = reservationTask({
   failedBodyCheck: false,
 });
 
+/** One card's page; an answer for a card asked for before the latest one is dropped. */
 export const getDelizoCardDetailsSaga = reservationTask({
   name: 'getDelizoCardDetailsSaga',
-  method: 'getDelizoGiftCardDetails',
+  call: (api, action) => {
+    latestAsked.set('cardDetails', String(action?.payload ?? ''));
+    return api.getDelizoGiftCardDetails(action?.payload as never);
+  },
+  stillWanted: (action) => latestAsked.get('cardDetails') === String(action?.payload ?? ''),
   success: R.getDelizoCardDetailsSuccess,
   failure: R.getDelizoCardDetailsFailure,
   ...ok200,
@@ -524,13 +558,18 @@ export const getMyReservationsSaga = reservationTask({
   ...ok200,
 });
 
-/** One booking in full; a "failed" body is a refusal, so the booking shown stays. */
+/**
+ * One booking in full; a "failed" body, or one that is no booking record, is a refusal. An
+ * answer for a booking asked for before the latest one is dropped.
+ */
 export const getIndividualReservationDetailsSaga = reservationTask({
   name: 'getIndividualReservationDetailsSaga',
   method: 'getIndividualReservationDetails',
   success: actionType('MyReservations/getIndividualReservationDetailsSuccess'),
   failure: actionType('MyReservations/getIndividualReservationDetailsFailure'),
   failedBodyIsFailure: true,
+  bodyIsFailure: (body) => !isRecordWith(body, 'booking_id'),
+  stillWanted: (action, state) => isDetailsAskedLast(state, action.payload),
   ...ok200,
 });
 
@@ -550,7 +589,8 @@ export const refundAmountSaga = reservationTask({
   ...ok201,
 });
 
-// A cancellation the backend answers with "failed" did not happen: no confirmation follows.
+// Only an answer that says the booking was cancelled confirms it; on anything else the
+// booking is read again.
 export const cancelBookingSaga = reservationTask({
   name: 'cancelBookingSaga',
   method: 'cancelBooking',
@@ -558,6 +598,12 @@ export const cancelBookingSaga = reservationTask({
   failure: R.cancelBookingFailure,
   ...ok201,
   failedBodyIsFailure: true,
+  bodyIsFailure: (body) => !saysSuccess(body),
+  onRefused: (action) =>
+    crossAction(
+      'MyReservations/getIndividualReservationDetailsRequest',
+      payloadOf(action)?.booking_id as number | string | undefined,
+    ),
 });
 
 export const removePointsCouponsSaga = reservationTask({

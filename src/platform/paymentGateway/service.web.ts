@@ -1,6 +1,7 @@
 import { Constants } from '@/common/constants';
 import { cardNetworkOf } from './cardNetworks';
 import { fetchGatewayMethods } from './methods';
+import { cardDataMayGo, gatewayPlace, GATEWAY_NOT_NAMED_TEXT } from './origin';
 import {
   CheckoutNotOpenedError,
   type GatewayAnswer,
@@ -18,24 +19,51 @@ import {
  */
 const base = () => Constants.RAZOR_PAY_API_BASE_URL;
 
+/** How long one call of the gateway service may take before it counts as unanswered. */
+export const GATEWAY_TIMEOUT_MS = 30000;
+
+/** A call of the gateway service that did not answer within its time-out. */
+export class GatewayTimeoutError extends Error {
+  constructor() {
+    super('The payment gateway did not answer in time');
+    this.name = 'GatewayTimeoutError';
+  }
+}
+
 async function gatewayCall(
   path: string,
   init?: { method: 'POST'; body?: unknown },
 ): Promise<{ status: number; body: unknown }> {
-  const answer = await fetch(`${base()}${path}`, {
-    method: init?.method ?? 'GET',
-    headers: init ? { 'Content-Type': 'application/json' } : undefined,
-    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
-    credentials: 'omit',
-  });
-  const text = await answer.text();
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, GATEWAY_TIMEOUT_MS);
+  let text: string;
+  let status: number;
+  try {
+    const answer = await fetch(`${base()}${path}`, {
+      method: init?.method ?? 'GET',
+      headers: init ? { 'Content-Type': 'application/json' } : undefined,
+      body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    status = answer.status;
+    text = await answer.text();
+  } catch (error) {
+    throw timedOut ? new GatewayTimeoutError() : error;
+  } finally {
+    clearTimeout(timer);
+  }
   let body: unknown;
   try {
     body = text === '' ? undefined : JSON.parse(text);
   } catch {
     body = text;
   }
-  return { status: answer.status, body };
+  return { status, body };
 }
 
 function field(record: unknown, name: string): unknown {
@@ -53,6 +81,9 @@ function rupees(paise: unknown): string {
   const value = Number(paise);
   return `${Constants.RUPEE_SYMBOL}${(Number.isFinite(value) ? value / 100 : 0).toFixed(2)}`;
 }
+
+/** A choice the gateway did not answer in time counts as a cancelled payment. */
+const TIMED_OUT: PaymentFailure = { code: 5, step: 'payment_cancelled' };
 
 const NETWORK_FAILURE: PaymentFailure = {
   code: 0,
@@ -85,8 +116,8 @@ async function decide(
       return { result: result as PaymentResult };
     }
     return { failure: NETWORK_FAILURE };
-  } catch {
-    return { failure: NETWORK_FAILURE };
+  } catch (error) {
+    return { failure: error instanceof GatewayTimeoutError ? TIMED_OUT : NETWORK_FAILURE };
   }
 }
 
@@ -196,11 +227,19 @@ const service: PaymentGateway = {
     return { data: cardNetworkOf(cardNumber) };
   },
   async open(options: GatewayCheckoutOptions) {
+    // Card data goes only to a gateway of its own, never to the backend's origin.
+    if (options.method === 'card' && !cardDataMayGo(gatewayPlace())) {
+      throw new CheckoutNotOpenedError(GATEWAY_NOT_NAMED_TEXT);
+    }
     let accepted: { status: number; body: unknown };
     try {
       accepted = await gatewayCall('checkouts', { method: 'POST', body: options });
-    } catch {
-      throw new CheckoutNotOpenedError('The payment gateway could not be reached');
+    } catch (error) {
+      throw new CheckoutNotOpenedError(
+        error instanceof GatewayTimeoutError
+          ? error.message
+          : 'The payment gateway could not be reached',
+      );
     }
     const id = field(accepted.body, 'id');
     if ((accepted.status !== 200 && accepted.status !== 201) || typeof id !== 'string') {

@@ -125,6 +125,18 @@ describe('the task pattern', () => {
       [{ type: 'Test/loadSuccess', payload: { message_type: 'success' } }],
     ],
     [
+      'an empty 200 on a task that needs its body to say so: record, then failure',
+      { bodyIsFailure: (body: unknown) => !(body as { ok?: unknown } | undefined)?.ok },
+      { status: 200, data: '' },
+      [record('Something went wrong'), { type: 'Test/loadFailure', payload: '' }],
+    ],
+    [
+      'a body that says so on such a task is a success',
+      { bodyIsFailure: (body: unknown) => !(body as { ok?: unknown } | undefined)?.ok },
+      { status: 200, data: { ok: 1 } },
+      [{ type: 'Test/loadSuccess', payload: { ok: 1 } }],
+    ],
+    [
       'body-or-empty payload gives an empty record when there is no body',
       { successPayload: 'bodyOrEmpty' },
       { status: 200 },

@@ -92,7 +92,7 @@ describe('card input', () => {
       {
         method: 'card',
         save: '0',
-        card: { name: '', cvv: '123' },
+        card: { cvv: '123' },
         token: 'tok',
       },
     );
@@ -379,7 +379,7 @@ describe('card section', () => {
     expect(pay).toHaveBeenCalledWith({
       method: 'card',
       save: '0',
-      card: { name: '', cvv: '0123' },
+      card: { cvv: '0123' },
       token: 't_amex',
     });
   });
@@ -393,8 +393,25 @@ describe('card section', () => {
     fireEvent.changeText(screen.getByLabelText('CVV'), '123');
     fireEvent.press(screen.getByRole('button', { name: 'PAY ₹99.50' }));
     expect(pay).toHaveBeenCalledWith(
-      expect.objectContaining({ token: 't_visa', card: { name: '', cvv: '123' } }),
+      expect.objectContaining({ token: 't_visa', card: { cvv: '123' } }),
     );
+  });
+
+  it('a saved card pays with its token and CVV only, whatever "Add New Card" holds', () => {
+    const pay = renderCards('**** **** **** 1111');
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Card' }));
+    fireEvent.changeText(screen.getByLabelText('Card number'), '5555555555554444');
+    fireEvent.changeText(screen.getByPlaceholderText('Name on Card'), 'Other Person');
+    fireEvent.changeText(screen.getByPlaceholderText('Valid through(MM/YY)'), '0931');
+    fireEvent.changeText(screen.getAllByLabelText('CVV')[0], '321');
+    fireEvent.press(screen.getByRole('button', { name: 'PAY ₹99.50' }));
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(pay.mock.calls[0][0]).toEqual({
+      method: 'card',
+      save: '0',
+      card: { cvv: '321' },
+      token: 't_visa',
+    });
   });
 
   it('a network answer for an older number text is dropped', async () => {

@@ -5,6 +5,7 @@ import { api } from '@/api';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
+import { plainTwoDecimals } from '@/common/money';
 import { PaymentEnum } from '@/common/enums';
 import { DeliveryFlowEvents } from '@/common/flowEvents';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -25,7 +26,6 @@ import { COLORS } from '@/ui/theme';
 import {
   AMOUNT_NOT_POSITIVE,
   bankEntries,
-  bookingValidationBody,
   eventParameters,
   failureMessage,
   isPayerEmail,
@@ -34,7 +34,6 @@ import {
   positiveAmount,
   retryTextOf,
   savedInstruments,
-  toPaise,
   walletCodes,
   WENT_WRONG_TEXT,
   type BankOption,
@@ -44,6 +43,23 @@ import {
   type UpiOption,
   type WalletOption,
 } from '../checkout';
+import {
+  chargedRupees,
+  leadOnOf,
+  nextStage,
+  ORDER_FLAGS_OFF,
+  ORDER_UNUSABLE_TEXT,
+  orderAnswerOf,
+  rereadAfterUnconfirmed,
+  rereadBookingOf,
+  takesChoice,
+  UNCONFIRMED_TITLE,
+  unconfirmedText,
+  validationOutcomeOf,
+  validationRequest,
+  type CheckoutEvent,
+  type CheckoutStage,
+} from '../checkoutFlow';
 import { AddEmail } from '../components/AddEmail';
 import { PaymentConfirmationLoading } from '../components/PaymentConfirmationLoading';
 import { PaymentRadioList } from '../components/PaymentRadioList';
@@ -75,14 +91,6 @@ const CARD_PURCHASE = {
   flow: 'Delizo_Card',
 } as const;
 
-const ORDER_FLAGS_OFF = {
-  isGenerateVoucherPaymentSuccessful: false,
-  isGenerateBookingPaymentSuccessful: false,
-  isGenerateDeliveryPaymentSuccessful: false,
-  isGenerateDealsPaymentSuccessful: false,
-};
-
-type Stage = 'choosing' | 'ordering' | 'checkout';
 type MethodEvents = { upi: string; card: string; wallet: string; other: string };
 
 const SUCCESS_EVENTS: MethodEvents = {
@@ -119,8 +127,8 @@ function customerIdOf(record: PaymentState['razorPayCustomerId']): string {
   return isRecord(record) ? textOf(record.razorpay_customer_id) : '';
 }
 
-function raiseError(description: string) {
-  store.dispatch({ type: 'error/setError', payload: { title: 'Error', description } });
+function raiseError(description: string, title = 'Error') {
+  store.dispatch({ type: 'error/setError', payload: { title, description } });
 }
 
 function sendEventLog(payload: Record<string, unknown>) {
@@ -176,11 +184,14 @@ export function PayMentMethods() {
   });
   const [chosenRetryApp, setChosenRetryApp] = useState<string | undefined>();
   const [successShown, setSuccessShown] = useState(false);
+  /** Counts gateway approvals, so that a validation answered at once is still looked at. */
+  const [approvals, setApprovals] = useState(0);
 
   const latest = useRef({ params, profile, payment });
   latest.current = { params, profile, payment };
   const live = useRef(true);
-  const stage = useRef<Stage>('choosing');
+  const stage = useRef<CheckoutStage>('choosing');
+  const move = (event: CheckoutEvent) => (stage.current = nextStage(stage.current, event));
   const kept = useRef<GatewayCheckoutOptions | undefined>(undefined);
   const kind = useRef<string>('');
   const payerEmail = useRef('');
@@ -237,8 +248,16 @@ export function PayMentMethods() {
     setEntered(true);
     return () => {
       live.current = false;
-      // Leaving the screen cancels a lead-on that has not happened yet.
-      if (leadOnTimer.current) clearTimeout(leadOnTimer.current);
+      // Leaving the screen cancels a lead-on that has not happened yet; a paid deal's booking
+      // is still read again, so that it no longer offers the deal for payment.
+      if (leadOnTimer.current) {
+        clearTimeout(leadOnTimer.current);
+        leadOnTimer.current = undefined;
+        const p = latest.current.params;
+        const { next, reset } = leadOnOf(p.category);
+        dispatch(setPaymentState(reset));
+        if (next.to === 'back' && next.rereadBooking) rereadPaidBooking(p.booking_id);
+      }
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -307,8 +326,13 @@ export function PayMentMethods() {
   /** Choose a method: keep the options, make sure of an e-mail, then order. */
   const initializePayment = useCallback(
     (options: GatewayCheckoutOptions, email?: string) => {
+      // A payment the backend has not confirmed is never offered again from here.
+      if (stage.current === 'unconfirmed') {
+        raiseError(unconfirmedText(latest.current.payment.validationMessage), UNCONFIRMED_TITLE);
+        return;
+      }
       // One order and one checkout at a time.
-      if (stage.current !== 'choosing') return;
+      if (!takesChoice(stage.current)) return;
       try {
         kept.current = options;
         if (options.method === 'wallet') log(AnalyticsEvent.CP05);
@@ -320,7 +344,7 @@ export function PayMentMethods() {
         const { params: p, profile: who } = latest.current;
         const order = orderRequest(p, who, deviceInfo.platformName());
         if (!order) return;
-        stage.current = 'ordering';
+        move('choose');
         dispatch(order);
       } catch {
         stage.current = 'choosing';
@@ -349,74 +373,42 @@ export function PayMentMethods() {
   };
 
   const onPaid = (result: PaymentResult) => {
-    stage.current = 'choosing';
+    move('paid');
     const method = kept.current?.method;
     log(AnalyticsEvent.CP06A);
     log(byMethod(SUCCESS_EVENTS, method));
-    const p = latest.current.params;
-    switch (kind.current) {
-      case PaymentEnum.CART_ITEM:
-        dispatch({
-          type: 'Payment/validateDeliveryPaymentRequest',
-          payload: {
-            customer_id: textOf(latest.current.profile?.mobile_number),
-            payment_id: result.razorpay_payment_id,
-            branch_id: p.branchId,
-          },
-        });
-        sendEventLog({
-          event_name: DeliveryFlowEvents.payment_done,
-          is_transaction: true,
-          flow_type: 'Delivery',
-        });
-        break;
-      case PaymentEnum.DINE_IN:
-        dispatch({
-          type: 'Payment/validateBookingsPaymentRequest',
-          payload: bookingValidationBody(p.booking_id, result, appliedBenefits()),
-        });
-        break;
-      case PaymentEnum.DEAL:
-        dispatch({
-          type: 'Payment/validateBookingsPaymentRequest',
-          payload: {
-            booking_id: p.booking_id,
-            payment_order_id: result.razorpay_order_id,
-            payment_id: result.razorpay_payment_id,
-            payment_gateway: 'RAZOR_PAY',
-            payment_signature: result.razorpay_signature,
-          },
-        });
-        break;
-      case PaymentEnum.VOUCHERS:
-        dispatch({
-          type: 'Payment/validateCartPaymentRequest',
-          payload: {
-            points: 0,
-            barCode: p.bar_code,
-            razorpay_payment_id: result.razorpay_payment_id,
-            razorpay_order_id: result.razorpay_order_id,
-            razorpay_signature: result.razorpay_signature,
-          },
-        });
-        sendEventLog({
-          event_name: CARD_PURCHASE.done,
-          is_transaction: true,
-          flow_type: CARD_PURCHASE.flow,
-        });
-        break;
-      default:
-        break;
+    const { params: p, profile: who } = latest.current;
+    const category = kind.current;
+    const validation = validationRequest(category, p, who, result, appliedBenefits());
+    if (validation) dispatch(validation);
+    setApprovals((n) => n + 1);
+    if (category === PaymentEnum.CART_ITEM) {
+      sendEventLog({
+        event_name: DeliveryFlowEvents.payment_done,
+        is_transaction: true,
+        flow_type: 'Delivery',
+      });
+    }
+    if (category === PaymentEnum.VOUCHERS) {
+      sendEventLog({
+        event_name: CARD_PURCHASE.done,
+        is_transaction: true,
+        flow_type: CARD_PURCHASE.flow,
+      });
     }
     dispatch(setPaymentState(ORDER_FLAGS_OFF));
   };
 
   const onRejected = (failure: unknown) => {
-    stage.current = 'choosing';
     if (isCheckoutNotOpened(failure)) {
-      failedLog(failure.description ? failure.description : WENT_WRONG_TEXT);
+      move('notOpened');
+      const description = failure.description ? failure.description : WENT_WRONG_TEXT;
+      failedLog(description);
+      // A checkout that never opened says so; the guest may choose again or go back.
+      if (live.current) raiseError(description);
       return;
     }
+    move('rejected');
     const method = kept.current?.method;
     log(AnalyticsEvent.CP06B);
     log(byMethod(FAILED_EVENTS, method));
@@ -446,7 +438,7 @@ export function PayMentMethods() {
       return;
     }
     kind.current = category;
-    stage.current = 'checkout';
+    move('orderReady');
     try {
       const completed: GatewayCheckoutOptions = {
         ...options,
@@ -463,45 +455,27 @@ export function PayMentMethods() {
     } catch (error) {
       stage.current = 'choosing';
       const description = isRecord(error) ? error.description : undefined;
-      failedLog(typeof description === 'string' ? description : WENT_WRONG_TEXT);
+      const shown = typeof description === 'string' ? description : WENT_WRONG_TEXT;
+      failedLog(shown);
+      raiseError(shown);
     }
   };
 
-  // An order answer opens the checkout once, with the options kept at that time.
+  // An order answer opens the checkout once, with the options kept at that time; an answer it
+  // cannot use says so and lets the guest choose again.
   useEffect(() => {
     if (!entered || stage.current !== 'ordering') return;
-    const p = latest.current.params;
-    const candidates: [boolean, unknown, unknown, string][] = [
-      [
-        payment.isGenerateVoucherPaymentSuccessful,
-        payment.voucherOrder.order_id,
-        payment.voucherOrder.amount,
-        PaymentEnum.VOUCHERS,
-      ],
-      [
-        payment.isGenerateBookingPaymentSuccessful,
-        payment.bookingOrder.order_id,
-        payment.bookingOrder.amount,
-        PaymentEnum.DINE_IN,
-      ],
-      [
-        payment.isGenerateDeliveryPaymentSuccessful,
-        payment.deliveryOrder.payment_order_id,
-        toPaise(Number(p.amount)),
-        PaymentEnum.CART_ITEM,
-      ],
-      [
-        payment.isGenerateDealsPaymentSuccessful,
-        payment.dealsOrder.order_id,
-        payment.dealsOrder.amount,
-        PaymentEnum.DEAL,
-      ],
-    ];
-    const ready = candidates.find(([flag, id]) => flag && nullishFree(id));
-    if (!ready) return;
-    const [, id, amount, category] = ready;
-    showChargedAmount(amount, category);
-    paymentCheckout(id, amount, category);
+    const answer = orderAnswerOf(latest.current.payment, latest.current.params);
+    if (answer.kind === 'waiting') return;
+    if (answer.kind === 'unusable') {
+      move('orderUnusable');
+      dispatch(setPaymentState(ORDER_FLAGS_OFF));
+      // A "failed" answer is already on the sheet with the backend's words.
+      if (!answer.reportedFailed) raiseError(answer.message ?? ORDER_UNUSABLE_TEXT);
+      return;
+    }
+    showChargedAmount(answer.amount, answer.category);
+    paymentCheckout(answer.id, answer.amount, answer.category);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     entered,
@@ -515,6 +489,23 @@ export function PayMentMethods() {
     payment.dealsOrder,
   ]);
 
+  // A validation that did not confirm the payment: the money was taken, so say so, read the
+  // booking or cart again, and offer this order no second payment.
+  useEffect(() => {
+    if (!entered || stage.current !== 'validating') return;
+    const outcome = validationOutcomeOf(latest.current.payment, kind.current);
+    if (outcome === 'pending') return;
+    if (outcome === 'validated') {
+      move('validated');
+      return;
+    }
+    move('unconfirmed');
+    raiseError(unconfirmedText(latest.current.payment.validationMessage), UNCONFIRMED_TITLE);
+    const reread = rereadAfterUnconfirmed(kind.current, latest.current.params);
+    if (reread) dispatch(reread);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entered, approvals, payment.isPaymentValidationLoading, anyValidatedOf(payment)]);
+
   // A failed order request ends the ordering stage: the guest may choose again.
   useEffect(() => {
     if (stage.current !== 'ordering' || payment.isLoading) return;
@@ -524,15 +515,14 @@ export function PayMentMethods() {
       p.isGenerateBookingPaymentSuccessful ||
       p.isGenerateDeliveryPaymentSuccessful ||
       p.isGenerateDealsPaymentSuccessful;
-    if (!anyReady) stage.current = 'choosing';
+    if (!anyReady) move('orderFailed');
   }, [payment.isLoading]);
 
   /** The header names what the gateway charges when the order's amount differs from the route's. */
   const showChargedAmount = (paise: unknown, category: string) => {
-    if (category === PaymentEnum.CART_ITEM) return;
-    const rupees = Number(paise) / 100;
-    if (!Number.isFinite(rupees) || rupees === Number(latest.current.params.amount)) return;
-    const shown = { params: { ...latest.current.params, amount: rupees.toFixed(2) } };
+    const rupees = chargedRupees(paise, category, latest.current.params.amount);
+    if (rupees === undefined) return;
+    const shown = { params: { ...latest.current.params, amount: plainTwoDecimals(rupees) } };
     navigation.setOptions({ headerTitle: () => <PaymentHeader route={shown} /> });
   };
 
@@ -540,43 +530,30 @@ export function PayMentMethods() {
   const leadOn = () => {
     leadOnTimer.current = undefined;
     const p = latest.current.params;
-    switch (p.category) {
-      case PaymentEnum.DEAL: {
-        dispatch(setPaymentState({ isBookingPaymentValidated: false }));
-        void api.getIndividualReservationDetails(p.booking_id as never).then((answer) => {
-          const body = answer?.data;
-          if (answer?.status !== 200 || !isRecord(body) || body.booking_id === undefined) return;
-          store.dispatch(crossAction('Reservation/setReservationState', { bookings: body }));
-          store.dispatch(crossAction('MyReservations/setMyReservationsState', { bookings: body }));
-        });
+    const { next, reset } = leadOnOf(p.category);
+    dispatch(setPaymentState(reset));
+    switch (next.to) {
+      case 'back':
+        if (next.rereadBooking) rereadPaidBooking(p.booking_id);
         leave();
         break;
-      }
-      case PaymentEnum.CART_ITEM:
-        dispatch(setPaymentState({ isDeliveryPaymentValidated: false }));
+      case 'deliveryHome':
         navigateTo(R.appStack, { screen: R.tabStack, params: { screen: R.deliveryStack } });
         break;
-      case PaymentEnum.VOUCHERS:
-        dispatch(setPaymentState({ isCartPaymentValidated: false }));
+      case 'ownedCards':
         navigateTo(R.appStack, { screen: R.myDelizoCardsList });
         break;
-      case PaymentEnum.DINE_IN:
-        dispatch(setPaymentState({ isBookingPaymentValidated: false }));
+      case 'myReservations':
         navigateTo(R.appStack, {
           screen: R.myReservationStack,
           params: { screen: R.myReservations },
         });
         break;
-      default:
-        leave();
     }
     setSuccessShown(false);
   };
 
-  const anyValidated =
-    payment.isDeliveryPaymentValidated ||
-    payment.isBookingPaymentValidated ||
-    payment.isCartPaymentValidated;
+  const anyValidated = anyValidatedOf(payment);
   useEffect(() => {
     if (!entered || !anyValidated || leadOnTimer.current) return;
     setSuccessShown(true);
@@ -684,7 +661,21 @@ export function PayMentMethods() {
   );
 }
 
-const nullishFree = (id: unknown) => id !== undefined && id !== null && id !== '';
+const anyValidatedOf = (p: PaymentState) =>
+  p.isDeliveryPaymentValidated || p.isBookingPaymentValidated || p.isCartPaymentValidated;
+
+/** A paid deal's booking read again, stored only from an answer that names the booking. */
+function rereadPaidBooking(bookingId: unknown) {
+  void api.getIndividualReservationDetails(bookingId as never).then(
+    (answer) => {
+      const body = rereadBookingOf(answer);
+      if (!body) return;
+      store.dispatch(crossAction('Reservation/setReservationState', { bookings: body }));
+      store.dispatch(crossAction('MyReservations/setMyReservationsState', { bookings: body }));
+    },
+    () => undefined,
+  );
+}
 
 /** Opens a route of the drawer or the tab bar from the application stack. */
 function navigateTo(name: string, params?: object) {

@@ -35,6 +35,8 @@ export interface PaymentState {
   isDeliveryPaymentValidated: boolean;
   isBookingPaymentValidated: boolean;
   isCartPaymentValidated: boolean;
+  /** What the backend said when it last did not confirm a payment ("" when it said nothing). */
+  validationMessage: string;
   paymentObject: PaymentObject;
 }
 
@@ -56,6 +58,7 @@ export const paymentInitialState: PaymentState = {
   isDeliveryPaymentValidated: false,
   isBookingPaymentValidated: false,
   isCartPaymentValidated: false,
+  validationMessage: '',
   paymentObject: { netBanking: [], upi: [], card: [], wallet: [] },
 };
 
@@ -75,6 +78,12 @@ function dataOrBody(body: unknown): PaymentOrder {
   const data = fieldOf(body, 'data');
   const chosen = data ? data : body;
   return isRecord(chosen) ? chosen : {};
+}
+
+/** The backend's own words in an answer that did not confirm a payment, if any. */
+function messageOf(body: unknown): string {
+  const message = fieldOf(body, 'message');
+  return typeof message === 'string' ? message : '';
 }
 
 function recordOrEmpty(body: unknown): PaymentOrder {
@@ -174,18 +183,22 @@ export const PaymentRedux = createSlice({
     },
     validateDeliveryPaymentRequest(state, _action: Answer) {
       state.isPaymentValidationLoading = true;
+      state.validationMessage = '';
       state.isDeliveryPaymentValidated = false;
     },
     validateDeliveryPaymentSuccess(state, action: Answer) {
       state.isPaymentValidationLoading = false;
       state.isDeliveryPaymentValidated = fieldOf(action.payload, 'message_type') === 'success';
+      if (!state.isDeliveryPaymentValidated) state.validationMessage = messageOf(action.payload);
     },
-    validateDeliveryPaymentFailure(state, _action: Answer) {
+    validateDeliveryPaymentFailure(state, action: Answer) {
       state.isPaymentValidationLoading = false;
+      state.validationMessage = messageOf(action.payload);
       state.isDeliveryPaymentValidated = false;
     },
     validateBookingsPaymentRequest(state, _action: Answer) {
       state.isPaymentValidationLoading = true;
+      state.validationMessage = '';
       state.isBookingPaymentValidated = false;
     },
     validateBookingsPaymentSuccess(state, action: Answer) {
@@ -194,13 +207,16 @@ export const PaymentRedux = createSlice({
       if (validated) toast.show(PAYMENT_UPDATED_TOAST);
       state.isPaymentValidationLoading = false;
       state.isBookingPaymentValidated = validated;
+      if (!validated) state.validationMessage = messageOf(action.payload);
     },
-    validateBookingsPaymentFailure(state, _action: Answer) {
+    validateBookingsPaymentFailure(state, action: Answer) {
       state.isPaymentValidationLoading = false;
+      state.validationMessage = messageOf(action.payload);
       state.isBookingPaymentValidated = false;
     },
     validateCartPaymentRequest(state, _action: Answer) {
       state.isPaymentValidationLoading = true;
+      state.validationMessage = '';
       // Not validated before the backend says so.
       state.isCartPaymentValidated = false;
     },
@@ -208,9 +224,11 @@ export const PaymentRedux = createSlice({
       state.isPaymentValidationLoading = false;
       state.isCartPaymentValidated =
         fieldOf(action.payload, 'status') === 'success' && !reportsFailed(action.payload);
+      if (!state.isCartPaymentValidated) state.validationMessage = messageOf(action.payload);
     },
-    validateCartPaymentFailure(state, _action: Answer) {
+    validateCartPaymentFailure(state, action: Answer) {
       state.isPaymentValidationLoading = false;
+      state.validationMessage = messageOf(action.payload);
       state.isCartPaymentValidated = false;
     },
     setPaymentState: mergeState<PaymentState>(),

@@ -150,6 +150,21 @@ describe('the My Benefits tasks against the stand-in', () => {
     expect(sheet().message?.description).toBe(FAILED.message);
   });
 
+  it.each([
+    ['an empty 200', undefined],
+    ['nulls', { message_type: null, message: null }],
+  ])('a gift answered with %s is a failure with the sheet, never sent', async (_case, body) => {
+    await script('POST', 'gift-voucher', 200, body);
+    store.dispatch(giftVoucherRequest({ bar_code: 'DZ500A' }));
+    await idle();
+    expect(events().slice(2)).toEqual([
+      'HD03B_dz_detail_gift_card_failure',
+      'HH03B_dz_history_gift_card_failure',
+    ]);
+    expect(benefits().isGifted).toBe(false);
+    expect(sheet().message?.description).toBe('Something went wrong');
+  });
+
   // [what, the request to fill the slice, the path to script, method, the fields that must stay]
   const kept: [string, () => { type: string }, string, string, (keyof MyBenefitsState)[]][] = [
     [

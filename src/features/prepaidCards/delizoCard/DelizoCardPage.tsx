@@ -35,11 +35,13 @@ export function DelizoCard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { giftCardDetails?: DelizoCardOffer } };
-  const details: DelizoCardInfo = useAppSelector(selectCardDetails) ?? {};
+  const stored: DelizoCardInfo = useAppSelector(selectCardDetails) ?? {};
   const loading = useAppSelector(selectReservationLoading);
   const scroll = useRef<ScrollView>(null);
   const viewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const voucherId = idText(params?.giftCardDetails?.voucher_id);
+  // Only the card opened is shown, never one asked for before it.
+  const details: DelizoCardInfo = idText(stored.voucher_id) === voucherId ? stored : {};
 
   useEffect(() => {
     if (voucherId !== '') {
@@ -77,7 +79,9 @@ export function DelizoCard() {
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
               {idText(details.voucher_name)}
             </Text>
-            <AddDelizoCard item={details} />
+            <AddDelizoCard
+              item={details.voucher_id !== undefined ? details : (params?.giftCardDetails ?? {})}
+            />
           </View>
         </ImageBackground>
         <View style={styles.sections}>

@@ -65,8 +65,33 @@ export const selectCartCoupons = createSelector(
 );
 
 /** The home branch's city name. */
-export const selectHomeCityName = (s: RootState) =>
-  read.text(read.record(s.reservation?.reservationSelectedBranchObj)?.city_name);
+/**
+ * The city of the home outlet: its own `city_name`, or else the city whose outlets hold it in
+ * the outlet lists already loaded (an outlet picked from a brand's list carries no city name).
+ */
+export const selectHomeCityName = createSelector(
+  [
+    (s: RootState) => s.reservation?.reservationSelectedBranchObj,
+    (s: RootState) => s.reservation?.reservationBranches,
+  ],
+  (outlet, branches): string => {
+    const own = read.text(read.record(outlet)?.city_name);
+    if (own !== '') return own;
+    const id = idText(read.record(outlet)?.branch_id);
+    if (id === '') return '';
+    const lists = read.record(branches);
+    const brandCities = read
+      .list(lists?.brands)
+      .flatMap((brand) => read.list(read.record(brand)?.data));
+    for (const city of [...read.list(lists?.data), ...brandCities]) {
+      const outlets = read.list(read.record(city)?.branches);
+      if (outlets.some((o) => idText(read.record(o)?.branch_id) === id)) {
+        return read.text(read.record(city)?.city_name);
+      }
+    }
+    return '';
+  },
+);
 
 /** The cities of the branch list. */
 export const selectCities = createSelector(

@@ -163,6 +163,19 @@ describe('the bill after dining', () => {
     });
   });
 
+  it('coins added and left unpaid leave with the bill', () => {
+    open('MyReservationPreReceipt');
+    setReservation({ loyalityPoints: 250 });
+    press('ADD Plumos');
+    expect(reservation().redeemablePoints).toBe(250);
+    act(() => navigationRef.goBack());
+    expect(reservation()).toMatchObject({
+      redeemablePoints: 0,
+      appliedReservationCouponDetails: null,
+      appliedReservationDelizoCardDetails: [],
+    });
+  });
+
   it('coins above what the bill takes are capped, in the row and the settlement', () => {
     open('MyReservationPreReceipt');
     setReservation({ loyalityPoints: 5000 });
@@ -339,12 +352,47 @@ describe('the coupon picker', () => {
       voucherBarCodeVerified: false,
       appliedReservationCouponDetails: null,
     });
+    put('Reservation/getCouponsSuccess', { vouchers: [{ ...FNO300, applicability: true }] });
+    press('APPLY Flat 300 Off');
     put('Reservation/verifyReservationVouchersSuccess', FNO300);
     expect(route()?.name).toBe('MyReservationPreReceipt');
     expect(reservation()).toMatchObject({
       benefitsAdded: null,
       appliedReservationCouponDetails: FNO300,
     });
+  });
+
+  it('two quick presses send one verification; the typed "Apply" waits for its answer', () => {
+    open('CouponCard', PICKER_PARAMS);
+    put('Reservation/getCouponsSuccess', { vouchers: [{ ...FNO300, applicability: true }] });
+    press('APPLY Flat 300 Off');
+    press('APPLY Flat 300 Off');
+    expect(requests('Reservation/verifyReservationVouchersRequest')).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('Enter Coupon code'), 'FNO300');
+    press('Apply');
+    expect(screen.getByRole('button', { name: 'Apply' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    press('Apply');
+    expect(requests('Reservation/verifyManualVouchersRequest')).toHaveLength(1);
+    // A refusal on the sheet lets the guest try again.
+    put('error/setError', { title: 'Error', description: 'Coupon expired' });
+    press('Apply');
+    expect(requests('Reservation/verifyManualVouchersRequest')).toHaveLength(2);
+  });
+
+  it('an answer this picker did not ask for applies nothing, now or at the next opening', () => {
+    open('MyReservationPreReceipt');
+    put('Reservation/verifyReservationVouchersSuccess', FNO300);
+    press('ADD Coupons');
+    expect(route()?.name).toBe('CouponCard');
+    expect(reservation()).toMatchObject({
+      benefitsAdded: null,
+      appliedReservationCouponDetails: null,
+    });
+    put('Reservation/verifyReservationVouchersSuccess', FNO300);
+    expect(route()?.name).toBe('CouponCard');
+    expect(reservation().appliedReservationCouponDetails).toBeNull();
   });
 });
 
@@ -387,6 +435,21 @@ describe('the card picker', () => {
     expect(route()?.name).toBe('MyReservationPreReceipt');
     expect(reservation().appliedReservationDelizoCardDetails).toEqual([DZ250B]);
     expect(screen.getByText('1 Delizo Card applied')).toBeTruthy();
+  });
+
+  it('a card answer this picker did not ask for adds nothing, also one left from before it opened', () => {
+    open('MyReservationPreReceipt');
+    put('Reservation/verifyReservationVouchersSuccess', DZ500A);
+    press('ADD Delizo Card');
+    offer();
+    put('Reservation/verifyReservationVouchersSuccess', DZ250B);
+    expect(reservation()).toMatchObject({
+      benefitsAdded: null,
+      appliedReservationDelizoCardDetails: [],
+    });
+    press(`ADD ${DZ250B.title}`);
+    put('Reservation/verifyReservationVouchersSuccess', DZ250B);
+    expect(reservation().appliedReservationDelizoCardDetails).toEqual([DZ250B]);
   });
 
   it("the header's back empties the list; two quick ADD keep a card once", () => {

@@ -45,6 +45,8 @@ const ask = (page: number, status: string) =>
   store.dispatch({ type: 'MyReservations/getMyReservationsRequest', payload: { page, status } });
 const failed = { message_type: 'failed', message: 'Bookings are unavailable' };
 const settled = () => !slice().isLoading && !slice().loadMoreData;
+const details = (id: number) =>
+  store.dispatch({ type: 'MyReservations/getIndividualReservationDetailsRequest', payload: id });
 
 describe('a list or details answer that reports "failed"', () => {
   it.each([
@@ -61,20 +63,45 @@ describe('a list or details answer that reports "failed"', () => {
     expect(ids()).toEqual([1001, 1002]);
   });
 
-  it('details: the error sheet, and the booking shown stays', async () => {
+  it('details read again: the error sheet, and the booking shown stays', async () => {
     script('bookings/1001', { booking_id: 1001, booking_status: 'CONFIRMED' });
-    store.dispatch({
-      type: 'MyReservations/getIndividualReservationDetailsRequest',
-      payload: 1001,
-    });
+    details(1001);
     await until(() => slice().reservationDetails?.booking_id === 1001, 'the first booking');
-    script('bookings/1002', failed);
-    store.dispatch({
-      type: 'MyReservations/getIndividualReservationDetailsRequest',
-      payload: 1002,
-    });
+    script('bookings/1001', failed);
+    details(1001);
     await until(() => errorText() !== undefined && !slice().isLoading, 'the failed answer');
     expect(slice().reservationDetails).toEqual({ booking_id: 1001, booking_status: 'CONFIRMED' });
+  });
+
+  it.each([
+    ['"failed"', failed, 'Bookings are unavailable'],
+    ['an empty 200', '', 'Something went wrong'],
+    ['nulls', { booking_id: null, booking_status: null }, 'Something went wrong'],
+  ])(
+    'another booking answered %s: the sheet, and nothing of the earlier booking',
+    async (_case, body, shown) => {
+      script('bookings/1001', { booking_id: 1001, booking_status: 'CONFIRMED' });
+      details(1001);
+      await until(() => slice().reservationDetails?.booking_id === 1001, 'the first booking');
+      script('bookings/1002', body);
+      details(1002);
+      await until(() => errorText() !== undefined && !slice().isLoading, 'the failed answer');
+      expect(errorText()).toBe(shown);
+      expect(slice().reservationDetails).toBeNull();
+    },
+  );
+});
+
+describe('details answered late', () => {
+  it("#1001 answered after #1008 was opened: #1008's details stay", async () => {
+    script('bookings/1001', { booking_id: 1001, booking_status: 'CONFIRMED' }, 300);
+    script('bookings/1008', { booking_id: 1008, booking_status: 'PRE_RECEIPT' });
+    details(1001);
+    details(1008);
+    await until(() => slice().reservationDetails?.booking_id === 1008, 'the second booking');
+    await pause(450);
+    expect(slice().reservationDetails?.booking_id).toBe(1008);
+    expect(errorText()).toBeUndefined();
   });
 });
 

@@ -12,6 +12,8 @@ export interface MyReservationsState {
   reservationDetails: BookingRecord | null;
   /** A page after the first is being loaded. */
   loadMoreData: boolean;
+  /** The booking whose details were asked for last; answers for any other are dropped. */
+  requestedBookingId?: unknown;
   /** Other owners merge fields of their own (the checkout keeps a re-read booking here). */
   [field: string]: unknown;
 }
@@ -43,6 +45,13 @@ export function answeredPage(url: unknown): number {
   const first = url.slice(9).split('&')[0];
   const at = first.indexOf('=');
   return at < 0 ? 0 : isValidNumber(first.slice(at + 1));
+}
+
+/** Whether two booking ids name the same booking (number or numeric text alike). */
+export function sameBooking(a: unknown, b: unknown): boolean {
+  const id = (v: unknown) =>
+    typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '';
+  return id(a) !== '' && id(a) === id(b);
 }
 
 /** The `bookings` of a list body, or undefined when it has no list of them. */
@@ -79,12 +88,20 @@ export const MyReservationsRedux = createSlice({
       state.isLoading = false;
       state.loadMoreData = false;
     },
-    getIndividualReservationDetailsRequest(state, _action: PayloadAction<unknown>) {
+    getIndividualReservationDetailsRequest(state, action: PayloadAction<unknown>) {
       state.isLoading = true;
+      state.requestedBookingId = action.payload;
+      // Another booking's details never stand in for the one asked for.
+      if (!sameBooking(state.reservationDetails?.booking_id, action.payload)) {
+        state.reservationDetails = null;
+      }
     },
     getIndividualReservationDetailsSuccess(state, action: PayloadAction<unknown>) {
-      // A body that is no record (empty, not JSON) replaces nothing: the booking shown stays.
-      if (isRecord(action.payload)) state.reservationDetails = action.payload as BookingRecord;
+      // Only an answer naming the booking asked for replaces the one shown.
+      const body = action.payload;
+      if (isRecord(body) && sameBooking(body.booking_id, state.requestedBookingId)) {
+        state.reservationDetails = body as BookingRecord;
+      }
       state.isLoading = false;
     },
     getIndividualReservationDetailsFailure(state, _action: PayloadAction<unknown>) {

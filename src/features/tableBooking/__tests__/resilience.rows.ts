@@ -9,7 +9,13 @@ import {
   type ResilienceRow,
 } from '@/testing/resilience';
 import { MissingAnswerError } from '../state/reservationSlice';
-import { modifyTableRequestTask, reserveTableRequestTask } from '../tasks';
+import {
+  addToCartSaga,
+  cancelBookingSaga,
+  modifyTableRequestTask,
+  reserveTableRequestTask,
+  updateDelizoCardSaga,
+} from '../tasks';
 
 const date = '2031-05-02';
 const slots = { reservation_date: date, branch_id: 12, dinner_type: 'LUNCH' };
@@ -123,6 +129,16 @@ const reserveFailureLogged = (context: FaultContext, base: Expectation): Expecta
   return { ...base, puts: [logged, ...base.puts] };
 };
 
+/** A refused or unanswered request first puts the re-read its task asks for. */
+const rereadOnRefusal =
+  (reread: ExpectedReread) =>
+  (_context: FaultContext, base: Expectation): Expectation => {
+    const refused = base.puts.some((p) => /Failure$/.test(p.type));
+    return refused ? { ...base, puts: [reread, ...base.puts] } : base;
+  };
+type ExpectedReread = { type: string; payload?: unknown };
+const cartReread = { type: 'Reservation/getCartDelizoCardDetailsRequest' };
+
 /** The reservation bindings in the resilience table. */
 export const rows: ResilienceRow[] = [
   { task: 'getPromotionsSaga', payload: { branch_id: 12, lat: 12.97, log: 77.59 } },
@@ -190,7 +206,17 @@ export const rows: ResilienceRow[] = [
     payload: { booking_id: 42, special_note: 'Window table', occasion_id: 2, joined_by: 1 },
   },
   { task: 'getCancelationReasonsSaga', payload: undefined },
-  { task: 'cancelBookingSaga', payload: { booking_id: 42, reason_id: 1, refund_type: 'POINTS' } },
+  {
+    task: 'cancelBookingSaga',
+    payload: { booking_id: 42, reason_id: 1, refund_type: 'POINTS' },
+    expected: asDeclared(
+      cancelBookingSaga,
+      rereadOnRefusal({
+        type: 'MyReservations/getIndividualReservationDetailsRequest',
+        payload: 42,
+      }),
+    ),
+  },
   { task: 'refundAmountSaga', payload: 42 },
   {
     task: 'modifyTableSaga',
@@ -204,6 +230,7 @@ export const rows: ResilienceRow[] = [
     task: 'addToCartSaga',
     payload: { order_id: 7, product_id: 5, quantity: 1 },
     before: cartHeld,
+    expected: asDeclared(addToCartSaga, rereadOnRefusal(cartReread)),
   },
   { task: 'getPromotionDetailsSaga', payload: 5 },
   { task: 'deleteAllDelizoCardSaga', payload: 7, before: cartHeld },
@@ -216,6 +243,7 @@ export const rows: ResilienceRow[] = [
     task: 'updateDelizoCardSaga',
     payload: { order_id: 7, order_item_id: 9, quantity: 2 },
     before: cartHeld,
+    expected: asDeclared(updateDelizoCardSaga, rereadOnRefusal(cartReread)),
   },
   { task: 'deleteDelizoCardSaga', payload: { order_id: 7, order_item_id: 9 }, before: cartHeld },
   { task: 'getDealsListSaga', payload: { branch_id: 12 } },

@@ -57,7 +57,8 @@ async function run(
           reservation = ReservationRedux.reducer(reservation, action);
         }
       },
-      getState: () => ({ reservation }),
+      // The booking asked for is the one whose details are asked for last.
+      getState: () => ({ reservation, myReservations: { requestedBookingId: payload } }),
     },
     task,
     api,
@@ -583,7 +584,14 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
 ];
 
 const tasks = T as unknown as Record<string, Saga>;
-const body = { message_type: 'success', voucher_type: 'GC', vouchers: [], loyalty_points: 5 };
+const body = {
+  message_type: 'success',
+  voucher_type: 'GC',
+  vouchers: [],
+  loyalty_points: 5,
+  booking_id: 1001,
+  order_id: 7,
+};
 const failedBody = {
   message_type: 'failed',
   message: 'Code expired',
@@ -599,8 +607,18 @@ const WHOLE = [
 ];
 const successPayload = (name: string, data: unknown) =>
   WHOLE.includes(name) ? expect.objectContaining({ status: expect.any(Number), data }) : data;
-const refusalLog = (name: string) =>
-  name === 'reserveTableSaga' ? [expect.objectContaining({ type: 'eventLog/updateEvent' })] : [];
+/** What a refused task puts before its record: the event log, or the re-read it asks for. */
+const refusalLog = (name: string) => {
+  if (name === 'reserveTableSaga')
+    return [expect.objectContaining({ type: 'eventLog/updateEvent' })];
+  if (name === 'cancelBookingSaga') {
+    return [{ type: 'MyReservations/getIndividualReservationDetailsRequest', payload: 42 }];
+  }
+  if (name === 'addToCartSaga' || name === 'updateDelizoCardSaga') {
+    return [{ type: 'Reservation/getCartDelizoCardDetailsRequest' }];
+  }
+  return [];
+};
 
 describe.each(ROWS)(
   '%s',
@@ -660,6 +678,50 @@ describe.each(ROWS)(
     });
   },
 );
+
+describe('answers that do not say the change was made', () => {
+  // [task, payload, verb, path, failure, re-read first]
+  const CHANGES: [string, unknown, string, string, string, Dispatched][] = [
+    [
+      'cancelBookingSaga',
+      { booking_id: 1001, reason_id: 1, refund_type: 'POINTS' },
+      'PUT',
+      'bookings/cancel',
+      'Reservation/cancelBookingFailure',
+      { type: 'MyReservations/getIndividualReservationDetailsRequest', payload: 1001 },
+    ],
+    [
+      'addToCartSaga',
+      { order_id: 7, product_id: 5, quantity: 1 },
+      'POST',
+      'cart',
+      'Reservation/addToCartFailure',
+      { type: 'Reservation/getCartDelizoCardDetailsRequest' },
+    ],
+    [
+      'updateDelizoCardSaga',
+      { order_id: 7, order_item_id: 9, quantity: 2 },
+      'PUT',
+      'cart',
+      'Reservation/updateDelizoCardFailure',
+      { type: 'Reservation/getCartDelizoCardDetailsRequest' },
+    ],
+  ];
+  describe.each(CHANGES)('%s', (name, payload, verb, path, failure, reread) => {
+    it.each([
+      ['an empty 200', undefined],
+      ['nulls', { message_type: null, order_id: null, message: null }],
+    ])('%s: the re-read, the sheet, the failure; never the success', async (_case, data) => {
+      script(verb, path, 200, data);
+      const { dispatched } = await run(tasks[name], payload);
+      expect(dispatched).toEqual([
+        reread,
+        record('Something went wrong'),
+        { type: failure, payload: data },
+      ]);
+    });
+  });
+});
 
 describe('benefit tasks', () => {
   const verified = {

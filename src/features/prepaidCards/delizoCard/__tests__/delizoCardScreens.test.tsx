@@ -255,6 +255,31 @@ describe('the card tab', () => {
     expect(screen.getAllByLabelText('ADD Delizo Card 1500').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the city list', { data: CITIES }],
+    ['a brand of the outlet lists', { data: [], brands: [{ id: 3, data: CITIES }] }],
+  ])('an outlet record without a city name: the label finds its city in %s', (_c, lists) => {
+    store.dispatch({
+      type: 'Reservation/setReservationState',
+      payload: {
+        reservationBranches: lists,
+        reservationSelectedBranchObj: { branch_id: '21', branch_name: 'FNO Banjara Hills' },
+      },
+    });
+    renderApp('tabDelizoStack');
+    expect(screen.getByLabelText('Hyderabad')).toBeTruthy();
+    expect(screen.queryByText('Please Select Location')).toBeNull();
+  });
+
+  it('an outlet of no city loaded reads "Please Select Location"', () => {
+    store.dispatch({
+      type: 'Reservation/setReservationState',
+      payload: { reservationSelectedBranchObj: { branch_id: 99 } },
+    });
+    renderApp('tabDelizoStack');
+    expect(screen.getByText('Please Select Location')).toBeTruthy();
+  });
+
   it('a city without outlets sends nothing and keeps the picker open', () => {
     renderApp('tabDelizoStack');
     fireEvent.press(screen.getByLabelText('Bengaluru'));
@@ -306,6 +331,18 @@ describe('the card page', () => {
     expect(events().filter((e) => e === 'H01_Delizo_Card_Clicked')).toHaveLength(0);
     act(() => void jest.advanceTimersByTime(1));
     expect(events().filter((e) => e === 'H01_Delizo_Card_Clicked')).toHaveLength(1);
+  });
+
+  it("another card's details answered late never stand for the card opened; ADD adds the card opened", () => {
+    renderApp('DelizoCardDescription', { giftCardDetails: OFFERS[1] });
+    put('Reservation/getDelizoCardDetailsSuccess', DETAILS);
+    expect(screen.queryByText('Delizo Card 1500')).toBeNull();
+    expect(screen.queryByText('Hello World')).toBeNull();
+    const adds = screen.getAllByRole('button', { name: /^ADD/ });
+    fireEvent.press(adds[0]);
+    expect(ofType('Reservation/addToCartRequest').at(-1)?.payload).toMatchObject({
+      product_id: 302,
+    });
   });
 
   it.each([
