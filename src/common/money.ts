@@ -120,3 +120,40 @@ export function wholeCoins(value: unknown): number {
   const n = readRupees(value);
   return n === null ? 0 : Math.floor(n + 1e-9);
 }
+
+/** A non-negative amount (price, discount, coupon, coins, charge, rate): unreadable counts as 0. */
+export function amountOrZero(value: unknown): number {
+  return readRupees(value) ?? 0;
+}
+
+/** The nearest whole rupee, halves upward (the bills' whole-rupee totals: 1234.5 is 1235). */
+export function wholeRupeesHalfUp(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  // Amounts made of paise carry float noise around the half; compare to the half in paise.
+  const paise = Math.round(value * PAISE_PER_RUPEE * 1e6) / 1e6;
+  return Math.floor((paise + PAISE_PER_RUPEE / 2) / PAISE_PER_RUPEE) || 0;
+}
+
+/** Whole rupees as plain text, halves away from zero ("590" for 589.5). */
+export function plainWhole(value: unknown): string {
+  return String(roundHalfAway(paiseOf(value, { signed: true }) / PAISE_PER_RUPEE) || 0);
+}
+
+/** "₹250.0", "₹99.5": one decimal, halves away from zero. */
+export function rupeesOneDecimal(value: unknown): string {
+  const paise = paiseOf(value, { signed: true });
+  const tenths = roundHalfAway(paise / 10);
+  const sign = tenths < 0 ? '-' : '';
+  const abs = Math.abs(tenths);
+  return `₹${sign}${Math.floor(abs / 10)}.${abs % 10}`;
+}
+
+/**
+ * Rupees of an amount given in paise (as the gateway and its orders speak), or null when it is
+ * not a non-negative finite amount within a real bill.
+ */
+export function rupeesOfPaise(value: unknown): number | null {
+  const paise = parse(value);
+  if (paise === null || paise < 0 || paise > MAX_RUPEES * PAISE_PER_RUPEE) return null;
+  return rupeesOf(Math.round(paise));
+}
