@@ -157,3 +157,15 @@ export function rupeesOfPaise(value: unknown): number | null {
   if (paise === null || paise < 0 || paise > MAX_RUPEES * PAISE_PER_RUPEE) return null;
   return rupeesOf(Math.round(paise));
 }
+
+/**
+ * A non-negative amount "as the number reads", to the paisa and without trailing zeros ("299.7",
+ * "1000", "0.05"); an unreadable one reads "0". Never an exponent.
+ */
+export function plainRupees(value: unknown): string {
+  const paise = paiseOf(value);
+  const whole = Math.floor(paise / PAISE_PER_RUPEE);
+  const rest = paise % PAISE_PER_RUPEE;
+  if (rest === 0) return String(whole);
+  return `${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+}

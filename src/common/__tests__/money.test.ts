@@ -5,6 +5,7 @@ import {
   MAX_RUPEES,
   paiseOf,
   percentOfRupees,
+  plainRupees,
   plainTwoDecimals,
   plainWhole,
   readPaise,
@@ -150,6 +151,19 @@ describe('formats', () => {
     expect(rupeesGrouped(value)).toBe(grouped);
     expect(plainWhole(value)).toBe(whole);
     expect(rupeesOneDecimal(value)).toBe(one);
+  });
+
+  it.each<[unknown, string]>([
+    [299.7, '299.7'],
+    [1000, '1000'],
+    ['0.05', '0.05'],
+    [0.1 + 0.2, '0.3'],
+    [1e-7, '0'],
+    [-5, '0'],
+    ['1e+308', '0'],
+    [MAX_RUPEES, '1000000000'],
+  ])('%p reads as the number %p', (value, text) => {
+    expect(plainRupees(value)).toBe(text);
   });
 
   it('a signed amount keeps its sign; no format writes an exponent', () => {
