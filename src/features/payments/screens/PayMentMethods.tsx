@@ -7,6 +7,7 @@ import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics'
 import { Constants } from '@/common/constants';
 import { PaymentEnum } from '@/common/enums';
 import { DeliveryFlowEvents } from '@/common/flowEvents';
+import { gatewayPaise, plainTwoDecimals, readRupees, rupeesOfPaise } from '@/common/money';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PaymentHeader } from '@/navigation/PaymentHeader';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -34,7 +35,6 @@ import {
   positiveAmount,
   retryTextOf,
   savedInstruments,
-  toPaise,
   walletCodes,
   WENT_WRONG_TEXT,
   type BankOption,
@@ -437,8 +437,8 @@ export function PayMentMethods() {
       stage.current = 'choosing';
       return;
     }
-    const gatewayAmount = Number(amount);
-    if (!Number.isFinite(gatewayAmount) || gatewayAmount <= 0) {
+    const gatewayAmount = gatewayPaise(rupeesOfPaise(amount));
+    if (gatewayAmount <= 0) {
       stage.current = 'choosing';
       raiseError(AMOUNT_NOT_POSITIVE);
       leave();
@@ -486,7 +486,7 @@ export function PayMentMethods() {
       [
         payment.isGenerateDeliveryPaymentSuccessful,
         payment.deliveryOrder.payment_order_id,
-        toPaise(Number(p.amount)),
+        gatewayPaise(p.amount),
         PaymentEnum.CART_ITEM,
       ],
       [
@@ -529,9 +529,9 @@ export function PayMentMethods() {
   /** The header names what the gateway charges when the order's amount differs from the route's. */
   const showChargedAmount = (paise: unknown, category: string) => {
     if (category === PaymentEnum.CART_ITEM) return;
-    const rupees = Number(paise) / 100;
-    if (!Number.isFinite(rupees) || rupees === Number(latest.current.params.amount)) return;
-    const shown = { params: { ...latest.current.params, amount: rupees.toFixed(2) } };
+    const rupees = rupeesOfPaise(paise);
+    if (rupees === null || rupees === readRupees(latest.current.params.amount)) return;
+    const shown = { params: { ...latest.current.params, amount: plainTwoDecimals(rupees) } };
     navigation.setOptions({ headerTitle: () => <PaymentHeader route={shown} /> });
   };
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
+import { amountOrZero, rupeesWhole } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { navigateToPhoneNumber } from '@/common/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -276,7 +277,7 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
               <View style={benefitStyles.rowTexts}>
                 <Text style={benefitStyles.rowTitle}>{title}</Text>
                 <Text style={benefitStyles.off}>
-                  {`${Constants.RUPEE_SYMBOL}${isValidNumber(item?.denomination).toFixed(0)} OFF`}
+                  {`${rupeesWhole(amountOrZero(item?.denomination))} OFF`}
                 </Text>
                 <Text style={benefitStyles.description} numberOfLines={2}>
                   {String(item?.description ?? '')}
