@@ -1,6 +1,7 @@
 import {
   amountOrZero,
   paiseOf,
+  plainRupees,
   plainTwoDecimals,
   plainWhole,
   sumRupees,
@@ -237,13 +238,13 @@ export interface BillRow {
  * and "Total". Coins and deals show only in the savings and the total.
  */
 export function billRows(summary: ReservationBillSummary, inputs: BillInputs): BillRow[] {
-  const rows: BillRow[] = [{ label: 'Item Total', value: String(summary.itemTotal) }];
+  const rows: BillRow[] = [{ label: 'Item Total', value: plainRupees(summary.itemTotal) }];
   const corporate = appliedDenomination(inputs.appliedReservationCorporateCouponDetails);
   if (corporate) {
-    rows.push({ label: 'Corporate offer', value: String(corporate), minus: true, green: true });
+    rows.push({ label: 'Corporate offer', value: plainRupees(corporate), minus: true, green: true });
   }
   const coupon = appliedDenomination(inputs.appliedReservationCouponDetails);
-  if (coupon) rows.push({ label: 'Coupon', value: String(coupon), minus: true, green: true });
+  if (coupon) rows.push({ label: 'Coupon', value: plainRupees(coupon), minus: true, green: true });
   const taxes = Array.isArray(inputs.reservationTaxes) ? inputs.reservationTaxes.map(rec) : [];
   const taxable = summary.subtotal + summary.serviceCharges;
   for (const tax of taxes) {
@@ -256,7 +257,7 @@ export function billRows(summary: ReservationBillSummary, inputs: BillInputs): B
   const cards = appliedCards(inputs.appliedReservationDelizoCardDetails);
   if (cards.length > 0) {
     const cardsTotal = sumRupees(...cards.map((c) => amountOrZero(c.denomination)));
-    rows.push({ label: 'Voucher', value: String(cardsTotal), minus: true, green: true });
+    rows.push({ label: 'Voucher', value: plainRupees(cardsTotal), minus: true, green: true });
   }
   if (summary.saving !== 0) {
     rows.push({ label: 'Total Savings', value: plainWhole(summary.saving), green: true });
