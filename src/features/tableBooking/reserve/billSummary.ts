@@ -241,7 +241,12 @@ export function billRows(summary: ReservationBillSummary, inputs: BillInputs): B
   const rows: BillRow[] = [{ label: 'Item Total', value: plainRupees(summary.itemTotal) }];
   const corporate = appliedDenomination(inputs.appliedReservationCorporateCouponDetails);
   if (corporate) {
-    rows.push({ label: 'Corporate offer', value: plainRupees(corporate), minus: true, green: true });
+    rows.push({
+      label: 'Corporate offer',
+      value: plainRupees(corporate),
+      minus: true,
+      green: true,
+    });
   }
   const coupon = appliedDenomination(inputs.appliedReservationCouponDetails);
   if (coupon) rows.push({ label: 'Coupon', value: plainRupees(coupon), minus: true, green: true });
