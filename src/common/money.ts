@@ -78,6 +78,18 @@ export function gatewayPaise(value: unknown): number {
   return paiseOf(value);
 }
 
+/**
+ * Paise of an amount to be written out. Amounts the app computed (a total with its taxes) may
+ * pass a real bill's limit and are still written as they are; what is not a finite amount, or
+ * could not be written without an exponent, is written as 0.
+ */
+const SHOWN_LIMIT_RUPEES = 1e12;
+function shownPaise(value: unknown): number {
+  const n = parse(value);
+  if (n === null || Math.abs(n) > SHOWN_LIMIT_RUPEES) return 0;
+  return roundHalfAway(n * PAISE_PER_RUPEE);
+}
+
 function twoDecimals(paise: number): string {
   const sign = paise < 0 ? '-' : '';
   const abs = Math.abs(paise);
@@ -88,7 +100,7 @@ function twoDecimals(paise: number): string {
 
 /** "1800.00": two decimals, no sign of currency, no grouping (also what request bodies carry). */
 export function plainTwoDecimals(value: unknown): string {
-  return twoDecimals(paiseOf(value, { signed: true }));
+  return twoDecimals(shownPaise(value));
 }
 
 /** "₹1812.50" */
@@ -105,14 +117,14 @@ const grouped = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 
 /** "₹1,500": whole rupees grouped the Indian way, halves away from zero. */
 export function rupeesGrouped(value: unknown): string {
-  const paise = paiseOf(value, { signed: true });
+  const paise = shownPaise(value);
   const whole = roundHalfAway(paise / PAISE_PER_RUPEE);
   return `₹${grouped.format(whole || 0)}`;
 }
 
 /** Whole rupees without grouping ("₹250" for 249.6). */
 export function rupeesWhole(value: unknown): string {
-  return `₹${roundHalfAway(paiseOf(value, { signed: true }) / PAISE_PER_RUPEE) || 0}`;
+  return `₹${roundHalfAway(shownPaise(value) / PAISE_PER_RUPEE) || 0}`;
 }
 
 /** Coins are whole: a number of coins floored to a whole coin, never below 0. */
@@ -136,12 +148,12 @@ export function wholeRupeesHalfUp(value: number): number {
 
 /** Whole rupees as plain text, halves away from zero ("590" for 589.5). */
 export function plainWhole(value: unknown): string {
-  return String(roundHalfAway(paiseOf(value, { signed: true }) / PAISE_PER_RUPEE) || 0);
+  return String(roundHalfAway(shownPaise(value) / PAISE_PER_RUPEE) || 0);
 }
 
 /** "₹250.0", "₹99.5": one decimal, halves away from zero. */
 export function rupeesOneDecimal(value: unknown): string {
-  const paise = paiseOf(value, { signed: true });
+  const paise = shownPaise(value);
   const tenths = roundHalfAway(paise / 10);
   const sign = tenths < 0 ? '-' : '';
   const abs = Math.abs(tenths);
@@ -168,4 +180,10 @@ export function plainRupees(value: unknown): string {
   const rest = paise % PAISE_PER_RUPEE;
   if (rest === 0) return String(whole);
   return `${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+}
+
+/** A percentage (tax, service charge) from 0 to 100; anything else is unreadable and counts as 0. */
+export function percentOrZero(value: unknown): number {
+  const n = readRupees(value);
+  return n === null || n > 100 ? 0 : n;
 }

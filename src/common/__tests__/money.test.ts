@@ -142,7 +142,16 @@ describe('formats', () => {
     [Infinity, '0.00', '₹0.00', '₹ 0.00', '₹0', '0', '₹0.0'],
     ['1e+308', '0.00', '₹0.00', '₹ 0.00', '₹0', '0', '₹0.0'],
     [1e308, '0.00', '₹0.00', '₹ 0.00', '₹0', '0', '₹0.0'],
-    [MAX_RUPEES * 2, '0.00', '₹0.00', '₹ 0.00', '₹0', '0', '₹0.0'],
+    [
+      MAX_RUPEES * 2,
+      '2000000000.00',
+      '₹2000000000.00',
+      '₹ 2000000000.00',
+      '₹2,00,00,00,000',
+      '2000000000',
+      '₹2000000000.0',
+    ],
+    [1e13, '0.00', '₹0.00', '₹ 0.00', '₹0', '0', '₹0.0'],
     [-0.001, '0.00', '₹0.00', '₹ 0.00', '₹0', '0', '₹0.0'],
   ])('%p', (value, plain, two, spaced, grouped, whole, one) => {
     expect(plainTwoDecimals(value)).toBe(plain);
@@ -162,6 +171,7 @@ describe('formats', () => {
     [-5, '0'],
     ['1e+308', '0'],
     [MAX_RUPEES, '1000000000'],
+    [MAX_RUPEES + 1, '0'],
   ])('%p reads as the number %p', (value, text) => {
     expect(plainRupees(value)).toBe(text);
   });
@@ -169,7 +179,7 @@ describe('formats', () => {
   it('a signed amount keeps its sign; no format writes an exponent', () => {
     expect(plainTwoDecimals(-500)).toBe('-500.00');
     expect(rupeesWhole(249.6)).toBe('₹250');
-    for (const value of [1e21, 1e-7, MAX_RUPEES, 123456789.125]) {
+    for (const value of [1e21, 1e-7, MAX_RUPEES, 123456789.125, 999999999999.99]) {
       expect(rupeesTwoDecimals(value)).not.toMatch(/e[+-]|NaN|Infinity/);
     }
     expect(rupeesTwoDecimals(MAX_RUPEES)).toBe('₹1000000000.00');

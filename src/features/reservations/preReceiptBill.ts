@@ -1,4 +1,4 @@
-import { amountOrZero, paiseOf, sumRupees, wholeCoins } from '@/common/money';
+import { amountOrZero, paiseOf, percentOrZero, sumRupees, wholeCoins } from '@/common/money';
 import { isValidArray, nullCheck } from '@/common/utils';
 import { VouchersTypeEnum } from '@/common/enums';
 import {
@@ -65,17 +65,17 @@ function basesOf(booking: BookingRecord): Bases {
   // A billed service charge above its own GST base is unreadable: the base counts as 0.
   const gst = Math.max(0, paiseOf(booking.gst_baseamount) - paiseOf(booking.service_charge_amount));
   const vat = paiseOf(booking.vat_baseamount);
-  const vatRate = amountOrZero(taxEntry(booking.vat_tax).tax_percentage) / 100;
+  const vatRate = percentOrZero(taxEntry(booking.vat_tax).tax_percentage) / 100;
   const cess = taxEntry(booking.cess_tax);
   let cessRate = 0;
   if (isRecord(booking.cess_tax) && amountOrZero(cess.tax_amount) !== 0) {
-    const percentage = amountOrZero(cess.tax_percentage);
+    const percentage = percentOrZero(cess.tax_percentage);
     cessRate = percentage > 0 ? percentage / 100 : vatRate;
   }
   return {
     gst,
     vat,
-    serviceChargeRate: amountOrZero(booking.service_charge),
+    serviceChargeRate: percentOrZero(booking.service_charge),
     serviceChargeBilled: paiseOf(booking.service_charge_amount),
     vatRate,
     cessRate,
@@ -90,7 +90,7 @@ function gstTaxes(booking: BookingRecord, taxable: number): { cgst: number; sgst
   if (!isValidArray(booking.taxes)) return { cgst, sgst };
   for (const entry of booking.taxes as unknown[]) {
     const tax = taxEntry(entry);
-    const percentage = amountOrZero(tax.tax_percentage);
+    const percentage = percentOrZero(tax.tax_percentage);
     if (percentage === 0) continue;
     if (tax.tax === 'CGST') cgst = (taxable * percentage) / 100;
     else if (tax.tax === 'SGST') sgst = (taxable * percentage) / 100;

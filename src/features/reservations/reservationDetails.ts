@@ -112,7 +112,7 @@ export function bookingControls(
 }
 
 /** "₹" and the amount with two decimals. */
-export const rupees2 = (amount: number) => rupeesTwoDecimals(amount);
+export const rupees2 = (amount: number) => rupeesTwoDecimals(amountOrZero(amount));
 /** "₹" and the amount as it reads, without fixed decimals. */
 export const rupees = (amount: number) =>
   amount < 0

@@ -1,4 +1,4 @@
-import { amountOrZero, paiseOf, plainTwoDecimals, readRupees } from '@/common/money';
+import { paiseOf, percentOrZero, plainTwoDecimals, readRupees } from '@/common/money';
 import type { DelizoCardCart } from './delizoCardTypes';
 
 const PAISE = 100;
@@ -21,12 +21,12 @@ export interface CartTotals {
 export function cartTotals(cart: DelizoCardCart, couponAmount: unknown): CartTotals {
   const total = paiseOf(cart.total_price);
   const taxes = Array.isArray(cart.taxes) ? cart.taxes : [];
-  const rate = taxes.reduce((sum, t) => sum + amountOrZero(t?.tax_percentage), 0) / 100;
+  const rate = taxes.reduce((sum, t) => sum + percentOrZero(t?.tax_percentage), 0) / 100;
   const subtotal = Math.max(0, total - paiseOf(couponAmount));
   let cgst = 0;
   let sgst = 0;
   for (const entry of taxes) {
-    const percentage = amountOrZero(entry?.tax_percentage);
+    const percentage = percentOrZero(entry?.tax_percentage);
     if (percentage === 0) continue;
     if (entry?.tax === 'CGST') cgst = (subtotal * percentage) / 100;
     if (entry?.tax === 'SGST') sgst = (subtotal * percentage) / 100;

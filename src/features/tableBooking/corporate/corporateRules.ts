@@ -1,5 +1,5 @@
 import { Constants } from '@/common/constants';
-import { rupeesTwoDecimals } from '@/common/money';
+import { amountOrZero, rupeesTwoDecimals } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { ModalEnumType, setError } from '@/state/error/errorSlice';
 
@@ -39,4 +39,5 @@ export const countdownText = (seconds: number) =>
   `Resend OTP in 00:${String(Math.max(0, seconds)).padStart(2, '0')}`;
 
 /** Rupees with two decimals, as offer rows show a discount. */
-export const offerAmount = (denomination: unknown) => `${rupeesTwoDecimals(denomination)} OFF`;
+export const offerAmount = (denomination: unknown) =>
+  `${rupeesTwoDecimals(amountOrZero(denomination))} OFF`;

@@ -1,6 +1,7 @@
 import {
   amountOrZero,
   paiseOf,
+  percentOrZero,
   plainRupees,
   plainTwoDecimals,
   plainWhole,
@@ -127,7 +128,7 @@ export function computeBillSummary(
     .filter((e) => !isChild(e))
     .reduce((sum, e) => sum + guests(e.count), 0);
 
-  const serviceRate = amountOrZero(inputs.serviceCharge) / 100;
+  const serviceRate = percentOrZero(inputs.serviceCharge) / 100;
 
   const cards = appliedCards(inputs.appliedReservationDelizoCardDetails);
   const covered = cards.reduce((sum, c) => sum + guests(c.pax_applicable), 0);
@@ -188,7 +189,7 @@ export function computeBillSummary(
     const taxable = base + serviceCharges;
     const taxes = Array.isArray(inputs.reservationTaxes) ? inputs.reservationTaxes : [];
     for (const entry of taxes.map(rec)) {
-      const percentage = amountOrZero(entry.tax_percentage);
+      const percentage = percentOrZero(entry.tax_percentage);
       if (percentage === 0) continue;
       if (entry.tax === 'CGST') cgst = (taxable * percentage) / 100;
       if (entry.tax === 'SGST') sgst = (taxable * percentage) / 100;
@@ -255,7 +256,7 @@ export function billRows(summary: ReservationBillSummary, inputs: BillInputs): B
   for (const tax of taxes) {
     rows.push({
       label: String(tax.tax ?? ''),
-      value: plainTwoDecimals((taxable * amountOrZero(tax.tax_percentage)) / 100),
+      value: plainTwoDecimals((taxable * percentOrZero(tax.tax_percentage)) / 100),
     });
   }
   rows.push({ label: 'Service Charge', value: plainTwoDecimals(summary.serviceCharges) });
