@@ -3,12 +3,13 @@
  * every shown amount must pass. Nothing in the app imports this file.
  */
 import fc from 'fast-check';
+import { plainTwoDecimals } from '@/common/money';
 
 /** A sound amount in rupees, to the paisa, as a number or as text. */
 export const soundAmount = fc
   .oneof(fc.integer({ min: 0, max: 2000_00 }), fc.integer({ min: 0, max: 500_000_00 }))
   .chain((paise) =>
-    fc.constantFrom<unknown>(paise / 100, (paise / 100).toFixed(2), String(paise / 100)),
+    fc.constantFrom<unknown>(paise / 100, plainTwoDecimals(paise / 100), String(paise / 100)),
   );
 
 /** Anything a backend may put where an amount belongs, sound amounts most of the time. */
