@@ -5,6 +5,7 @@ import {
   plainRupees,
   plainTwoDecimals,
   plainWhole,
+  rupeesOf,
   sumRupees,
   wholeCoins,
   wholeRupeesHalfUp,
@@ -68,7 +69,8 @@ export const isChild = (row: { customerType?: unknown }) => row?.customerType ==
 /** The applied coupon's or corporate offer's amount; 0 when none is applied or it is unreadable. */
 export function appliedDenomination(benefit: unknown): number {
   const denomination = rec(benefit).denomination;
-  return nullCheck(denomination) ? amountOrZero(denomination) : 0;
+  // Read to the paisa: less than half a paisa is no coupon, as 0 is.
+  return nullCheck(denomination) ? rupeesOf(paiseOf(denomination)) : 0;
 }
 
 export function isDealApplied(deal: unknown): boolean {

@@ -6,7 +6,13 @@
  */
 import fc from 'fast-check';
 import { amountOrZero, wholeRupeesHalfUp } from '@/common/money';
-import { anyAmount, anyPercentage, anyTax, expectShownAmount } from '@/testing/amounts';
+import {
+  anyAmount,
+  anyPercentage,
+  anyTax,
+  expectShownAmount,
+  paiseOfShown,
+} from '@/testing/amounts';
 import { billRows, computeBillSummary, type BillInputs } from '../billSummary';
 import type { SelectedBuffetRow, SelectedMenu } from '../selection';
 
@@ -116,6 +122,12 @@ describe('the booking bill with any answer', () => {
         // Every amount shown on the bill reads as an amount, without a minus of its own.
         const rows = billRows(summary, fields);
         for (const shown of rows) expectShownAmount(shown.value);
+        // A coupon or an offer that takes nothing has no row: never "-₹0".
+        for (const shown of rows.filter(
+          (r) => r.label === 'Coupon' || r.label === 'Corporate offer',
+        )) {
+          expect(paiseOfShown(shown.value)).toBeGreaterThan(0);
+        }
         expect(rows[rows.length - 1]).toEqual({
           label: 'Total',
           value: String(summary.estimateTotal),
