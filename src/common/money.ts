@@ -78,6 +78,18 @@ export function gatewayPaise(value: unknown): number {
   return paiseOf(value);
 }
 
+/**
+ * Paise of an amount to be written out. Amounts the app computed (a total with its taxes) may
+ * pass a real bill's limit and are still written as they are; what is not a finite amount, or
+ * could not be written without an exponent, is written as 0.
+ */
+const SHOWN_LIMIT_RUPEES = 1e12;
+function shownPaise(value: unknown): number {
+  const n = parse(value);
+  if (n === null || Math.abs(n) > SHOWN_LIMIT_RUPEES) return 0;
+  return roundHalfAway(n * PAISE_PER_RUPEE);
+}
+
 function twoDecimals(paise: number): string {
   const sign = paise < 0 ? '-' : '';
   const abs = Math.abs(paise);
@@ -88,7 +100,7 @@ function twoDecimals(paise: number): string {
 
 /** "1800.00": two decimals, no sign of currency, no grouping (also what request bodies carry). */
 export function plainTwoDecimals(value: unknown): string {
-  return twoDecimals(paiseOf(value, { signed: true }));
+  return twoDecimals(shownPaise(value));
 }
 
 /** "₹1812.50" */
@@ -105,14 +117,14 @@ const grouped = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 
 /** "₹1,500": whole rupees grouped the Indian way, halves away from zero. */
 export function rupeesGrouped(value: unknown): string {
-  const paise = paiseOf(value, { signed: true });
+  const paise = shownPaise(value);
   const whole = roundHalfAway(paise / PAISE_PER_RUPEE);
   return `₹${grouped.format(whole || 0)}`;
 }
 
 /** Whole rupees without grouping ("₹250" for 249.6). */
 export function rupeesWhole(value: unknown): string {
-  return `₹${roundHalfAway(paiseOf(value, { signed: true }) / PAISE_PER_RUPEE) || 0}`;
+  return `₹${roundHalfAway(shownPaise(value) / PAISE_PER_RUPEE) || 0}`;
 }
 
 /** Coins are whole: a number of coins floored to a whole coin, never below 0. */
@@ -128,4 +140,59 @@ export function wholeCoins(value: unknown): number {
 export function rupeesSpacedAsGiven(value: unknown): string {
   if (readRupees(value, { signed: true }) === null) return '₹ -';
   return `₹ ${typeof value === 'string' ? value.trim() : String(value)}`;
+}
+
+/** A non-negative amount (price, discount, coupon, coins, charge, rate): unreadable counts as 0. */
+export function amountOrZero(value: unknown): number {
+  return readRupees(value) ?? 0;
+}
+
+/** The nearest whole rupee, halves upward (the bills' whole-rupee totals: 1234.5 is 1235). */
+export function wholeRupeesHalfUp(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  // Amounts made of paise carry float noise around the half; compare to the half in paise.
+  const paise = Math.round(value * PAISE_PER_RUPEE * 1e6) / 1e6;
+  return Math.floor((paise + PAISE_PER_RUPEE / 2) / PAISE_PER_RUPEE) || 0;
+}
+
+/** Whole rupees as plain text, halves away from zero ("590" for 589.5). */
+export function plainWhole(value: unknown): string {
+  return String(roundHalfAway(shownPaise(value) / PAISE_PER_RUPEE) || 0);
+}
+
+/** "₹250.0", "₹99.5": one decimal, halves away from zero. */
+export function rupeesOneDecimal(value: unknown): string {
+  const paise = shownPaise(value);
+  const tenths = roundHalfAway(paise / 10);
+  const sign = tenths < 0 ? '-' : '';
+  const abs = Math.abs(tenths);
+  return `₹${sign}${Math.floor(abs / 10)}.${abs % 10}`;
+}
+
+/**
+ * Rupees of an amount given in paise (as the gateway and its orders speak), or null when it is
+ * not a non-negative finite amount within a real bill.
+ */
+export function rupeesOfPaise(value: unknown): number | null {
+  const paise = parse(value);
+  if (paise === null || paise < 0 || paise > MAX_RUPEES * PAISE_PER_RUPEE) return null;
+  return rupeesOf(Math.round(paise));
+}
+
+/**
+ * A non-negative amount "as the number reads", to the paisa and without trailing zeros ("299.7",
+ * "1000", "0.05"); an unreadable one reads "0". Never an exponent.
+ */
+export function plainRupees(value: unknown): string {
+  const paise = paiseOf(value);
+  const whole = Math.floor(paise / PAISE_PER_RUPEE);
+  const rest = paise % PAISE_PER_RUPEE;
+  if (rest === 0) return String(whole);
+  return `${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+}
+
+/** A percentage (tax, service charge) from 0 to 100; anything else is unreadable and counts as 0. */
+export function percentOrZero(value: unknown): number {
+  const n = readRupees(value);
+  return n === null || n > 100 ? 0 : n;
 }

@@ -1,7 +1,8 @@
 import { getCardNetworkLogo } from '@/assets/cardNetworkLogos';
 import { Constants } from '@/common/constants';
 import { PaymentEnum, VouchersTypeEnum } from '@/common/enums';
-import { isValidArray, isValidEmail, isValidNumber, nullCheck } from '@/common/utils';
+import { gatewayPaise, plainRupees, readRupees, wholeCoins } from '@/common/money';
+import { isValidArray, isValidEmail, nullCheck } from '@/common/utils';
 import type { GatewayCheckoutOptions, GatewayMethods, UpiApp } from '@/platform/paymentGateway';
 
 /** One bank of the net-banking section. */
@@ -150,19 +151,18 @@ export function savedInstruments(answer: unknown): { upi: UpiOption[]; card: Sav
 
 /** A number written back as text without trailing zeros of its fraction ("99.50" -> "99.5"). */
 export function plainAmountText(amount: unknown): string {
-  return String(isValidNumber(amount));
+  return plainRupees(amount);
 }
 
 /** The route amount as a positive finite number, or undefined. */
 export function positiveAmount(amount: unknown): number | undefined {
   if (typeof amount !== 'number' && typeof amount !== 'string') return undefined;
-  if (typeof amount === 'string' && !/^\s*\d+(\.\d+)?\s*$/.test(amount)) return undefined;
-  const value = Number(amount);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+  const value = readRupees(amount);
+  return value !== null && value > 0 ? value : undefined;
 }
 
 /** Whole paise of an amount in rupees. */
-export const toPaise = (rupees: number) => Math.round(rupees * 100);
+export const toPaise = (rupees: number) => gatewayPaise(rupees);
 
 export interface OrderAction {
   type: string;
@@ -278,7 +278,7 @@ export function bookingValidationBody(
     details.push(voucherEntry(coupon));
   }
   if (details.length > 0) body.voucher_details = details;
-  const coins = isValidNumber(benefits.redeemablePoints);
+  const coins = wholeCoins(benefits.redeemablePoints);
   if (coins > 0) {
     body.loyalty_points = coins;
     body.loyalty_points_amount = coins;

@@ -6,7 +6,7 @@ import { crossAction } from '@/state/crossActions';
  * screen feeds it what it reads and does what it answers.
  */
 import { PaymentEnum } from '@/common/enums';
-import { gatewayPaise, rupeesOf } from '@/common/money';
+import { gatewayPaise, readRupees, rupeesOfPaise } from '@/common/money';
 import type { PaymentResult } from '@/platform/paymentGateway';
 import {
   bookingValidationBody,
@@ -123,10 +123,9 @@ export const ORDER_UNUSABLE_TEXT = 'We could not start this payment. Please choo
 /** The amount in rupees the header shows when the order charges other than the route says. */
 export function chargedRupees(paise: unknown, category: string, routeAmount: unknown) {
   if (category === PaymentEnum.CART_ITEM) return undefined;
-  const value = Number(paise);
-  if (!Number.isFinite(value) || value <= 0) return undefined;
-  const rupees = rupeesOf(Math.round(value));
-  return rupees === Number(routeAmount) ? undefined : rupees;
+  const rupees = rupeesOfPaise(paise);
+  if (rupees === null || rupees <= 0) return undefined;
+  return rupees === readRupees(routeAmount) ? undefined : rupees;
 }
 
 /**

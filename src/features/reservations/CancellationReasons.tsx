@@ -13,7 +13,7 @@ import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
-import { isValidNumber } from '@/common/utils';
+import { plainRupees } from '@/common/money';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -92,7 +92,7 @@ export function CancellationReasons({
           <Image source={appAssets.ic_brands_icon} style={styles.brand} resizeMode="contain" />
           <Text style={styles.bookingId}>{`#${bookingText(booking?.booking_id)}`}</Text>
           <Text style={styles.amount}>
-            {`${Constants.RUPEE_SYMBOL}${isValidNumber(booking?.bill_total)}`}
+            {`${Constants.RUPEE_SYMBOL}${plainRupees(booking?.bill_total)}`}
           </Text>
         </View>
         <Text style={styles.branch}>{`@${bookingText(booking?.branch_name)}`}</Text>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
+import { plainRupees } from '@/common/money';
 import { VouchersTypeEnum } from '@/common/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
@@ -199,7 +200,7 @@ export function MyCart({ navigation, route }: Props) {
           {title}
         </Text>
         <Text style={styles.amount}>
-          {`${Constants.RUPEE_SYMBOL}${read.text(item?.denomination)}`}
+          {`${Constants.RUPEE_SYMBOL}${plainRupees(item?.denomination)}`}
         </Text>
         <Text style={styles.validity}>{`Expires on:  ${read.text(item?.validity)}`}</Text>
         <Pressable

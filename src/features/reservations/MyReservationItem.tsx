@@ -3,6 +3,7 @@ import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
+import { rupeesTwoDecimals } from '@/common/money';
 import { getStatus } from '@/common/utils';
 import { Icon } from '@/ui/widgets';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -18,7 +19,7 @@ export interface MyReservationItemProps {
 export function cardAmountText(booking: BookingSummary): string {
   const amount = summaryAmount(booking);
   if (!Number.isFinite(amount) || amount === 0) return `${Constants.RUPEE_SYMBOL}0`;
-  return `${Constants.RUPEE_SYMBOL}${amount.toFixed(2)}`;
+  return rupeesTwoDecimals(amount);
 }
 
 /** Every word of a label starting with a capital letter. */

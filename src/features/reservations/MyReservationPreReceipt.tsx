@@ -6,6 +6,7 @@ import { appAssets } from '@/assets/appAssets';
 import { GoogleScreenTrack, LogScreenToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
 import { PaymentEnum } from '@/common/enums';
+import { amountOrZero, plainRupees, plainTwoDecimals, wholeCoins } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -43,7 +44,7 @@ export const RESET_DESCRIPTION =
   'All applied Plumos will be removed if you apply any coupon/delizo card/corporate offers on top of plumos/Coupons. Please re-apply plumos again';
 
 const RUPEE = Constants.RUPEE_SYMBOL;
-const two = (n: number) => n.toFixed(2);
+const two = (n: number) => plainTwoDecimals(n);
 const BUFFET_ICONS = {
   veg: appAssets.ic_veg,
   nonVeg: appAssets.ic_non_veg,
@@ -120,8 +121,8 @@ export function MyReservationPreReceipt({ navigation }: Props) {
   const payable = bill.totalAmount;
   const nothingToPay = payable === 0;
   const coinsApplied = redeemablePoints > 0;
-  const couponApplied = coupon !== null && isValidNumber(coupon.denomination) !== 0;
-  const ownCoins = isValidNumber(booking?.loyalty_points);
+  const couponApplied = coupon !== null && amountOrZero(coupon.denomination) !== 0;
+  const ownCoins = amountOrZero(booking?.loyalty_points);
   const couponAmount = getOfferAndCouponsAmount(booking, coupon);
   const cardAmount = getVoucherAmount(booking?.vouchers, cards);
   const paid = amountPaid(booking);
@@ -233,10 +234,10 @@ export function MyReservationPreReceipt({ navigation }: Props) {
   const capped = getRedeemableCoins(booking, benefits);
   const coinsRight =
     ownCoins > 0 ? (
-      <Text style={styles.green}>{`-${RUPEE}${ownCoins}`}</Text>
+      <Text style={styles.green}>{`-${RUPEE}${plainRupees(ownCoins)}`}</Text>
     ) : coinsApplied ? (
       <View style={styles.rightColumn}>
-        <Text style={styles.green}>{`-${RUPEE}${redeemablePoints}`}</Text>
+        <Text style={styles.green}>{`-${RUPEE}${wholeCoins(redeemablePoints)}`}</Text>
         <RowAction
           label="Remove"
           name="Plumos"
@@ -291,9 +292,9 @@ export function MyReservationPreReceipt({ navigation }: Props) {
                   {bookingText(line.buffet_name)}
                 </Text>
                 <Text style={styles.dishPrice}>
-                  {`${RUPEE}${isValidNumber(line.price)} x ${isValidNumber(line.packs)}`}
+                  {`${RUPEE}${plainRupees(line.price)} x ${isValidNumber(line.packs)}`}
                 </Text>
-                <Text style={styles.dishTotal}>{`${RUPEE}${isValidNumber(line.total_price)}`}</Text>
+                <Text style={styles.dishTotal}>{`${RUPEE}${plainRupees(line.total_price)}`}</Text>
               </View>
             ))}
           </Animated.View>
@@ -304,7 +305,7 @@ export function MyReservationPreReceipt({ navigation }: Props) {
             <Text style={styles.rowTitle}>Bill Amount</Text>
             <Text
               style={styles.rowValue}
-            >{`${RUPEE}${isValidNumber(booking?.bill_without_tax)}`}</Text>
+            >{`${RUPEE}${plainRupees(booking?.bill_without_tax)}`}</Text>
           </View>
 
           <View style={styles.row}>
@@ -371,7 +372,7 @@ export function MyReservationPreReceipt({ navigation }: Props) {
             </View>
             {cardAmount > 0 ? (
               <View style={styles.rightColumn}>
-                <Text style={styles.green}>{`-${RUPEE}${cardAmount}`}</Text>
+                <Text style={styles.green}>{`-${RUPEE}${plainRupees(cardAmount)}`}</Text>
                 {cards.length > 0 ? (
                   <RowAction
                     label="Remove"

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Constants } from '@/common/constants';
+import { plainTwoDecimals, rupeesSpacedTwoDecimals } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -31,7 +32,7 @@ export function TooltipComponent({ bookings }: TooltipComponentProps) {
   const amountRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
-  const amount = useMemo(() => chargesAmount(bookings).toFixed(2), [bookings]);
+  const amount = useMemo(() => plainTwoDecimals(chargesAmount(bookings)), [bookings]);
   const { rows, height } = useMemo(() => chargeBreakdown(bookings), [bookings]);
 
   const open = () => {
@@ -100,9 +101,7 @@ export function TooltipComponent({ bookings }: TooltipComponentProps) {
             {rows.map((row, index) => (
               <View key={`${row.label}-${index}`} style={styles.row}>
                 <Text style={styles.label}>{row.label}</Text>
-                <Text
-                  style={styles.value}
-                >{`${Constants.RUPEE_SYMBOL} ${row.amount.toFixed(2)}`}</Text>
+                <Text style={styles.value}>{rupeesSpacedTwoDecimals(row.amount)}</Text>
               </View>
             ))}
           </View>

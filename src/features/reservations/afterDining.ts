@@ -3,6 +3,7 @@ import { actionType } from '@/state/crossActions';
 import { read } from '@/state/sliceReaders';
 import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
 import { VouchersTypeEnum } from '@/common/enums';
+import { wholeCoins, wholeRupeesHalfUp } from '@/common/money';
 import { bookingVouchers, type BookingRecord } from './bookingRecord';
 import type { AppliedBenefit } from './preReceiptBill';
 import type { PickerParams } from './types';
@@ -24,8 +25,8 @@ export interface PendingBenefit {
   data: unknown;
 }
 
-export const selectBalance = (s: RootState) => isValidNumber(field(s, 'loyalityPoints'));
-export const selectRedeemable = (s: RootState) => isValidNumber(field(s, 'redeemablePoints'));
+export const selectBalance = (s: RootState) => wholeCoins(field(s, 'loyalityPoints'));
+export const selectRedeemable = (s: RootState) => wholeCoins(field(s, 'redeemablePoints'));
 export const selectAppliedCoupon = (s: RootState) =>
   read.record(field(s, 'appliedReservationCouponDetails')) as AppliedBenefit | null;
 export const selectAppliedCards = (s: RootState) =>
@@ -184,5 +185,5 @@ export function settlementPayload(
 
 /** Rupees to the nearest whole rupee, a half counting up. */
 export function wholeRupees(amount: number): number {
-  return Math.floor(amount + 0.5);
+  return wholeRupeesHalfUp(amount);
 }

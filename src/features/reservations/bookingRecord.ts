@@ -1,10 +1,11 @@
-import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
+import { amountOrZero, sumRupees } from '@/common/money';
+import { isValidArray, nullCheck } from '@/common/utils';
 
 /**
  * The records in which the backend describes a table booking. Any field may be missing or of
- * another type than promised: amounts and counts are read with `isValidNumber`, texts with
- * `nullCheck`, lists with `isValidArray`. Identifiers pass through unchanged. The app never writes
- * these records back.
+ * another type than promised: amounts are read with `amountOrZero` (an unreadable amount counts
+ * as missing), counts with `isValidNumber`, texts with `nullCheck`, lists with `isValidArray`.
+ * Identifiers pass through unchanged. The app never writes these records back.
  */
 export type Identifier = number | string;
 
@@ -162,25 +163,25 @@ export function bookingVouchers(record: BookingRecord | null | undefined): Booki
 /** What the guest has already paid on the booking. */
 export function amountPaid(record: BookingRecord | null | undefined): number {
   const payments: unknown = isRecord(record) ? record.payments : undefined;
-  return isRecord(payments) ? isValidNumber(payments.amount_paid) : 0;
+  return isRecord(payments) ? amountOrZero(payments.amount_paid) : 0;
 }
 
 /** The money settled on the booking: settlement entries that are neither benefits nor invoice. */
 export function paidMoney(record: BookingRecord | null | undefined): number {
   if (!isRecord(record) || !isValidArray(record.payment_details)) return 0;
-  return (record.payment_details as unknown[]).reduce<number>((sum, entry) => {
-    if (!isRecord(entry)) return sum;
-    const type = typeof entry.type === 'string' ? entry.type : '';
-    return NOT_PAID_MONEY.has(type) ? sum : sum + isValidNumber(entry.amount);
-  }, 0);
+  const money = (record.payment_details as unknown[]).filter(
+    (entry) =>
+      isRecord(entry) && !NOT_PAID_MONEY.has(typeof entry.type === 'string' ? entry.type : ''),
+  ) as Record<string, unknown>[];
+  // Settlement entries may be negative (money given back); they are summed in paise.
+  return sumRupees(...money.map((entry) => entry.amount));
 }
 
 /** The sum of the tax amounts of a list entry's `taxes` (a summary or a full record). */
 export function taxTotal(record: { taxes?: unknown } | null | undefined): number {
   if (!isRecord(record) || !isValidArray(record.taxes)) return 0;
-  return (record.taxes as unknown[]).reduce<number>(
-    (sum, tax) => sum + (isRecord(tax) ? isValidNumber(tax.tax_amount) : 0),
-    0,
+  return sumRupees(
+    ...(record.taxes as unknown[]).map((tax) => (isRecord(tax) ? amountOrZero(tax.tax_amount) : 0)),
   );
 }
 
@@ -190,7 +191,7 @@ export function taxTotal(record: { taxes?: unknown } | null | undefined): number
  */
 export function summaryAmount(booking: BookingSummary | null | undefined): number {
   if (!isRecord(booking)) return 0;
-  const total = isValidNumber(booking.bill_total);
+  const total = amountOrZero(booking.bill_total);
   if (total !== 0) return total;
-  return isValidNumber(booking.bill_without_tax) + taxTotal(booking);
+  return sumRupees(amountOrZero(booking.bill_without_tax), taxTotal(booking));
 }

@@ -1,4 +1,5 @@
-import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
+import { amountOrZero, paiseOf, percentOrZero, sumRupees, wholeCoins } from '@/common/money';
+import { isValidArray, nullCheck } from '@/common/utils';
 import { VouchersTypeEnum } from '@/common/enums';
 import {
   amountPaid,
@@ -36,8 +37,9 @@ export interface PreReceiptBill {
   totalAmount: number;
 }
 
-/** Rounding noise allowed when checking that a payable amount has not gone below 0. */
-const EPSILON = 1e-9;
+/** Rounding noise, in paise, allowed when checking that a payable amount has not gone below 0. */
+const EPSILON = 1e-6;
+const PAISE = 100;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -47,13 +49,11 @@ function taxEntry(value: unknown): BookingTax {
   return isRecord(value) ? (value as BookingTax) : {};
 }
 
-/** The booking figures the bill starts from. */
+/** The booking figures the bill starts from, amounts in paise. */
 interface Bases {
   /** GST base without the service charge. */
   gst: number;
   vat: number;
-  gstShare: number;
-  vatShare: number;
   serviceChargeRate: number;
   serviceChargeBilled: number;
   vatRate: number;
@@ -62,26 +62,24 @@ interface Bases {
 }
 
 function basesOf(booking: BookingRecord): Bases {
-  const gst = isValidNumber(booking.gst_baseamount) - isValidNumber(booking.service_charge_amount);
-  const vat = isValidNumber(booking.vat_baseamount);
-  const sum = gst + vat;
-  const vatRate = isValidNumber(taxEntry(booking.vat_tax).tax_percentage) / 100;
+  // A billed service charge above its own GST base is unreadable: the base counts as 0.
+  const gst = Math.max(0, paiseOf(booking.gst_baseamount) - paiseOf(booking.service_charge_amount));
+  const vat = paiseOf(booking.vat_baseamount);
+  const vatRate = percentOrZero(taxEntry(booking.vat_tax).tax_percentage) / 100;
   const cess = taxEntry(booking.cess_tax);
   let cessRate = 0;
-  if (isRecord(booking.cess_tax) && isValidNumber(cess.tax_amount) !== 0) {
-    const percentage = isValidNumber(cess.tax_percentage);
+  if (isRecord(booking.cess_tax) && amountOrZero(cess.tax_amount) !== 0) {
+    const percentage = percentOrZero(cess.tax_percentage);
     cessRate = percentage > 0 ? percentage / 100 : vatRate;
   }
   return {
     gst,
     vat,
-    gstShare: sum === 0 ? 0 : gst / sum,
-    vatShare: sum === 0 ? 0 : vat / sum,
-    serviceChargeRate: isValidNumber(booking.service_charge),
-    serviceChargeBilled: isValidNumber(booking.service_charge_amount),
+    serviceChargeRate: percentOrZero(booking.service_charge),
+    serviceChargeBilled: paiseOf(booking.service_charge_amount),
     vatRate,
     cessRate,
-    nothingDue: isValidNumber(booking.net_payable) === 0,
+    nothingDue: amountOrZero(booking.net_payable) === 0,
   };
 }
 
@@ -92,7 +90,7 @@ function gstTaxes(booking: BookingRecord, taxable: number): { cgst: number; sgst
   if (!isValidArray(booking.taxes)) return { cgst, sgst };
   for (const entry of booking.taxes as unknown[]) {
     const tax = taxEntry(entry);
-    const percentage = isValidNumber(tax.tax_percentage);
+    const percentage = percentOrZero(tax.tax_percentage);
     if (percentage === 0) continue;
     if (tax.tax === 'CGST') cgst = (taxable * percentage) / 100;
     else if (tax.tax === 'SGST') sgst = (taxable * percentage) / 100;
@@ -100,16 +98,15 @@ function gstTaxes(booking: BookingRecord, taxable: number): { cgst: number; sgst
   return { cgst, sgst };
 }
 
-function couponValue(coupon: AppliedBenefit | null | undefined): number {
-  return isRecord(coupon) && nullCheck(coupon.denomination)
-    ? isValidNumber(coupon.denomination)
-    : 0;
+/** The applied coupon's value in paise; 0 when none is applied or it is unreadable. */
+function couponPaise(coupon: AppliedBenefit | null | undefined): number {
+  return isRecord(coupon) && nullCheck(coupon.denomination) ? paiseOf(coupon.denomination) : 0;
 }
 
-function cardsTotal(cards: AppliedBenefits['appliedReservationDelizoCardDetails']): number {
+function cardsPaise(cards: AppliedBenefits['appliedReservationDelizoCardDetails']): number {
   if (!isValidArray(cards)) return 0;
   return (cards as unknown[]).reduce<number>(
-    (sum, card) => sum + (isRecord(card) ? isValidNumber(card.denomination) : 0),
+    (sum, card) => sum + (isRecord(card) ? paiseOf(card.denomination) : 0),
     0,
   );
 }
@@ -124,11 +121,18 @@ interface Charges {
   taxed: number;
 }
 
-/** Service charge, taxes and the taxed total, with the discount (when given) taken off the bases. */
+/**
+ * Service charge, taxes and the taxed total (paise), with the discount (when given) taken off
+ * the bases by their shares. A discount takes off at most both bases, so no base, charge or tax
+ * goes below 0.
+ */
 function charges(booking: BookingRecord, bases: Bases, discount: number | undefined): Charges {
   const discounted = discount !== undefined;
-  const gst = discounted ? bases.gst - bases.gstShare * discount : bases.gst;
-  const vatBase = discounted ? bases.vat - bases.vatShare * discount : bases.vat;
+  const sum = bases.gst + bases.vat;
+  const taken = discounted && sum > 0 ? Math.min(Math.max(0, discount), sum) : 0;
+  // Each base's share of the discount, as one exact division (1000 of 1500 takes 200 of 300).
+  const gst = sum > 0 ? bases.gst - (bases.gst * taken) / sum : bases.gst;
+  const vatBase = sum > 0 ? bases.vat - (bases.vat * taken) / sum : bases.vat;
   const serviceCharge = discounted
     ? ((gst + vatBase) * bases.serviceChargeRate) / 100
     : bases.serviceChargeBilled;
@@ -139,13 +143,15 @@ function charges(booking: BookingRecord, bases: Bases, discount: number | undefi
   return { serviceCharge, cgst, sgst, vat, cess, taxed: gst + vatBase + chargesAndTax };
 }
 
-/** The taxed total less the applied cards and what was already paid (may be below 0). */
+/** The taxed total less the applied cards and what was already paid (may be below 0), in paise. */
 function tendered(booking: BookingRecord, taxed: number, benefits: AppliedBenefits): number {
-  let total = taxed - cardsTotal(benefits.appliedReservationDelizoCardDetails);
-  const paid = amountPaid(booking);
+  let total = taxed - cardsPaise(benefits.appliedReservationDelizoCardDetails);
+  const paid = paiseOf(amountPaid(booking));
   if (paid > 0) total -= paid;
   return total;
 }
+
+const rupees = (paise: number) => paise / PAISE;
 
 /**
  * The bill after dining. The coupon and the applied coins are discounts, split between the GST
@@ -153,6 +159,9 @@ function tendered(booking: BookingRecord, taxed: number, benefits: AppliedBenefi
  * and the amount already paid are tenders, taken off the taxed total. Without a discount the
  * service charge is the one billed. A booking with nothing due pays 0 and shows no service
  * charge, CGST, SGST or "Charges & Tax" (VAT and CESS keep their values).
+ *
+ * Amounts are read once (an unreadable one counts as missing) and worked in paise; the charges
+ * and taxes are exact fractions, never cut to whole paise here.
  */
 export function getPreReceiptBill(
   booking: BookingRecord | null | undefined,
@@ -162,20 +171,19 @@ export function getPreReceiptBill(
   const bases = basesOf(record);
   const coupon = benefits.appliedReservationCouponDetails;
   const couponApplied = isRecord(coupon) && nullCheck(coupon.denomination);
-  const coins = isValidNumber(benefits.redeemablePoints);
-  const discount =
-    couponApplied || coins > 0 ? couponValue(coupon) + Math.max(0, coins) : undefined;
+  const coins = wholeCoins(benefits.redeemablePoints);
+  const discount = couponApplied || coins > 0 ? couponPaise(coupon) + coins * PAISE : undefined;
   const c = charges(record, bases, discount);
   const total = tendered(record, c.taxed, benefits);
   const settled = bases.nothingDue;
   return {
-    service_charges_baseAmount: settled ? 0 : c.serviceCharge,
-    cgst: settled ? 0 : c.cgst,
-    sgst: settled ? 0 : c.sgst,
-    vat: c.vat,
-    cess: c.cess,
-    chargesAndTax: settled ? 0 : c.serviceCharge + c.cgst + c.sgst + c.vat + c.cess,
-    totalAmount: total <= 0 || settled ? 0 : total,
+    service_charges_baseAmount: settled ? 0 : rupees(c.serviceCharge),
+    cgst: settled ? 0 : rupees(c.cgst),
+    sgst: settled ? 0 : rupees(c.sgst),
+    vat: rupees(c.vat),
+    cess: rupees(c.cess),
+    chargesAndTax: settled ? 0 : rupees(c.serviceCharge + c.cgst + c.sgst + c.vat + c.cess),
+    totalAmount: total <= 0 || settled ? 0 : rupees(total),
   };
 }
 
@@ -190,13 +198,13 @@ export function getRedeemableCoins(
   benefits: AppliedBenefits = {},
 ): number {
   const record: BookingRecord = isRecord(booking) ? booking : {};
-  const balance = Math.floor(isValidNumber(benefits.loyalityPoints));
+  const balance = wholeCoins(benefits.loyalityPoints);
   if (balance <= 0) return 0;
   const bases = basesOf(record);
   if (bases.nothingDue) return 0;
-  const coupon = couponValue(benefits.appliedReservationCouponDetails);
+  const coupon = couponPaise(benefits.appliedReservationCouponDetails);
   const payableWith = (coins: number) =>
-    tendered(record, charges(record, bases, coupon + coins).taxed, benefits);
+    tendered(record, charges(record, bases, coupon + coins * PAISE).taxed, benefits);
   const start = payableWith(0);
   const perCoin = start - payableWith(1);
   if (start <= 0 || perCoin <= EPSILON) return 0;
@@ -211,7 +219,7 @@ function sumOfType(vouchers: BookingVoucher[], type: string): { found: boolean; 
   for (const voucher of vouchers) {
     if (voucher.voucher_type !== type) continue;
     found = true;
-    sum += isValidNumber(voucher.amount);
+    sum = sumRupees(sum, amountOrZero(voucher.amount));
   }
   return { found, sum };
 }
@@ -227,7 +235,7 @@ export function getOfferAndCouponsAmount(
   try {
     const own = sumOfType(bookingVouchers(booking), VouchersTypeEnum.Coupon).sum;
     if (own !== 0) return own;
-    return isRecord(appliedCoupon) ? isValidNumber(appliedCoupon.denomination) : 0;
+    return isRecord(appliedCoupon) ? amountOrZero(appliedCoupon.denomination) : 0;
   } catch {
     return 0;
   }
@@ -250,7 +258,7 @@ export function getVoucherAmount(
     if (!isValidArray(appliedCards)) return 0;
     return (appliedCards as unknown[]).reduce<number>((sum, card) => {
       if (!isRecord(card) || !nullCheck(card.denomination)) return sum;
-      return sum + isValidNumber(card.denomination);
+      return sumRupees(sum, amountOrZero(card.denomination));
     }, 0);
   } catch {
     return 0;

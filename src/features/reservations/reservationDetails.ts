@@ -2,14 +2,15 @@ import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
 import { dialLink, mapPosition, mapSearchAddress } from '@/common/outletLinks';
 import { PaymentStatusEnum, ReservationBookingStatus as S } from '@/common/enums';
-import { Settings } from '@/common/settings';
 import {
-  getStatus,
-  isValidArray,
-  isValidNumber,
-  nullCheck,
-  type StatusBadge,
-} from '@/common/utils';
+  amountOrZero,
+  plainRupees,
+  plainTwoDecimals,
+  rupeesTwoDecimals,
+  sumRupees,
+} from '@/common/money';
+import { Settings } from '@/common/settings';
+import { getStatus, isValidArray, nullCheck, type StatusBadge } from '@/common/utils';
 import {
   amountPaid,
   bookingLines,
@@ -36,7 +37,7 @@ export interface BookingFigures {
 function voucherTotal(record: BookingRecord | null | undefined, type: string): number {
   return bookingVouchers(record)
     .filter((v) => v.voucher_type === type)
-    .reduce((sum, v) => sum + isValidNumber(v.amount), 0);
+    .reduce((sum, v) => sumRupees(sum, amountOrZero(v.amount)), 0);
 }
 
 /**
@@ -54,9 +55,9 @@ export function paidAmount(record: BookingRecord | null | undefined): number {
 /** What is left to pay: `net_payable` once billed or when it is due, else the bill's total. */
 export function payableAmount(record: BookingRecord | null | undefined): number {
   const status = record?.booking_status;
-  const net = isValidNumber(record?.net_payable);
+  const net = amountOrZero(record?.net_payable);
   if (status === S.SETTLED || status === S.PRE_RECEIPT || net > 0) return net;
-  return isValidNumber(record?.bill_total);
+  return amountOrZero(record?.bill_total);
 }
 
 export function bookingFigures(record: BookingRecord | null | undefined): BookingFigures {
@@ -111,9 +112,12 @@ export function bookingControls(
 }
 
 /** "₹" and the amount with two decimals. */
-export const rupees2 = (amount: number) => `${Constants.RUPEE_SYMBOL}${amount.toFixed(2)}`;
-/** "₹" and the amount as it is, without fixed decimals. */
-export const rupees = (amount: number) => `${Constants.RUPEE_SYMBOL}${amount}`;
+export const rupees2 = (amount: number) => rupeesTwoDecimals(amountOrZero(amount));
+/** "₹" and the amount as it reads, without fixed decimals. */
+export const rupees = (amount: number) =>
+  amount < 0
+    ? `${Constants.RUPEE_SYMBOL}-${plainRupees(-amount)}`
+    : `${Constants.RUPEE_SYMBOL}${plainRupees(amount)}`;
 
 // --- Charges and tax -------------------------------------------------------------------------
 
@@ -136,14 +140,13 @@ function taxLabel(tax: BookingTax | undefined): string {
  */
 export function chargesAmount(record: BookingRecord | null | undefined): number {
   const taxes = isValidArray(record?.taxes) ? (record?.taxes as unknown[]) : [];
-  let sum = taxes.reduce<number>(
-    (total, tax) => total + (isRecord(tax) ? isValidNumber(tax.tax_amount) : 0),
-    0,
-  );
+  const amounts = taxes.map((tax) => (isRecord(tax) ? amountOrZero(tax.tax_amount) : 0));
   const vat = taxRecord(record?.vat_tax);
-  if (vat)
-    sum += isValidNumber(vat.tax_amount) + isValidNumber(taxRecord(record?.cess_tax)?.tax_amount);
-  return sum + isValidNumber(record?.service_charge_amount);
+  if (vat) {
+    amounts.push(amountOrZero(vat.tax_amount));
+    amounts.push(amountOrZero(taxRecord(record?.cess_tax)?.tax_amount));
+  }
+  return sumRupees(...amounts, amountOrZero(record?.service_charge_amount));
 }
 
 /** The popover's rows, in order, and its height. */
@@ -152,18 +155,18 @@ export function chargeBreakdown(record: BookingRecord | null | undefined): {
   height: number;
 } {
   const rows: ChargeRow[] = [];
-  const service = isValidNumber(record?.service_charge_amount);
+  const service = amountOrZero(record?.service_charge_amount);
   if (service > 0) rows.push({ label: 'Service Charge', amount: service });
   const taxes = isValidArray(record?.taxes) ? (record?.taxes as unknown[]) : [];
   for (const tax of taxes) {
     if (!isRecord(tax)) continue;
-    rows.push({ label: taxLabel(tax as BookingTax), amount: isValidNumber(tax.tax_amount) });
+    rows.push({ label: taxLabel(tax as BookingTax), amount: amountOrZero(tax.tax_amount) });
   }
   const vat = taxRecord(record?.vat_tax);
-  const vatAmount = isValidNumber(vat?.tax_amount);
+  const vatAmount = amountOrZero(vat?.tax_amount);
   if (vatAmount > 0) rows.push({ label: taxLabel(vat), amount: vatAmount });
   const cess = taxRecord(record?.cess_tax);
-  const cessAmount = isValidNumber(cess?.tax_amount);
+  const cessAmount = amountOrZero(cess?.tax_amount);
   if (cessAmount > 0) rows.push({ label: taxLabel(cess), amount: cessAmount });
   const height = vatAmount > 0 ? 200 : service > 0 ? 160 : 110;
   return { rows, height };
@@ -224,7 +227,7 @@ export function shareMessage(record: BookingRecord | null | undefined, guestName
 export function payNowParams(record: BookingRecord) {
   return {
     booking_id: record.booking_id,
-    amount: payableAmount(record).toFixed(2),
+    amount: plainTwoDecimals(payableAmount(record)),
     category: 'Dine_In' as const,
   };
 }

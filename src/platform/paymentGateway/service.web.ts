@@ -1,4 +1,5 @@
 import { Constants } from '@/common/constants';
+import { rupeesOfPaise, rupeesTwoDecimals } from '@/common/money';
 import { cardNetworkOf } from './cardNetworks';
 import { fetchGatewayMethods } from './methods';
 import { cardDataMayGo, gatewayPlace, GATEWAY_NOT_NAMED_TEXT } from './origin';
@@ -78,8 +79,7 @@ function logoAddress(kind: 'banks' | 'wallets', code: string): GatewayAnswer<str
 
 /** Rupees with two decimals from an amount in paise. */
 function rupees(paise: unknown): string {
-  const value = Number(paise);
-  return `${Constants.RUPEE_SYMBOL}${(Number.isFinite(value) ? value / 100 : 0).toFixed(2)}`;
+  return rupeesTwoDecimals(rupeesOfPaise(paise) ?? 0);
 }
 
 /** A choice the gateway did not answer in time counts as a cancelled payment. */

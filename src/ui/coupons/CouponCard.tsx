@@ -3,9 +3,9 @@ import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
+import { amountOrZero, rupeesOneDecimal } from '@/common/money';
 import { Strings } from '@/common/strings';
-import { isValidArray, isValidNumber } from '@/common/utils';
+import { isValidArray } from '@/common/utils';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import type { CouponItem } from './couponItem';
 import { TermsAndConditionBottomSheet } from './TermsAndConditionBottomSheet';
@@ -49,7 +49,7 @@ export function CouponCard({
   const title = text(coupon.title);
   const applicable = !!item && !!coupon.applicability;
   const active = isMyBenifitScreen || applicable;
-  const amount = isValidNumber(coupon.denomination);
+  const amount = amountOrZero(coupon.denomination);
 
   const openTerms = () => {
     void logEventToFirebaseAnylatics(AnalyticsEvent.MY03B);
@@ -94,9 +94,7 @@ export function CouponCard({
           </Text>
         ) : null}
         <View style={[styles.footer, amount === 0 && styles.footerLinkOnly]}>
-          {amount !== 0 ? (
-            <Text style={styles.amount}>{`${Constants.RUPEE_SYMBOL}${amount.toFixed(1)}`}</Text>
-          ) : null}
+          {amount !== 0 ? <Text style={styles.amount}>{rupeesOneDecimal(amount)}</Text> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${Strings.termsAndCondition} ${title}`.trim()}

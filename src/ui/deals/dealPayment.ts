@@ -1,6 +1,6 @@
 import { appAssets } from '@/assets/appAssets';
 import { PaymentEnum, PaymentStatusEnum } from '@/common/enums';
-import { isValidNumber } from '@/common/utils';
+import { amountOrZero, plainRupees, plainTwoDecimals } from '@/common/money';
 import { ModalEnumType, type ErrorMessage } from '@/state/error/errorSlice';
 
 /** The deal held on a booking, as the backend sends it; other fields pass through. */
@@ -52,10 +52,10 @@ export const ZERO_AMOUNT_ERROR: ErrorMessage = {
  * `amount`, and the category "deal"; none when the cover charge is not an amount above 0.
  */
 export function dealPaymentParams(deal: DealRecord | undefined) {
-  const amount = isValidNumber(deal?.payment_amount);
-  if (!Number.isFinite(amount) || amount <= 0) return undefined;
-  return { ...deal, amount: amount.toFixed(2), category: PaymentEnum.DEAL };
+  const amount = amountOrZero(deal?.payment_amount);
+  if (amount <= 0) return undefined;
+  return { ...deal, amount: plainTwoDecimals(amount), category: PaymentEnum.DEAL };
 }
 
 /** An amount as the card writes it: the number as given, 0 when missing. */
-export const shownAmount = (value: unknown) => String(isValidNumber(value));
+export const shownAmount = (value: unknown) => plainRupees(value);

@@ -5,9 +5,9 @@ import { api } from '@/api';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
-import { plainTwoDecimals } from '@/common/money';
 import { PaymentEnum } from '@/common/enums';
 import { DeliveryFlowEvents } from '@/common/flowEvents';
+import { gatewayPaise, plainTwoDecimals, rupeesOfPaise } from '@/common/money';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PaymentHeader } from '@/navigation/PaymentHeader';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -430,8 +430,8 @@ export function PayMentMethods() {
       stage.current = 'choosing';
       return;
     }
-    const gatewayAmount = Number(amount);
-    if (!Number.isFinite(gatewayAmount) || gatewayAmount <= 0) {
+    const gatewayAmount = gatewayPaise(rupeesOfPaise(amount));
+    if (gatewayAmount <= 0) {
       stage.current = 'choosing';
       raiseError(AMOUNT_NOT_POSITIVE);
       leave();

@@ -22,6 +22,7 @@ import {
   ScreenHeader,
   SizeEnum,
 } from '@/ui/widgets';
+import { amountOrZero, plainRupees } from '@/common/money';
 import { cartTotals, twoDecimals } from './cartTotals';
 import { DelizoCardFlowEvents, sendDelizoCardEvent } from './delizoCardFlowEvents';
 import {
@@ -121,10 +122,9 @@ export function CartDelizoCard() {
     void logEventToFirebaseAnylatics(AnalyticsEvent.HC06);
     (navigation.navigate as (name: string, params: object) => void)(R.cartDelizoCardCoupon, {
       onGoBack: (chosen: AppliedCartCoupon) => {
-        const amount = Number(chosen?.amount);
         setCoupon({
           applied: chosen?.isApplied === true,
-          amount: Number.isFinite(amount) ? amount : 0,
+          amount: amountOrZero(chosen?.amount),
           name: idText(chosen?.couponName),
           barCode: idText(chosen?.barCode),
         });
@@ -206,7 +206,7 @@ export function CartDelizoCard() {
             {coupon.applied ? (
               <View style={styles.couponSide}>
                 <Text style={styles.value}>
-                  {`-${Constants.RUPEE_SYMBOL}${String(coupon.amount)}`}
+                  {`-${Constants.RUPEE_SYMBOL}${plainRupees(coupon.amount)}`}
                 </Text>
                 <Pressable
                   accessibilityRole="button"

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Strings } from '@/common/strings';
-import { isValidNumber } from '@/common/utils';
+import { amountOrZero } from '@/common/money';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CouponCard, type CouponItem } from '@/ui/coupons';
 import { Text } from '@/ui/text';
@@ -27,7 +27,7 @@ export function DelizoCardCoupon() {
   const { params } = useRoute() as { params?: CouponRouteParams };
   const coupons = useAppSelector(selectCartCoupons) as CouponItem[];
   const name = useAppSelector(selectSignInName);
-  const cartPrice = isValidNumber(useAppSelector(selectCardCart).total_price);
+  const cartPrice = amountOrZero(useAppSelector(selectCardCart).total_price);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,7 @@
-import { isValidNumber } from '@/common/utils';
+import { paiseOf, percentOrZero, plainTwoDecimals, readRupees } from '@/common/money';
 import type { DelizoCardCart } from './delizoCardTypes';
+
+const PAISE = 100;
 
 export interface CartTotals {
   total: number;
@@ -12,32 +14,45 @@ export interface CartTotals {
 
 /**
  * The card cart's bill: the coupon comes off the price before taxes, and never takes the
- * subtotal below 0. Nothing is rounded here; amounts are rounded where shown or handed on.
+ * subtotal below 0. Prices add up in whole paise and the taxes are exact fractions of them;
+ * nothing is rounded here, amounts are rounded where shown or handed on. An unreadable price,
+ * coupon or tax rate (not finite, negative, beyond a real bill) counts as missing.
  */
-export function cartTotals(cart: DelizoCardCart, couponAmount: number): CartTotals {
-  const total = isValidNumber(cart.total_price);
+export function cartTotals(cart: DelizoCardCart, couponAmount: unknown): CartTotals {
+  const total = paiseOf(cart.total_price);
   const taxes = Array.isArray(cart.taxes) ? cart.taxes : [];
-  const rate = taxes.reduce((sum, t) => sum + isValidNumber(t?.tax_percentage), 0) / 100;
-  const subtotal = Math.max(0, total - couponAmount);
+  const rate = taxes.reduce((sum, t) => sum + percentOrZero(t?.tax_percentage), 0) / 100;
+  const subtotal = Math.max(0, total - paiseOf(couponAmount));
   let cgst = 0;
   let sgst = 0;
   for (const entry of taxes) {
-    const percentage = isValidNumber(entry?.tax_percentage);
+    const percentage = percentOrZero(entry?.tax_percentage);
     if (percentage === 0) continue;
     if (entry?.tax === 'CGST') cgst = (subtotal * percentage) / 100;
     if (entry?.tax === 'SGST') sgst = (subtotal * percentage) / 100;
   }
   const chargesAndTax = subtotal * rate;
-  return { total, subtotal, cgst, sgst, chargesAndTax, estimatedTotal: subtotal + chargesAndTax };
+  const rupees = (paise: number) => paise / PAISE;
+  return {
+    total: rupees(total),
+    subtotal: rupees(subtotal),
+    cgst: rupees(cgst),
+    sgst: rupees(sgst),
+    chargesAndTax: rupees(chargesAndTax),
+    estimatedTotal: rupees(subtotal + chargesAndTax),
+  };
 }
 
 /** Two decimals, half up on the exact value. */
 export function twoDecimals(amount: number): string {
-  const rounded = Math.round((amount + Number.EPSILON) * 100) / 100;
-  return rounded.toFixed(2);
+  return plainTwoDecimals(amount);
 }
 
-/** A coupon can be applied when it is applicable now and worth no more than the cart. */
+/**
+ * A coupon can be applied when it is applicable now and its amount is readable and worth no
+ * more than the cart.
+ */
 export function couponFits(applicable: unknown, denomination: unknown, cartTotal: number): boolean {
-  return Boolean(applicable) && isValidNumber(denomination) <= cartTotal;
+  const amount = readRupees(denomination);
+  return Boolean(applicable) && amount !== null && amount <= cartTotal;
 }

@@ -260,3 +260,49 @@ describe('the amounts of the coupon and card rows', () => {
     expect(getVoucherAmount(vouchers as never, applied as never)).toBe(expected);
   });
 });
+
+describe('the worked example to the paisa', () => {
+  it.each<[string, BookingRecord, AppliedBenefits, number[]]>([
+    // service charge, CGST, SGST, VAT, CESS, charges & tax, payable
+    ['nothing applied', B1002, {}, [150, 28.75, 28.75, 100, 5, 312.5, 1812.5]],
+    ['a coupon of 300', B1002, coupon300, [120, 23, 23, 80, 4, 250, 1450]],
+    [
+      'the coupon, a card of 500 and 200 paid',
+      { ...B1002, payments: { amount_paid: 200 } },
+      { ...coupon300, appliedReservationDelizoCardDetails: [{ denomination: 500 }] },
+      [120, 23, 23, 80, 4, 250, 750],
+    ],
+  ])('%s: exact, with no float noise', (_case, booking, benefits, expected) => {
+    const b = getPreReceiptBill(booking, benefits);
+    expect([
+      b.service_charges_baseAmount,
+      b.cgst,
+      b.sgst,
+      b.vat,
+      b.cess,
+      b.chargesAndTax,
+      b.totalAmount,
+    ]).toEqual(expected);
+  });
+
+  it.each([
+    ['an amount paid of 1e+308', { ...B1002, payments: { amount_paid: 1e308 } }, 1812.5],
+    ['a negative amount paid', { ...B1002, payments: { amount_paid: -500 } }, 1812.5],
+    ['a base as "Infinity"', { ...B1002, vat_baseamount: 'Infinity' }, 1207.5],
+    [
+      'tax rates of "1e+308"',
+      {
+        ...B1002,
+        taxes: [
+          { tax: 'CGST', tax_percentage: '1e+308' },
+          { tax: 'SGST', tax_percentage: -2.5 },
+        ],
+      },
+      1755,
+    ],
+  ])('%s counts as missing', (_case, booking, payable) => {
+    const bill = getPreReceiptBill(booking as BookingRecord);
+    expect(bill.totalAmount).toBeCloseTo(payable, 9);
+    for (const value of Object.values(bill)) expect(Number.isFinite(value)).toBe(true);
+  });
+});

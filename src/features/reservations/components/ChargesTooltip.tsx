@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Constants } from '@/common/constants';
+import { rupeesSpacedTwoDecimals } from '@/common/money';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { modalName } from '@/ui/modalName';
@@ -11,7 +11,7 @@ interface Props {
   onClose: () => void;
 }
 
-const money = (amount: number) => `${Constants.RUPEE_SYMBOL} ${amount.toFixed(2)}`;
+const money = (amount: number) => rupeesSpacedTwoDecimals(amount);
 
 /** The parts of "Charges & Tax" over a dimmed page; a press anywhere closes it. */
 export function ChargesTooltip({ visible, bill, onClose }: Props) {

@@ -1,4 +1,5 @@
 import { Constants } from '@/common/constants';
+import { amountOrZero, rupeesTwoDecimals } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { ModalEnumType, setError } from '@/state/error/errorSlice';
 
@@ -39,4 +40,4 @@ export const countdownText = (seconds: number) =>
 
 /** Rupees with two decimals, as offer rows show a discount. */
 export const offerAmount = (denomination: unknown) =>
-  `${Constants.RUPEE_SYMBOL}${isValidNumber(denomination).toFixed(2)} OFF`;
+  `${rupeesTwoDecimals(amountOrZero(denomination))} OFF`;

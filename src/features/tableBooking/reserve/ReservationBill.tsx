@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { shallowEqual } from 'react-redux';
 import { Constants } from '@/common/constants';
-import { isValidArray, isValidNumber } from '@/common/utils';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import {
@@ -12,7 +11,7 @@ import {
   ReservationDelizoCard,
   ReservationPlumo,
 } from './benefitSlots';
-import { appliedDenomination, billInputsOf, computeBillSummary } from './billSummary';
+import { billInputsOf, billRows, computeBillSummary } from './billSummary';
 import { reservationStyle } from './reservationStyle';
 import type { SelectedMenu } from './selection';
 import type { BranchInfo } from './types';
@@ -49,15 +48,9 @@ export function ReservationBill({ selectedMenu, branch }: ReservationBillProps) 
   // The widgets get the same record until the selection or a slice field changes.
   const summary = useMemo(() => computeBillSummary(selectedMenu, inputs), [selectedMenu, inputs]);
   const status = [...selectedMenu.values()].every((entry) => !!entry.couponApplicable);
-  const corporate = appliedDenomination(inputs.appliedReservationCorporateCouponDetails);
-  const coupon = appliedDenomination(inputs.appliedReservationCouponDetails);
-  const cards = isValidArray(inputs.appliedReservationDelizoCardDetails)
-    ? (inputs.appliedReservationDelizoCardDetails as Record<string, unknown>[])
-    : [];
-  const cardsTotal = cards.reduce((sum, c) => sum + isValidNumber(c?.denomination), 0);
-  const taxes = Array.isArray(inputs.reservationTaxes)
-    ? (inputs.reservationTaxes as Record<string, unknown>[])
-    : [];
+  const rows = useMemo(() => billRows(summary, inputs), [summary, inputs]);
+  // The divider stands above the savings and the total.
+  const dividerAt = rows.findIndex((row) => row.label === 'Total Savings' || row.label === 'Total');
   const green = COLORS.green;
 
   return (
@@ -68,30 +61,17 @@ export function ReservationBill({ selectedMenu, branch }: ReservationBillProps) 
       <ReservationDelizoCard menuDetail={summary} branch={branch} />
       <ReservationCorporateOffer menuDetail={summary} branch={branch} status={status} />
       <View style={styles.rows}>
-        <BillList labelKey="Item Total" valueKey={summary.itemTotal} />
-        {corporate ? (
-          <BillList labelKey="Corporate offer" valueKey={corporate} showHypen color={green} />
-        ) : null}
-        {coupon ? <BillList labelKey="Coupon" valueKey={coupon} showHypen color={green} /> : null}
-        {taxes.map((tax, index) => (
-          <BillList
-            key={`${String(tax?.tax)}-${index}`}
-            labelKey={String(tax?.tax ?? '')}
-            valueKey={(
-              ((summary.subtotal + summary.serviceCharges) * isValidNumber(tax?.tax_percentage)) /
-              100
-            ).toFixed(2)}
-          />
+        {rows.map((row, index) => (
+          <Fragment key={`${row.label}-${index}`}>
+            {index === dividerAt ? <View style={styles.divider} /> : null}
+            <BillList
+              labelKey={row.label}
+              valueKey={row.value}
+              showHypen={row.minus}
+              color={row.green ? green : undefined}
+            />
+          </Fragment>
         ))}
-        <BillList labelKey="Service Charge" valueKey={summary.serviceCharges.toFixed(2)} />
-        {cards.length > 0 ? (
-          <BillList labelKey="Voucher" valueKey={cardsTotal} showHypen color={green} />
-        ) : null}
-        <View style={styles.divider} />
-        {summary.saving !== 0 ? (
-          <BillList labelKey="Total Savings" valueKey={summary.saving.toFixed(0)} color={green} />
-        ) : null}
-        <BillList labelKey="Total" valueKey={summary.estimateTotal} />
         <Text style={styles.note}>Estimated price are subject to change. All prices in INR.</Text>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
+import { amountOrZero, plainRupees, rupeesWhole } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { navigateToPhoneNumber } from '@/common/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -231,14 +232,14 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
   else if (dealApplied) {
     body = (
       <AppliedCard
-        text={`Offer Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${isValidNumber(menuDetail?.dealSaving)} with ${String(deal.title ?? '')}`}
+        text={`Offer Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${plainRupees(menuDetail?.dealSaving)} with ${String(deal.title ?? '')}`}
         onRemove={remove}
       />
     );
   } else if (coupon.bar_code) {
     body = (
       <AppliedCard
-        text={`Coupon Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${String(coupon.denomination ?? '')} with '${String(coupon.title ?? '')}'`}
+        text={`Coupon Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${plainRupees(coupon.denomination)} with '${String(coupon.title ?? '')}'`}
         onRemove={remove}
       />
     );
@@ -276,7 +277,7 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
               <View style={benefitStyles.rowTexts}>
                 <Text style={benefitStyles.rowTitle}>{title}</Text>
                 <Text style={benefitStyles.off}>
-                  {`${Constants.RUPEE_SYMBOL}${isValidNumber(item?.denomination).toFixed(0)} OFF`}
+                  {`${rupeesWhole(amountOrZero(item?.denomination))} OFF`}
                 </Text>
                 <Text style={benefitStyles.description} numberOfLines={2}>
                   {String(item?.description ?? '')}

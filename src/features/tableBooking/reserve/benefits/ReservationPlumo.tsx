@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
+import { wholeCoins } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { navigateToPhoneNumber } from '@/common/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -20,7 +21,7 @@ type Balance = { loaded: boolean; value: number };
 /** The coin balance; an answer not yet loaded is told apart from a balance of 0. */
 function balanceOf(raw: unknown): Balance {
   if (raw === undefined || raw === null) return { loaded: false, value: 0 };
-  return { loaded: true, value: isValidNumber(raw) };
+  return { loaded: true, value: wholeCoins(raw) };
 }
 
 /**
@@ -53,13 +54,15 @@ export function ReservationPlumo({ menuDetail }: ReservationPlumoProps) {
     }
     void logEventToFirebaseAnylatics(AnalyticsEvent.R05);
     // The coins come off the amount before tax; more than that would be sent and not used.
-    const payable = Math.max(0, Math.floor(isValidNumber(menuDetail?.subtotal)));
+    const payable = wholeCoins(menuDetail?.subtotal);
     dispatch(setReservationState({ redeemablePoints: Math.min(balance.value, payable) }));
   };
 
   const action = applied ? 'Remove' : 'Apply';
   const title = applied ? 'Plumos ' : `Plumos (${balance.value} available)`;
-  const appliedText = applied ? `${isValidNumber(redeemable)} Plumos Applied` : '';
+  // The coins the bill takes off now (whole, and no more than it leaves payable), which is what
+  // the booking sends, not the number stored when "Apply" was pressed.
+  const appliedText = applied ? `${wholeCoins(menuDetail?.coinsApplied)} Plumos Applied` : '';
   return (
     <View style={[styles.row, disabled && styles.disabled]} testID="benefit-plumo">
       <Crown />

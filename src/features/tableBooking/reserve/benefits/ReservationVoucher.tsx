@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
 import { navigateToPhoneNumber } from '@/common/session';
+import { amountOrZero, rupeesWhole } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
@@ -245,7 +245,7 @@ export function ReservationVoucher({ menuDetail, branch }: ReservationVoucherPro
                 <View style={benefitStyles.rowTexts}>
                   <Text style={benefitStyles.rowTitle}>{title}</Text>
                   <Text style={benefitStyles.off}>
-                    {`${Constants.RUPEE_SYMBOL}${isValidNumber(item?.denomination).toFixed(0)} OFF`}
+                    {`${rupeesWhole(amountOrZero(item?.denomination))} OFF`}
                   </Text>
                   <Text style={benefitStyles.description} numberOfLines={2}>
                     {String(item?.description ?? '')}
