@@ -222,8 +222,10 @@ export function MyReservationPreReceipt({ navigation }: Props) {
       type: 'Payment/validateBookingsPaymentRequest',
       payload: settlementPayload(booking, coupon, cards, redeemablePoints),
     });
+    // Back to the list where it is beneath (the details above it unmount), else opened.
     (navigation.navigate as (name: string, params: object) => void)(R.myReservationStack, {
       screen: R.myReservations,
+      pop: true,
     });
   };
 
