@@ -6,6 +6,7 @@ import { updateEvent, type EventLogPayload } from '@/state/eventLog';
 import { requestTask, type RequestAction, type RequestTaskOptions } from '@/state/taskPattern';
 import { registerTasks, type TaskBinding } from '@/state/taskTable';
 import { ReservationFlowEvents } from './enums';
+import { selectionStamp } from './reserve/selectionStamp';
 import { MissingAnswerError, ReservationRedux } from './state/reservationSlice';
 
 const R = ReservationRedux.actions;
@@ -70,6 +71,29 @@ function currentOnly(
       if (differs(choice.selectedDate, asked?.reservation_date)) return false;
       return !(kind === 'prices' && differs(choice.selectedTimeSlotId, asked?.slot_id));
     },
+  };
+}
+
+// --- Verifications for the selection shown ------------------------------------------------------
+
+/** The selection stamp each verification was sent under. */
+const sentUnder = new WeakMap<object, number>();
+
+/**
+ * A benefit's verification whose answer is only wanted while the booking screen shows the
+ * selection it was sent for (outlet, date, slot and guests unchanged).
+ */
+function forShownSelection<T extends Pick<TaskOptions, 'call'>>(
+  options: T,
+): T & Pick<TaskOptions, 'stillWanted'> {
+  const send = options.call as NonNullable<TaskOptions['call']>;
+  return {
+    ...options,
+    call: (api: ApiService, action: RequestAction<unknown>) => {
+      sentUnder.set(action, selectionStamp());
+      return send(api, action);
+    },
+    stillWanted: (action) => sentUnder.get(action) === selectionStamp(),
   };
 }
 
@@ -368,7 +392,9 @@ export const getVoucherSaga = reservationTask({
  */
 export const verifyReservationVouchersSaga = reservationTask({
   name: 'verifyReservationVouchersSaga',
-  ...bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess),
+  ...forShownSelection(
+    bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess),
+  ),
   success: R.verifyReservationVouchersSuccess,
   failure: R.verifyReservationVouchersFailure,
   ...verifyRule,
@@ -376,7 +402,7 @@ export const verifyReservationVouchersSaga = reservationTask({
 
 export const verifyVoucherBarcodeSaga = reservationTask({
   name: 'verifyVoucherBarcodeSaga',
-  ...bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess),
+  ...forShownSelection(bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess)),
   success: R.verifyVouchersBarCodeSuccess,
   failure: R.verifyVouchersBarCodeFailure,
   ...verifyRule,
@@ -384,7 +410,7 @@ export const verifyVoucherBarcodeSaga = reservationTask({
 
 export const verifyManualBarcodeSaga = reservationTask({
   name: 'verifyManualBarcodeSaga',
-  ...bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess),
+  ...forShownSelection(bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess)),
   success: R.verifyManualVouchersSuccess,
   failure: R.verifyManualVouchersFailure,
   ...verifyRule,
@@ -422,7 +448,7 @@ export const getCorporateOffersSaga = reservationTask({
 
 export const verifyCorporateOfferSaga = reservationTask({
   name: 'verifyCorporateOfferSaga',
-  ...bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess),
+  ...forShownSelection(bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess)),
   success: R.verifyCorporateOfferSuccess,
   failure: R.verifyCorporateOfferFailure,
   ...verifyRule,
