@@ -15,6 +15,7 @@ import {
 import { appliedDenomination, billInputsOf, computeBillSummary } from './billSummary';
 import { reservationStyle } from './reservationStyle';
 import type { SelectedMenu } from './selection';
+import { selectionKey } from './selectionStamp';
 import type { BranchInfo } from './types';
 
 const DEFAULT_AMOUNT_COLOUR = '#21272A';
@@ -49,6 +50,7 @@ export function ReservationBill({ selectedMenu, branch }: ReservationBillProps) 
   // The widgets get the same record until the selection or a slice field changes.
   const summary = useMemo(() => computeBillSummary(selectedMenu, inputs), [selectedMenu, inputs]);
   const status = [...selectedMenu.values()].every((entry) => !!entry.couponApplicable);
+  const guests = selectionKey(branch?.branch_id, '', '', selectedMenu);
   const corporate = appliedDenomination(inputs.appliedReservationCorporateCouponDetails);
   const coupon = appliedDenomination(inputs.appliedReservationCouponDetails);
   const cards = isValidArray(inputs.appliedReservationDelizoCardDetails)
@@ -65,8 +67,14 @@ export function ReservationBill({ selectedMenu, branch }: ReservationBillProps) 
       <Text style={[reservationStyle.title, styles.heading]}>Apply Coupon, Voucher, PLUMOS</Text>
       <ReservationPlumo menuDetail={summary} />
       <ReservationCoupon menuDetail={summary} branch={branch} status={status} />
-      <ReservationDelizoCard menuDetail={summary} branch={branch} />
-      <ReservationCorporateOffer menuDetail={summary} branch={branch} status={status} />
+      {/* A change of guests starts both sections again, closed (their forms gone). */}
+      <ReservationDelizoCard key={`cards-${guests}`} menuDetail={summary} branch={branch} />
+      <ReservationCorporateOffer
+        key={`corporate-${guests}`}
+        menuDetail={summary}
+        branch={branch}
+        status={status}
+      />
       <View style={styles.rows}>
         <BillList labelKey="Item Total" valueKey={summary.itemTotal} />
         {corporate ? (
