@@ -3,7 +3,12 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse, ApiService } from '@/api';
 import { setError } from '@/state/error/errorSlice';
 import { updateEvent, type EventLogPayload } from '@/state/eventLog';
-import { requestTask, type RequestAction, type RequestTaskOptions } from '@/state/taskPattern';
+import {
+  reportsFailed,
+  requestTask,
+  type RequestAction,
+  type RequestTaskOptions,
+} from '@/state/taskPattern';
 import { registerTasks, type TaskBinding } from '@/state/taskTable';
 import { ReservationFlowEvents } from './enums';
 import { selectionStamp } from './reserve/selectionStamp';
@@ -104,16 +109,34 @@ type BodyMethod =
   | 'verifyLoyalityPoints'
   | 'verifyReservationVouchers'
   | 'verifyManualBarcode'
-  | 'getCartDelizoCardCoupons';
+  | 'getCartDelizoCardCoupons'
+  | 'reserveTable'
+  | 'modifyTable'
+  | 'sendSpecialInstructions';
+
+const field = (body: unknown, key: string): unknown =>
+  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+const named = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
+/** A booking answer names the booking it made; without `booking_id` nothing was booked. */
+export const namesBooking = (body: unknown) => named(field(body, 'booking_id'));
+/** A verification names the code it verified. */
+export const namesBenefit = (body: unknown) => named(field(body, 'bar_code'));
+/** Any record at all (the answer is not read, but an empty one reports nothing). */
+const isRecordBody = (body: unknown) => body !== null && typeof body === 'object';
 
 /**
  * Calls the method; an accepted answer without a body is a failure of the task (its success
  * reads a field of the body, or verifies a benefit, and cannot stand on nothing): the record
- * "Something went wrong" and the failure action follow, and the slice keeps what it had.
+ * "Something went wrong" and the failure action follow, and the slice keeps what it had. With
+ * `holds`, an accepted body must also pass it (a body that reports "failed" goes on to the
+ * task, which shows the backend's own message).
  */
 function bodyRequired(
   method: BodyMethod,
   success: { type: string },
+  holds?: (body: unknown) => boolean,
 ): Pick<TaskOptions, 'method' | 'call'> {
   return {
     method,
@@ -121,7 +144,11 @@ function bodyRequired(
       const call = api[method] as (argument?: unknown) => Promise<ApiResponse<unknown>>;
       const answer = await call(action?.payload);
       const accepted = answer?.status === 200 || answer?.status === 201;
-      if (accepted && (answer.data === undefined || answer.data === null)) {
+      if (!accepted) return answer;
+      if (answer.data === undefined || answer.data === null || answer.data === '') {
+        throw new MissingAnswerError(success.type);
+      }
+      if (holds && !reportsFailed(answer.data) && !holds(answer.data)) {
         throw new MissingAnswerError(success.type);
       }
       return answer;
@@ -233,7 +260,7 @@ export const getMenuBuffetPricesSaga = reservationTask({
  * raises the record and puts the failure; a thrown failure logs last.
  */
 export const reserveTableRequestTask = reservationTask({
-  method: 'reserveTable',
+  ...bodyRequired('reserveTable', R.reserveTableSuccess, namesBooking),
   success: R.reserveTableSuccess,
   failure: R.reserveTableFailure,
   failedBodyIsFailure: true,
@@ -245,7 +272,7 @@ export const reserveTableSaga = oneBookingAtATime('reserveTableSaga', reserveTab
 
 /** Rescheduling: a "failed" body is a refusal, as for reserving. */
 export const modifyTableRequestTask = reservationTask({
-  method: 'modifyTable',
+  ...bodyRequired('modifyTable', R.modifyTableSuccess, namesBooking),
   success: R.modifyTableSuccess,
   failure: R.modifyTableFailure,
   failedBodyIsFailure: true,
@@ -326,7 +353,7 @@ export const getSpecialRequestDataSaga = reservationTask({
 /** The special requests; a "failed" body is a refused send, so the guest may try again. */
 export const sendSpecialInstructionsSaga = reservationTask({
   name: 'sendSpecialInstructionsSaga',
-  method: 'sendSpecialInstructions',
+  ...bodyRequired('sendSpecialInstructions', R.sendSpecialInstructionsSuccess, isRecordBody),
   success: R.sendSpecialInstructionsSuccess,
   failure: R.sendSpecialInstructionsFailure,
   failedBodyIsFailure: true,
@@ -393,7 +420,7 @@ export const getVoucherSaga = reservationTask({
 export const verifyReservationVouchersSaga = reservationTask({
   name: 'verifyReservationVouchersSaga',
   ...forShownSelection(
-    bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess),
+    bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess, namesBenefit),
   ),
   success: R.verifyReservationVouchersSuccess,
   failure: R.verifyReservationVouchersFailure,
@@ -402,7 +429,9 @@ export const verifyReservationVouchersSaga = reservationTask({
 
 export const verifyVoucherBarcodeSaga = reservationTask({
   name: 'verifyVoucherBarcodeSaga',
-  ...forShownSelection(bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess)),
+  ...forShownSelection(
+    bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess, namesBenefit),
+  ),
   success: R.verifyVouchersBarCodeSuccess,
   failure: R.verifyVouchersBarCodeFailure,
   ...verifyRule,
@@ -410,7 +439,9 @@ export const verifyVoucherBarcodeSaga = reservationTask({
 
 export const verifyManualBarcodeSaga = reservationTask({
   name: 'verifyManualBarcodeSaga',
-  ...forShownSelection(bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess)),
+  ...forShownSelection(
+    bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess, namesBenefit),
+  ),
   success: R.verifyManualVouchersSuccess,
   failure: R.verifyManualVouchersFailure,
   ...verifyRule,
@@ -448,7 +479,9 @@ export const getCorporateOffersSaga = reservationTask({
 
 export const verifyCorporateOfferSaga = reservationTask({
   name: 'verifyCorporateOfferSaga',
-  ...forShownSelection(bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess)),
+  ...forShownSelection(
+    bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess, namesBenefit),
+  ),
   success: R.verifyCorporateOfferSuccess,
   failure: R.verifyCorporateOfferFailure,
   ...verifyRule,

@@ -583,7 +583,15 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
 ];
 
 const tasks = T as unknown as Record<string, Saga>;
-const body = { message_type: 'success', voucher_type: 'GC', vouchers: [], loyalty_points: 5 };
+/** A success body: it names a booking and a verified code, as the booking and verify answers do. */
+const body = {
+  message_type: 'success',
+  voucher_type: 'GC',
+  vouchers: [],
+  loyalty_points: 5,
+  booking_id: 42,
+  bar_code: 'GC1',
+};
 const failedBody = {
   message_type: 'failed',
   message: 'Code expired',
@@ -729,4 +737,52 @@ describe('benefit tasks', () => {
       { type: 'Reservation/generateOtpForCorporateOffersSuccess', payload: {} },
     ]);
   });
+});
+
+describe('answers that name nothing', () => {
+  const nulls = { booking_id: null, packs: null, bar_code: null, title: null, denomination: null };
+  it.each([
+    ['reserve, empty', 'reserveTableSaga', 'POST', 'bookings', undefined, 'isBooked'],
+    ['reserve, null fields', 'reserveTableSaga', 'POST', 'bookings', nulls, 'isBooked'],
+    ['modify, null fields', 'modifyTableSaga', 'PUT', 'bookings/reschedule', nulls, 'isBooked'],
+    [
+      'coupon verification, null fields',
+      'verifyReservationVouchersSaga',
+      'POST',
+      'verify-reservation-vouchers',
+      nulls,
+      'benefitsAdded',
+    ],
+    [
+      'corporate verification, null fields',
+      'verifyCorporateOfferSaga',
+      'POST',
+      'verify-reservation-vouchers',
+      nulls,
+      'benefitsAdded',
+    ],
+    [
+      'special requests, empty',
+      'sendSpecialInstructionsSaga',
+      'PUT',
+      'bookings/special-instructions',
+      undefined,
+      'isSpecialRequestSent',
+    ],
+  ])(
+    '%s: the sheet and the failure, nothing stored',
+    async (_c, name, verb, path, answer, flag) => {
+      script(verb, path, 200, answer);
+      const { dispatched, reservation } = await run(tasks[name], {
+        booking_id: 42,
+        bar_code: 'GC1',
+      });
+      const types = dispatched.map((a) => a.type);
+      expect(types).toContain('error/setError');
+      expect(types.some((t) => t.endsWith('Failure'))).toBe(true);
+      expect(types.some((t) => t.endsWith('Success'))).toBe(false);
+      const stored = (reservation() as unknown as Record<string, unknown>)[flag];
+      expect(stored === false || stored === null || stored === undefined).toBe(true);
+    },
+  );
 });
