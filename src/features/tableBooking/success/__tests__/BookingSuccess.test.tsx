@@ -319,6 +319,21 @@ describe('special requests', () => {
     );
   }
 
+  it('lists that did not arrive are asked for again on opening; lists held are not', async () => {
+    const requestsCard = () =>
+      screen.getByRole('button', { name: 'Let us know if you have any Special Requests' });
+    await open();
+    act(() => store.dispatch({ type: 'Reservation/getSpecialRequestDataFailure' }));
+    expect(ofType('getSpecialRequestDataRequest')).toHaveLength(1);
+    fireEvent.press(requestsCard());
+    expect(ofType('getSpecialRequestDataRequest')).toHaveLength(2);
+    act(() => store.dispatch(getSpecialRequestDataSuccess(OCCASIONS)));
+    expect(screen.getByRole('radio', { name: 'Birthday' })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    fireEvent.press(requestsCard());
+    expect(ofType('getSpecialRequestDataRequest')).toHaveLength(2);
+  });
+
   it('"Done" with an empty note asks for it and sends nothing', async () => {
     await openOverlay();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
