@@ -114,8 +114,11 @@ function bookingDate(w: World, value: unknown): string | ApiAnswer {
   if (!isCalendarDay(value)) return fieldError('Please choose a valid date (YYYY-MM-DD)');
   const ahead = daysBetween(w.settings.today, value);
   if (ahead < 0) return fieldError('Please choose a date from today onwards');
-  if (ahead >= BOOKING_DAYS)
-    return fieldError(`Tables can be booked up to ${BOOKING_DAYS} days ahead`);
+  if (ahead >= BOOKING_DAYS) {
+    return fieldError(
+      `Tables can be booked up to ${BOOKING_DAYS - 1} days ahead. Please choose an earlier date.`,
+    );
+  }
   return value;
 }
 
@@ -469,8 +472,10 @@ function plannedBooking(
   const adults = lines
     .filter((l) => l.row.customerType !== 'Child')
     .reduce((sum, l) => sum + l.packs, 0);
-  if (deal && adults < deal.min_pax) {
-    return fieldError(`This deal needs at least ${deal.min_pax} adults`);
+  // A deal's minimum counts every guest, children too (its advance is paid per adult).
+  const guests = lines.reduce((sum, l) => sum + l.packs, 0);
+  if (deal && guests < deal.min_pax) {
+    return fieldError(`This deal needs at least ${deal.min_pax} guests`);
   }
   // Coins pay only what the other benefits leave: more would be taken and buy nothing.
   const payableBeforeCoins = computeBill(lines, 0, discountVoucher, cards, deal).base;

@@ -28,8 +28,11 @@ export const CART_TAXES = [
   { tax: 'CGST', tax_percentage: '9' },
   { tax: 'SGST', tax_percentage: '9' },
 ];
-/** Days ahead a table can be booked (the app's date strip shows 28 days). */
-export const BOOKING_DAYS = 28;
+/**
+ * Days a table can be booked, today included: every day the app offers (its date strip shows
+ * 28 days, the home's "Pick a Date" goes to today + 31).
+ */
+export const BOOKING_DAYS = 32;
 
 /** Every outlet's slots: 20:30 is full, 21:00 has two tables left (sent as text). */
 export const SLOTS: Slot[] = [

@@ -59,7 +59,27 @@ function callCustomerCare(): void {
   );
 }
 
-/** The global error sheet: shows the record of the `error` slice over every screen. */
+let openings = 0;
+const mountOf = new WeakMap<object, number>();
+
+/** One number per record shown: a new record is a new mount of the sheet. */
+function mountKey(record: object | null): number {
+  if (record === null) return 0;
+  let key = mountOf.get(record);
+  if (key === undefined) {
+    openings += 1;
+    key = openings;
+    mountOf.set(record, key);
+  }
+  return key;
+}
+
+/**
+ * The global error sheet: shows the record of the `error` slice over every screen and every
+ * other sheet. On the web each `Modal` is drawn above those mounted before it, so the sheet's
+ * `Modal` is mounted afresh for each record it shows rather than once at start-up: a sheet
+ * already open (a cancellation, a picker) stays beneath it, and taps reach the sheet's "OK".
+ */
 export function ErrorModal({ title, description, visible, onClose }: ErrorModalProps) {
   const dispatch = useAppDispatch();
   const record = useAppSelector(selectErrorRecord);
@@ -74,10 +94,14 @@ export function ErrorModal({ title, description, visible, onClose }: ErrorModalP
   const picture = asPicture(record?.icon);
   const animation = (appAssets as Record<string, unknown>).error as object | undefined;
   const { width, height } = Dimensions.get('window');
+  // A new mount for each record shown, so it comes above the sheets opened before it.
+  const opening = mountKey(record);
 
+  if (!open) return null;
   return (
     <Modal
-      visible={open}
+      key={opening}
+      visible
       transparent
       animationType="fade"
       onRequestClose={close}

@@ -190,7 +190,7 @@ describe('slots and buffets', () => {
 
   it.each([
     ['a past day', { reservation_date: '2025-03-09' }],
-    ['a day beyond the date strip', { reservation_date: '2025-04-07' }],
+    ['a day past the last the app offers (today + 32)', { reservation_date: '2025-04-11' }],
     ['no calendar day', { reservation_date: '2025-02-30' }],
     ['a delivery outlet', { branch_id: 101 }],
   ])('refuses slots for %s', async (_case, fields) => {
@@ -203,6 +203,24 @@ describe('slots and buffets', () => {
     );
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.body.message_type).toBe('failed');
+  });
+
+  it('answers slots for every day the app offers, to today + 31; the day after says why not', async () => {
+    const auth = await signIn();
+    const ask = (reservation_date: string) =>
+      request('POST', 'slots', { reservation_date, branch_id: 12, dinner_type: 'LUNCH' }, auth);
+    for (const day of ['2025-04-06', '2025-04-07', '2025-04-10']) {
+      const answer = await ask(day);
+      expect(answer.status).toBe(200);
+      expect(
+        (answer.body.preferred_branch as { slots_available: unknown[] }).slots_available,
+      ).toHaveLength(5);
+    }
+    const past = await ask('2025-04-11');
+    expect(past.body).toMatchObject({
+      message_type: 'failed',
+      message: 'Tables can be booked up to 31 days ahead. Please choose an earlier date.',
+    });
   });
 
   it('prices adult and child buffets; one outlet allows no coupons', async () => {
@@ -417,6 +435,29 @@ describe('reserving', () => {
         no_of_pax: 2,
       },
     ]);
+  });
+
+  it.each([
+    ['1 adult and 1 child meet a minimum of 2', [1, 1], 201],
+    ['1 adult alone does not', [1, 0], 400],
+  ])('a deal minimum counts every guest: %s', async (_case, [adults, children], status) => {
+    const auth = await signIn();
+    const booking_details = [
+      { buffet_id: 101, buffet_type: 'VEG', customerType: 'Adult', packs: adults },
+      ...(children > 0
+        ? [{ buffet_id: 103, buffet_type: 'KIDS', customerType: 'Child', packs: children }]
+        : []),
+    ];
+    const answer = await request(
+      'POST',
+      'bookings',
+      reserveBody({ deal_id: 3, booking_details }),
+      auth,
+    );
+    expect(answer.status).toBe(status);
+    if (status !== 201) {
+      expect(answer.body.message).toBe('This deal needs at least 2 guests');
+    }
   });
 
   it('reschedules and cancels a booking, giving back its table and coins', async () => {

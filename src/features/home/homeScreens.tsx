@@ -38,6 +38,10 @@ const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
   [R.cartDelizoCard]: ['prepaidCards', 'CartDelizoCard'],
   [R.cartDelizoCardCoupon]: ['prepaidCards', 'DelizoCardCoupon'],
   [R.delizoCardDetails]: ['prepaidCards', 'DelizoCardDetails'],
+  [R.couponCard]: ['reservations', 'Coupon'],
+  [R.reservationDelizoCard]: ['reservations', 'MyCart'],
+  [R.myReservationPreReceipt]: ['reservations', 'MyReservationPreReceipt'],
+  [R.billView]: ['reservations', 'PdfViewer'],
 };
 /** Screens of this feature in the dine-in stack. */
 const OWN: Record<string, ComponentType> = {

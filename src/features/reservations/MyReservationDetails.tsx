@@ -177,7 +177,8 @@ export function MyReservationDetails({ navigation, route }: Props) {
   const goBack = () => {
     if (isReservation) {
       navigation.dispatch(
-        CommonActions.navigate(R.myReservationStack, { screen: R.myReservations }),
+        // Back to the list beneath, not a second list over these details.
+        CommonActions.navigate(R.myReservationStack, { screen: R.myReservations, pop: true }),
       );
     } else {
       navigation.goBack();

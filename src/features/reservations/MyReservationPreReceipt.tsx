@@ -226,8 +226,10 @@ export function MyReservationPreReceipt({ navigation }: Props) {
         settlementPayload(booking, coupon, cards, redeemablePoints),
       ),
     );
+    // Back to the list where it is beneath (the details above it unmount), else opened.
     (navigation.navigate as (name: string, params: object) => void)(R.myReservationStack, {
       screen: R.myReservations,
+      pop: true,
     });
   };
 

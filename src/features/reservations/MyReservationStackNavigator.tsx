@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholder } from '@/navigation/placeholders';
+import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { Coupon } from './Coupon';
 import { MyCart } from './MyCart';
@@ -8,24 +8,17 @@ import { MyReservationPreReceipt } from './MyReservationPreReceipt';
 import { MyReservations } from './MyReservations';
 import { PdfViewer } from './PdfViewer';
 import { installReservationsTestHook } from './testHooks';
-import type { DineInStackParamList, MyReservationStackParamList } from './types';
+import type { MyReservationStackParamList } from './types';
 
 installReservationsTestHook();
 
 const Stack = createNativeStackNavigator<MyReservationStackParamList>();
-const DineIn = createNativeStackNavigator<DineInStackParamList>();
 
 /**
- * Stands for the dine-in tab stack inside this one until that stack can be mounted here: it
- * holds the booking screen that "Book Now" and a modification open.
+ * The dine-in tab stack, mounted again inside this one (its own instance, with its own
+ * history): "Book Now" and a modification open its booking screen here.
  */
-function DineInStandIn() {
-  return (
-    <DineIn.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <DineIn.Screen name={R.reserveATable} component={placeholder(R.reserveATable)} />
-    </DineIn.Navigator>
-  );
-}
+const DineInStack = areaScreen('tableBooking', 'ReservationStackNavigator');
 
 /**
  * The stack behind the drawer's "My Reservations": the list, a booking's details, the bill
@@ -48,7 +41,7 @@ export function MyReservationStackNavigator() {
       <Stack.Screen name={R.billView} component={PdfViewer} />
       <Stack.Screen name={R.couponCard} component={Coupon} />
       <Stack.Screen name={R.reservationDelizoCard} component={MyCart} />
-      <Stack.Screen name={R.reservations} component={DineInStandIn} />
+      <Stack.Screen name={R.reservations} component={DineInStack} />
     </Stack.Navigator>
   );
 }

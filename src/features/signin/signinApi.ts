@@ -50,8 +50,15 @@ export function usableOtpId(value: unknown): boolean {
 const anyRecord = () => true;
 const withToken = (body: ResponseBody) => accessTokenOf(body) !== undefined;
 
-/** The existing-user check: any answer record leads on (the screen decides where). */
-export const verifyUser = direct('verifyUser', anyRecord);
+/**
+ * The existing-user check: an answer that says whether the user exists leads on (the screen
+ * decides where); a "failed" one, or one whose `existing_user` is no yes or no, keeps the guest
+ * on the phone screen with the sheet.
+ */
+export const verifyUser = direct(
+  'verifyUser',
+  (body) => !reportsFailed(body) && typeof body.existing_user === 'boolean',
+);
 /** The code check: any answer record leads on to login or registration, whose answer decides. */
 export const verifyOtp = direct('verifyOtp', anyRecord);
 export const loginUser = direct('loginUser', withToken);

@@ -3,10 +3,16 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse, ApiService } from '@/api';
 import { setError } from '@/state/error/errorSlice';
 import { updateEvent, type EventLogPayload } from '@/state/eventLog';
-import { requestTask, type RequestAction, type RequestTaskOptions } from '@/state/taskPattern';
+import {
+  reportsFailed,
+  requestTask,
+  type RequestAction,
+  type RequestTaskOptions,
+} from '@/state/taskPattern';
 import { registerTasks, type TaskBinding } from '@/state/taskTable';
 import { actionType, crossAction } from '@/state/crossActions';
 import { ReservationFlowEvents } from '@/features/outlets/flowEvents';
+import { selectionStamp } from './reserve/selectionStamp';
 import { MissingAnswerError, ReservationRedux } from './state/reservationSlice';
 
 const R = ReservationRedux.actions;
@@ -95,6 +101,29 @@ function currentOnly(
   };
 }
 
+// --- Verifications for the selection shown ------------------------------------------------------
+
+/** The selection stamp each verification was sent under. */
+const sentUnder = new WeakMap<object, number>();
+
+/**
+ * A benefit's verification whose answer is only wanted while the booking screen shows the
+ * selection it was sent for (outlet, date, slot and guests unchanged).
+ */
+function forShownSelection<T extends Pick<TaskOptions, 'call'>>(
+  options: T,
+): T & Pick<TaskOptions, 'stillWanted'> {
+  const send = options.call as NonNullable<TaskOptions['call']>;
+  return {
+    ...options,
+    call: (api: ApiService, action: RequestAction<unknown>) => {
+      sentUnder.set(action, selectionStamp());
+      return send(api, action);
+    },
+    stillWanted: (action) => sentUnder.get(action) === selectionStamp(),
+  };
+}
+
 // --- Answers that must carry a body ------------------------------------------------------------
 
 type BodyMethod =
@@ -102,16 +131,34 @@ type BodyMethod =
   | 'verifyLoyalityPoints'
   | 'verifyReservationVouchers'
   | 'verifyManualBarcode'
-  | 'getCartDelizoCardCoupons';
+  | 'getCartDelizoCardCoupons'
+  | 'reserveTable'
+  | 'modifyTable'
+  | 'sendSpecialInstructions';
+
+const field = (body: unknown, key: string): unknown =>
+  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+const named = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
+/** A booking answer names the booking it made; without `booking_id` nothing was booked. */
+export const namesBooking = (body: unknown) => named(field(body, 'booking_id'));
+/** A verification names the code it verified. */
+export const namesBenefit = (body: unknown) => named(field(body, 'bar_code'));
+/** Any record at all (the answer is not read, but an empty one reports nothing). */
+const isRecordBody = (body: unknown) => body !== null && typeof body === 'object';
 
 /**
  * Calls the method; an accepted answer without a body is a failure of the task (its success
  * reads a field of the body, or verifies a benefit, and cannot stand on nothing): the record
- * "Something went wrong" and the failure action follow, and the slice keeps what it had.
+ * "Something went wrong" and the failure action follow, and the slice keeps what it had. With
+ * `holds`, an accepted body must also pass it (a body that reports "failed" goes on to the
+ * task, which shows the backend's own message).
  */
 function bodyRequired(
   method: BodyMethod,
   success: { type: string },
+  holds?: (body: unknown) => boolean,
 ): Pick<TaskOptions, 'method' | 'call'> {
   return {
     method,
@@ -119,7 +166,11 @@ function bodyRequired(
       const call = api[method] as (argument?: unknown) => Promise<ApiResponse<unknown>>;
       const answer = await call(action?.payload);
       const accepted = answer?.status === 200 || answer?.status === 201;
-      if (accepted && (answer.data === undefined || answer.data === null)) {
+      if (!accepted) return answer;
+      if (answer.data === undefined || answer.data === null || answer.data === '') {
+        throw new MissingAnswerError(success.type);
+      }
+      if (holds && !reportsFailed(answer.data) && !holds(answer.data)) {
         throw new MissingAnswerError(success.type);
       }
       return answer;
@@ -231,7 +282,7 @@ export const getMenuBuffetPricesSaga = reservationTask({
  * raises the record and puts the failure; a thrown failure logs last.
  */
 export const reserveTableRequestTask = reservationTask({
-  method: 'reserveTable',
+  ...bodyRequired('reserveTable', R.reserveTableSuccess, namesBooking),
   success: R.reserveTableSuccess,
   failure: R.reserveTableFailure,
   failedBodyIsFailure: true,
@@ -243,7 +294,7 @@ export const reserveTableSaga = oneBookingAtATime('reserveTableSaga', reserveTab
 
 /** Rescheduling: a "failed" body is a refusal, as for reserving. */
 export const modifyTableRequestTask = reservationTask({
-  method: 'modifyTable',
+  ...bodyRequired('modifyTable', R.modifyTableSuccess, namesBooking),
   success: R.modifyTableSuccess,
   failure: R.modifyTableFailure,
   failedBodyIsFailure: true,
@@ -325,7 +376,7 @@ export const getSpecialRequestDataSaga = reservationTask({
 /** The special requests; a "failed" body is a refused send, so the guest may try again. */
 export const sendSpecialInstructionsSaga = reservationTask({
   name: 'sendSpecialInstructionsSaga',
-  method: 'sendSpecialInstructions',
+  ...bodyRequired('sendSpecialInstructions', R.sendSpecialInstructionsSuccess, isRecordBody),
   success: R.sendSpecialInstructionsSuccess,
   failure: R.sendSpecialInstructionsFailure,
   failedBodyIsFailure: true,
@@ -391,7 +442,9 @@ export const getVoucherSaga = reservationTask({
  */
 export const verifyReservationVouchersSaga = reservationTask({
   name: 'verifyReservationVouchersSaga',
-  ...bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess),
+  ...forShownSelection(
+    bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess, namesBenefit),
+  ),
   success: R.verifyReservationVouchersSuccess,
   failure: R.verifyReservationVouchersFailure,
   ...verifyRule,
@@ -399,7 +452,9 @@ export const verifyReservationVouchersSaga = reservationTask({
 
 export const verifyVoucherBarcodeSaga = reservationTask({
   name: 'verifyVoucherBarcodeSaga',
-  ...bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess),
+  ...forShownSelection(
+    bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess, namesBenefit),
+  ),
   success: R.verifyVouchersBarCodeSuccess,
   failure: R.verifyVouchersBarCodeFailure,
   ...verifyRule,
@@ -407,7 +462,9 @@ export const verifyVoucherBarcodeSaga = reservationTask({
 
 export const verifyManualBarcodeSaga = reservationTask({
   name: 'verifyManualBarcodeSaga',
-  ...bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess),
+  ...forShownSelection(
+    bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess, namesBenefit),
+  ),
   success: R.verifyManualVouchersSuccess,
   failure: R.verifyManualVouchersFailure,
   ...verifyRule,
@@ -445,7 +502,9 @@ export const getCorporateOffersSaga = reservationTask({
 
 export const verifyCorporateOfferSaga = reservationTask({
   name: 'verifyCorporateOfferSaga',
-  ...bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess),
+  ...forShownSelection(
+    bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess, namesBenefit),
+  ),
   success: R.verifyCorporateOfferSuccess,
   failure: R.verifyCorporateOfferFailure,
   ...verifyRule,

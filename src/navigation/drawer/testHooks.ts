@@ -49,5 +49,18 @@ export function installDrawerTestHook(): void {
         { name: string; params?: object } | undefined;
       return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params })) : null;
     },
+    // The route names of every mounted navigator, nested: { name, routes? } per route.
+    routeTree: () => (navigationRef.isReady() ? routeTreeOf(navigationRef.getRootState()) : null),
   };
+}
+
+interface StateLike {
+  routes: { name: string; state?: unknown }[];
+}
+
+function routeTreeOf(state: unknown): { name: string; routes?: unknown }[] {
+  const routes = (state as StateLike | undefined)?.routes ?? [];
+  return routes.map((route) =>
+    route.state ? { name: route.name, routes: routeTreeOf(route.state) } : { name: route.name },
+  );
 }

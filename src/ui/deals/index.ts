@@ -8,3 +8,4 @@ export {
   type DealBooking,
   type DealRecord,
 } from './dealPayment';
+export { DealsCard, type DealOffer, type DealsCardProps } from './DealsCard';

@@ -42,9 +42,11 @@ export function FacilitiesSheet({
                 />
               ) : null}
             </View>
-            <Text style={styles.amenityName} numberOfLines={1}>
-              {amenity.name}
-            </Text>
+            {amenity.name ? (
+              <Text style={styles.amenityName} numberOfLines={1}>
+                {amenity.name}
+              </Text>
+            ) : null}
           </View>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-export type IconName = 'chevron-back' | 'chevron-forward' | 'caret-down-outline' | 'close';
+export type IconName =
+  'chevron-back' | 'chevron-forward' | 'caret-down-outline' | 'close' | 'grid' | 'clipboard';
 
 // Our own line drawings of the outline shapes the kit uses, on a 24-unit grid.
 const SHAPES: Record<IconName, { d: string; closed?: boolean }> = {
@@ -8,6 +9,10 @@ const SHAPES: Record<IconName, { d: string; closed?: boolean }> = {
   'chevron-forward': { d: 'M9 4 L17 12 L9 20' },
   'caret-down-outline': { d: 'M5 8 L12 16 L19 8 Z', closed: true },
   close: { d: 'M6 6 L18 18 M18 6 L6 18' },
+  grid: { d: 'M4 4 H10 V10 H4 Z M14 4 H20 V10 H14 Z M4 14 H10 V20 H4 Z M14 14 H20 V20 H14 Z' },
+  clipboard: {
+    d: 'M8 4.5 H6 V21 H18 V4.5 H16 M9 3 H15 V6.5 H9 Z M8.5 11 H15.5 M8.5 15 H13.5',
+  },
 };
 
 export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {

@@ -187,6 +187,18 @@ describe('dine-in home for a guest', () => {
     expect(screen.getByText('Use current location')).toBeTruthy();
     expect(screen.getByText('No cities found')).toBeTruthy();
   });
+
+  it('outlet lists that failed: the picker asks for them again, and lists them once they come', async () => {
+    asGuest();
+    await renderApp();
+    put('Reservation/getBranchesFailure', { message_type: 'failed' });
+    put('Reservation/setReservationState', { selectLocation: true });
+    const asked = ofType('Reservation/getBranchesRequest').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(ofType('Reservation/getBranchesRequest')).toHaveLength(asked + 1);
+    outletLists();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 describe('benefits strip', () => {

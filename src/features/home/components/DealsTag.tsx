@@ -5,16 +5,37 @@ import { Text } from '@/ui/text';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
-import { dealCount } from '../homeBranch';
-import { DealsCard, type DealRecord } from './DealsCard';
+import { useNavigation } from '@react-navigation/native';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { useAppDispatch } from '@/state/hooks';
+import { store } from '@/state/store';
+import { DealsCard, type DealOffer } from '@/ui/deals';
+import { dealCount, localDay, setReservation } from '../homeBranch';
 
 /** The badge counting the home outlet's deals; opens the "Exclusive Deals" overlay. */
 export function DealsTag() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const [open, setOpen] = useState(false);
   const deals = useAppSelector((s) => s.reservation.defaultDeals);
   const count = dealCount(deals);
   if (count === 0) return null;
   const toggle = () => setOpen((v) => !v);
+  // "Grab the deal": the booking screen for today at the home outlet, with the outlet's deals.
+  const grab = () => {
+    const state = store.getState();
+    const defaults = state.reservation.defaultDeals;
+    const outlet = state.reservation.reservationSelectedBranchObj ?? {};
+    dispatch(
+      setReservation({
+        selectedDate: localDay(0),
+        dealsList: Array.isArray(defaults) ? [...defaults] : defaults,
+      }),
+    );
+    (navigation.navigate as (name: string, params: object) => void)(R.reserveATable, {
+      branchInfo: { branch_id: outlet.branch_id, branch_name: outlet.branch_name },
+    });
+  };
   const label = `${count} Offer Available`;
   return (
     <>
@@ -52,8 +73,8 @@ export function DealsTag() {
             </View>
             {open ? (
               <ScrollView accessibilityLabel="Deals" focusable>
-                {(deals as DealRecord[]).map((deal, index) => (
-                  <DealsCard key={`${String(deal?.id)}-${index}`} item={deal} show />
+                {(deals as DealOffer[]).map((deal, index) => (
+                  <DealsCard key={`${String(deal?.id)}-${index}`} item={deal} onGrab={grab} />
                 ))}
               </ScrollView>
             ) : null}

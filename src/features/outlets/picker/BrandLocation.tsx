@@ -4,9 +4,10 @@ import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Strings } from '@/common/strings';
 import type { CityRecord } from '../types';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ButtonComponent } from '@/ui/widgets';
 import { COLORS } from '@/ui/theme';
-import { pickerCities } from './pickerRoutines';
+import { branchesAsk, pickerCities, ReservationActions } from './pickerRoutines';
 import { brandLocationStyles as s } from './brandLocationStyles';
 import type { LocationType } from './LocationTypeEnum';
 import { SelectCity } from './SelectCity';
@@ -16,6 +17,8 @@ interface Props {
   /** The opener's close function; called with false after a pick. */
   setShowLocations: (show: boolean) => void;
 }
+
+export const TRY_AGAIN = 'Try again';
 
 /** The city and outlet picker: the default brand's cities, or on request only near-by ones. */
 export function BrandLocation({ type, setShowLocations }: Props) {
@@ -27,6 +30,13 @@ export function BrandLocation({ type, setShowLocations }: Props) {
   useEffect(() => {
     setCities((shown) => pickerCities(lists, nearBy, shown));
   }, [lists, nearBy]);
+
+  // Lists that failed, came back empty or unreadable leave no city to choose: ask again.
+  const dispatch = useAppDispatch();
+  const location = useAppSelector((st) => st.reservation.location);
+  const noCities = !isBrandLoading && pickerCities(lists, false, []).length === 0;
+  const retry = () =>
+    dispatch({ type: ReservationActions.getBranches, payload: branchesAsk(location) });
 
   return (
     <View style={s.sheet}>
@@ -46,7 +56,18 @@ export function BrandLocation({ type, setShowLocations }: Props) {
           accessibilityLabel="Loading outlets"
         />
       ) : (
-        <SelectCity reservationBranches={cities} type={type} setShowLocations={setShowLocations} />
+        <>
+          <SelectCity
+            reservationBranches={cities}
+            type={type}
+            setShowLocations={setShowLocations}
+          />
+          {noCities ? (
+            <View style={s.retry}>
+              <ButtonComponent title={TRY_AGAIN} onPress={retry} />
+            </View>
+          ) : null}
+        </>
       )}
     </View>
   );

@@ -34,6 +34,7 @@ export const brandLocationStyles = StyleSheet.create({
   },
   rowIcon: { width: 20, height: 20, marginRight: 12, resizeMode: 'contain' },
   rowText: { fontFamily: FONT_FAMILY.REGULAR, color: COLORS.blue1, fontSize: SIZES.body4 },
+  retry: { alignItems: 'center', gap: 16, paddingVertical: 24 },
   empty: {
     textAlign: 'center',
     fontFamily: FONT_FAMILY.REGULAR,

@@ -98,3 +98,11 @@ export function searchCities(cities: readonly CityRecord[], text: string): CityR
       .includes(wanted),
   );
 }
+
+/** The outlet-lists body for a stored device position ({`lat`, `long`}), else empty. */
+export function branchesAsk(position: unknown): Record<string, unknown> {
+  const coords = (position as { coords?: { latitude?: unknown; longitude?: unknown } } | null)
+    ?.coords;
+  if (typeof coords?.latitude !== 'number' || typeof coords?.longitude !== 'number') return {};
+  return { lat: coords.latitude, long: coords.longitude };
+}

@@ -8,6 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import '@/app/features';
+import '@/app/featureAreas';
+import { loadArea } from '@/navigation/areas/featureAreas';
 import { api, type ApiResponse, type ResponseBody } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeDialogs } from '@/platform/dialogs/fake';
@@ -119,6 +121,11 @@ const route = () =>
 const reservation = () => store.getState().reservation as unknown as Record<string, unknown>;
 const button = (name: string) => screen.getByRole('button', { name });
 
+// The booking screen opens in the dine-in stack mounted inside this one: its chunks are in.
+beforeAll(async () => {
+  await Promise.all([loadArea('tableBooking'), loadArea('tableBookingReserve')]);
+});
+
 beforeEach(() => {
   store.dispatch({ type: 'RESET_APP' });
   fakeDialogs.reset();
@@ -204,6 +211,8 @@ describe('the details of a booking', () => {
         branchInfo: { branch_id: 12, branch_name: 'FNO Indiranagar' },
       },
     });
+    // The booking screen itself, in modify mode, not a stand-in of the same name.
+    expect(screen.getByText('Food Preference & Guests')).toBeTruthy();
     // The modification answer takes the booking's place; going back shows it without a request.
     act(() => {
       store.dispatch({

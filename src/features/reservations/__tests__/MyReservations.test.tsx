@@ -8,6 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import '@/app/features';
+import '@/app/featureAreas';
+import { loadArea } from '@/navigation/areas/featureAreas';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
@@ -63,6 +65,11 @@ const bookings = (count: number, from = 1001): BookingSummary[] =>
   }));
 const route = () =>
   navigationRef.getCurrentRoute() as { name: string; params?: unknown } | undefined;
+
+// The booking screen opens in the dine-in stack mounted inside this one: its chunks are in.
+beforeAll(async () => {
+  await Promise.all([loadArea('tableBooking'), loadArea('tableBookingReserve')]);
+});
 
 beforeEach(() => {
   store.dispatch({ type: 'RESET_APP' });
@@ -233,5 +240,7 @@ describe('the reservations list', () => {
       name: 'ReserveATable',
       params: { branchInfo: { branch_id: 12, branch_name: 'FNO Indiranagar' } },
     });
+    // The booking screen itself, not a stand-in of the same name.
+    expect(screen.getByText('Food Preference & Guests')).toBeTruthy();
   });
 });

@@ -29,6 +29,7 @@ import {
   updateMyreservationDetail,
   verifyCorporateOtpSaga,
 } from '../tasks';
+import { noteSelection, selectionKey } from '../reserve/selectionStamp';
 
 let standIn: StandIn;
 let service: ReturnType<typeof create>;
@@ -342,6 +343,40 @@ describe('answers that belong to an earlier choice', () => {
     ask(4, '19:00:00');
     await new Promise((resolve) => setTimeout(resolve, 450));
     expect(store.getState().reservation.buffetData).toEqual(rows('late').buffets.buffet_data);
+  });
+});
+
+describe('benefit verifications', () => {
+  const COUPON = {
+    voucher_type: 'GC',
+    title: 'Flat 300 Off',
+    bar_code: 'FNO300',
+    denomination: 300,
+  };
+  const ask = () =>
+    store.dispatch({
+      type: 'Reservation/verifyReservationVouchersRequest',
+      payload: { bar_code: 'FNO300', packs: 2, amount: 1000, branch_id: 12, slot: 3 },
+    });
+
+  it.each([
+    [
+      'the selection unchanged: the coupon waits to be applied',
+      false,
+      { type: 'GC', data: COUPON },
+    ],
+    ['the slot changed meanwhile: the late answer is dropped', true, null],
+  ])('%s', async (_case, changed, pending) => {
+    setAuthorization('token-of-a-guest');
+    noteSelection(selectionKey(12, '2031-05-02', 3, []));
+    const path = 'verify-reservation-vouchers';
+    standIn.controls.addScript({ method: 'POST', path, status: 200, body: COUPON, delayMs: 150 });
+    ask();
+    if (changed) noteSelection(selectionKey(12, '2031-05-02', 4, []));
+    await until(() => requests('POST', `/api/v1/${path}`).length === 1, 'the verification');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(store.getState().reservation.benefitsAdded).toEqual(pending);
+    expect(store.getState().error.message).toBeNull();
   });
 });
 

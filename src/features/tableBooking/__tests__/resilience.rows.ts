@@ -3,6 +3,7 @@ import { iconPicture, declarationOf } from '@/state/taskPattern';
 import {
   FAULT_NAMES,
   prescribed,
+  type ExpectedPut,
   type Expectation,
   type FaultContext,
   type FaultName,
@@ -78,18 +79,42 @@ const icon = iconPicture('booking_error');
  * The tasks whose success cannot stand without a body: an accepted empty answer is reported as
  * their failure, with the record built from nothing.
  */
-function bodyRequired(failure: string): ResilienceRow['expected'] {
+function bodyRequired(
+  failure: string,
+  faults: FaultName[] = ['emptyBody200'],
+  after: ExpectedPut[] = [],
+): ResilienceRow['expected'] {
   const record = { title: 'Error', description: 'Something went wrong', icon };
-  return {
-    emptyBody200: () => ({
-      puts: [
-        { type: 'error/setError', payload: record },
-        { type: failure, payload: expect.any(MissingAnswerError) },
-      ],
-      record,
-    }),
-  };
+  const missing = () => ({
+    puts: [
+      { type: 'error/setError', payload: record },
+      { type: failure, payload: expect.any(MissingAnswerError) },
+      ...after,
+    ],
+    record,
+  });
+  return Object.fromEntries(faults.map((fault) => [fault, missing]));
 }
+
+/** A verification answer that names no code, a booking answer that names no booking. */
+const unnamed: FaultName[] = ['emptyBody200', 'wrongTypes200'];
+
+/** A reserve answer that booked nothing is logged as a failed reservation after the failure. */
+const reserveFailedLog: ExpectedPut = {
+  type: 'eventLog/updateEvent',
+  payload: {
+    event_name: 'R06_Reservation_Failed',
+    is_transaction: false,
+    flow_type: 'Reservation',
+    message: expect.any(MissingAnswerError),
+    parameters: JSON.stringify({
+      reservation_time: '19:00:00',
+      reservation_date: date,
+      branch_id: 12,
+      booking_details: bookingDetails,
+    }),
+  },
+};
 
 /** Every fault as the declared pattern of the booking task inside its one-at-a-time guard. */
 function asDeclared(
@@ -154,12 +179,12 @@ export const rows: ResilienceRow[] = [
   {
     task: 'verifyManualBarcodeSaga',
     payload: { ...verifyBody, mobile_number: '9000000001', country_code: '+91', type: 'GV' },
-    expected: bodyRequired('Reservation/verifyManualVouchersFailure'),
+    expected: bodyRequired('Reservation/verifyManualVouchersFailure', unnamed),
   },
   {
     task: 'verifyVoucherBarcodeSaga',
     payload: { ...verifyBody, bar_code: 'GV1', mobile_number: '9000000001', type: 'GV' },
-    expected: bodyRequired('Reservation/verifyVouchersBarCodeFailure'),
+    expected: bodyRequired('Reservation/verifyVouchersBarCodeFailure', unnamed),
   },
   {
     task: 'getLoyalityPointsSaga',
@@ -187,23 +212,27 @@ export const rows: ResilienceRow[] = [
     task: 'reserveTableSaga',
     payload: reserve,
     before: chosenSlot,
-    expected: asDeclared(reserveTableRequestTask, reserveFailureLogged),
+    expected: {
+      ...asDeclared(reserveTableRequestTask, reserveFailureLogged),
+      ...bodyRequired('Reservation/reserveTableFailure', unnamed, [reserveFailedLog]),
+    },
   },
   { task: 'updateLastVistedBranchSaga', payload: { branch_id: 12 } },
   {
     task: 'verifyReservationVouchersSaga',
     payload: verifyBody,
-    expected: bodyRequired('Reservation/verifyReservationVouchersFailure'),
+    expected: bodyRequired('Reservation/verifyReservationVouchersFailure', unnamed),
   },
   {
     task: 'verifyCorporateOfferSaga',
     payload: { ...verifyBody, bar_code: 'CO1' },
-    expected: bodyRequired('Reservation/verifyCorporateOfferFailure'),
+    expected: bodyRequired('Reservation/verifyCorporateOfferFailure', unnamed),
   },
   { task: 'getSpecialRequestDataSaga', payload: undefined },
   {
     task: 'sendSpecialInstructionsSaga',
     payload: { booking_id: 42, special_note: 'Window table', occasion_id: 2, joined_by: 1 },
+    expected: bodyRequired('Reservation/sendSpecialInstructionsFailure'),
   },
   { task: 'getCancelationReasonsSaga', payload: undefined },
   {
@@ -222,7 +251,10 @@ export const rows: ResilienceRow[] = [
     task: 'modifyTableSaga',
     payload: { ...reserve, booking_id: 42 },
     before: chosenSlot,
-    expected: asDeclared(modifyTableRequestTask),
+    expected: {
+      ...asDeclared(modifyTableRequestTask),
+      ...bodyRequired('Reservation/modifyTableFailure', unnamed),
+    },
   },
   { task: 'removePointsCouponsSaga', payload: 42 },
   { task: 'getCartDelizoCardDetailsSaga', payload: undefined, before: cartHeld },

@@ -584,6 +584,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
 ];
 
 const tasks = T as unknown as Record<string, Saga>;
+/** A success body: it names a booking and a verified code, as the booking and verify answers do. */
 const body = {
   message_type: 'success',
   voucher_type: 'GC',
@@ -591,6 +592,7 @@ const body = {
   loyalty_points: 5,
   booking_id: 1001,
   order_id: 7,
+  bar_code: 'GC1',
 };
 const failedBody = {
   message_type: 'failed',
@@ -791,4 +793,52 @@ describe('benefit tasks', () => {
       { type: 'Reservation/generateOtpForCorporateOffersSuccess', payload: {} },
     ]);
   });
+});
+
+describe('answers that name nothing', () => {
+  const nulls = { booking_id: null, packs: null, bar_code: null, title: null, denomination: null };
+  it.each([
+    ['reserve, empty', 'reserveTableSaga', 'POST', 'bookings', undefined, 'isBooked'],
+    ['reserve, null fields', 'reserveTableSaga', 'POST', 'bookings', nulls, 'isBooked'],
+    ['modify, null fields', 'modifyTableSaga', 'PUT', 'bookings/reschedule', nulls, 'isBooked'],
+    [
+      'coupon verification, null fields',
+      'verifyReservationVouchersSaga',
+      'POST',
+      'verify-reservation-vouchers',
+      nulls,
+      'benefitsAdded',
+    ],
+    [
+      'corporate verification, null fields',
+      'verifyCorporateOfferSaga',
+      'POST',
+      'verify-reservation-vouchers',
+      nulls,
+      'benefitsAdded',
+    ],
+    [
+      'special requests, empty',
+      'sendSpecialInstructionsSaga',
+      'PUT',
+      'bookings/special-instructions',
+      undefined,
+      'isSpecialRequestSent',
+    ],
+  ])(
+    '%s: the sheet and the failure, nothing stored',
+    async (_c, name, verb, path, answer, flag) => {
+      script(verb, path, 200, answer);
+      const { dispatched, reservation } = await run(tasks[name], {
+        booking_id: 42,
+        bar_code: 'GC1',
+      });
+      const types = dispatched.map((a) => a.type);
+      expect(types).toContain('error/setError');
+      expect(types.some((t) => t.endsWith('Failure'))).toBe(true);
+      expect(types.some((t) => t.endsWith('Success'))).toBe(false);
+      const stored = (reservation() as unknown as Record<string, unknown>)[flag];
+      expect(stored === false || stored === null || stored === undefined).toBe(true);
+    },
+  );
 });

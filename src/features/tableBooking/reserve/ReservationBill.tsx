@@ -14,6 +14,7 @@ import {
 import { billInputsOf, billRows, computeBillSummary } from './billSummary';
 import { reservationStyle } from './reservationStyle';
 import type { SelectedMenu } from './selection';
+import { selectionKey } from './selectionStamp';
 import type { BranchInfo } from './types';
 
 const DEFAULT_AMOUNT_COLOUR = '#21272A';
@@ -51,6 +52,7 @@ export function ReservationBill({ selectedMenu, branch }: ReservationBillProps) 
   const rows = useMemo(() => billRows(summary, inputs), [summary, inputs]);
   // The divider stands above the savings and the total.
   const dividerAt = rows.findIndex((row) => row.label === 'Total Savings' || row.label === 'Total');
+  const guests = selectionKey(branch?.branch_id, '', '', selectedMenu);
   const green = COLORS.green;
 
   return (
@@ -58,8 +60,14 @@ export function ReservationBill({ selectedMenu, branch }: ReservationBillProps) 
       <Text style={[reservationStyle.title, styles.heading]}>Apply Coupon, Voucher, PLUMOS</Text>
       <ReservationPlumo menuDetail={summary} />
       <ReservationCoupon menuDetail={summary} branch={branch} status={status} />
-      <ReservationDelizoCard menuDetail={summary} branch={branch} />
-      <ReservationCorporateOffer menuDetail={summary} branch={branch} status={status} />
+      {/* A change of guests starts both sections again, closed (their forms gone). */}
+      <ReservationDelizoCard key={`cards-${guests}`} menuDetail={summary} branch={branch} />
+      <ReservationCorporateOffer
+        key={`corporate-${guests}`}
+        menuDetail={summary}
+        branch={branch}
+        status={status}
+      />
       <View style={styles.rows}>
         {rows.map((row, index) => (
           <Fragment key={`${row.label}-${index}`}>

@@ -120,6 +120,7 @@ export function ReservationDetails({ branch }: { branch: BranchInfo }) {
             onPress={() => setShowAmenities(!showAmenities)}
             style={styles.button}
           >
+            <Icon name="grid" size={14} color={COLORS.blue1} />
             <Text style={styles.buttonText}>Amenities</Text>
           </Pressable>
           <Pressable
@@ -128,6 +129,7 @@ export function ReservationDetails({ branch }: { branch: BranchInfo }) {
             onPress={openMenu}
             style={styles.button}
           >
+            <Icon name="clipboard" size={14} color={COLORS.blue1} />
             <Text style={styles.buttonText}>Menu</Text>
           </Pressable>
         </View>
@@ -143,6 +145,9 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 10, marginLeft: 34 },
   button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     backgroundColor: COLORS.white,
     borderRadius: 6,
     paddingHorizontal: 14,

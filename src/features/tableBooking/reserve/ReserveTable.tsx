@@ -23,6 +23,8 @@ import {
   selectBuffetData,
   selectIsBooked,
   selectReservationLoading,
+  selectSelectedDate,
+  selectSelectedTimeSlotId,
 } from '../state/selectors';
 import { store } from '@/state/store';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -54,6 +56,7 @@ import {
   stepMenu,
   type SelectedMenu,
 } from './selection';
+import { noteSelection, selectionKey } from './selectionStamp';
 import { ReservationSkeleton } from './Shimmer';
 import {
   ReserveButtonActionEnum,
@@ -159,6 +162,14 @@ export function ReserveTable() {
       initializeData();
     }
   }, [buffetData, initializeData]);
+
+  // Each change of outlet, date, slot or guests leaves benefit answers still on their way
+  // behind: they are for a selection no longer shown.
+  const selectedDate = useAppSelector(selectSelectedDate);
+  const selectedSlotId = useAppSelector(selectSelectedTimeSlotId);
+  useEffect(() => {
+    noteSelection(selectionKey(branchInfo.branch_id, selectedDate, selectedSlotId, selectedMenu));
+  }, [branchInfo.branch_id, selectedDate, selectedSlotId, selectedMenu]);
 
   // The button waits for its own request to finish.
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { shallowEqual } from 'react-redux';
-import { formatDate } from '@/common/dateUtils';
-import { isSlotWithinDealTime, isValidArray, isValidNumber, nullCheck } from '@/common/utils';
+import { isSlotWithinDealTime, isValidArray, nullCheck } from '@/common/utils';
+import { DealsCard } from '@/ui/deals';
 import { useAppSelector } from '@/state/hooks';
 import { selectDealsList } from '../state/selectors';
 import { modalName } from '@/ui/modalName';
@@ -35,33 +35,6 @@ export function SlotDeals({
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(shown)}>
       <Text style={[styles.link, styles.underlined]}>{label}</Text>
     </Pressable>
-  );
-}
-
-/** One deal, for reading: title, discount, guests, hours and end date. */
-export function DealInfoCard({ deal }: { deal: DealRecord }) {
-  const hours = Array.isArray(deal?.applicable_time)
-    ? deal.applicable_time.map((h) => `${h?.from} - ${h?.to}`).join(', ')
-    : '';
-  const outlets = Array.isArray(deal?.applicable_outlets) ? deal.applicable_outlets.length : 0;
-  return (
-    <View style={styles.card}>
-      <Text style={reservationStyle.headerTitle}>{deal?.title ?? ''}</Text>
-      <Text style={reservationStyle.regularText}>
-        {`₹${isValidNumber(deal?.per_pax_discount)} off per guest, for ${isValidNumber(
-          deal?.min_pax,
-        )} to ${isValidNumber(deal?.max_pax)} guests`}
-      </Text>
-      {hours ? <Text style={reservationStyle.regularText}>{hours}</Text> : null}
-      {outlets > 0 ? (
-        <Text style={reservationStyle.regularText}>{`Valid at ${outlets} outlets`}</Text>
-      ) : null}
-      {nullCheck(deal?.end_date) ? (
-        <Text style={reservationStyle.regularText}>
-          {`Valid till ${formatDate(deal.end_date as string, 'DD MMM, YYYY')}`}
-        </Text>
-      ) : null}
-    </View>
   );
 }
 
@@ -99,9 +72,9 @@ export function ExclusiveDealsOverlay({
                 <Icon name="close" size={22} color={COLORS.blue1} />
               </Pressable>
             </View>
-            <ScrollView focusable>
+            <ScrollView accessibilityLabel="Deals" focusable>
               {deals.map((deal, index) => (
-                <DealInfoCard key={String(deal?.id ?? index)} deal={deal} />
+                <DealsCard key={`${String(deal?.id)}-${index}`} item={deal} />
               ))}
             </ScrollView>
           </View>
@@ -128,13 +101,5 @@ const styles = StyleSheet.create({
     padding: 15,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.lightGray,
-  },
-  card: {
-    margin: 12,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    gap: 4,
   },
 });

@@ -289,7 +289,11 @@ export const ReservationRedux = createSlice({
       state.isLoading = false;
       state.buffetData = field(field(action.payload, 'buffets'), 'buffet_data');
     },
-    getMenuBuffetPricesFailure: stop,
+    // Only an answer for the chosen slot gets here: its rows are gone, not the earlier slot's.
+    getMenuBuffetPricesFailure(state, _action: Answer) {
+      state.isLoading = false;
+      state.buffetData = [];
+    },
 
     getBranchInformationRequest: start,
     getBranchInformationSuccess: storeAs('branchInfo'),

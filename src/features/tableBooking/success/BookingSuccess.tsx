@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { checkCanOpenUrl, dialLink, openLink } from '@/common/outletLinks';
@@ -96,6 +96,13 @@ export function BookingSuccess() {
   const latest = useRef({ booking, modify, facilitiesOpen, directionsOpen, pickerOpen });
   latest.current = { booking, modify, facilitiesOpen, directionsOpen, pickerOpen };
 
+  // Back to the dine-in home already beneath in this stack (pushed only where there is none),
+  // so the booking screens above it unmount rather than stay behind a second home.
+  const returnHome = useCallback(
+    () => navigation.dispatch(CommonActions.navigate({ name: R.homeStack, pop: true })),
+    [navigation],
+  );
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const now = latest.current;
@@ -104,14 +111,14 @@ export function BookingSuccess() {
       else if (now.pickerOpen) setPickerOpen(false);
       else if (now.modify) {
         (navigation.navigate as Navigate)(R.myReservationDescription, { booking: now.booking });
-      } else (navigation.navigate as Navigate)(R.homeStack);
+      } else returnHome();
       return true;
     });
     dispatch(setReservationState({ isBooked: false }));
     dispatch(getUpcomingBookingsRequest(undefined));
     log('RC01');
     return () => subscription.remove();
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, returnHome]);
 
   // Each map app is asked about once, for the booking's own position.
   const asked = useRef(false);
@@ -135,7 +142,7 @@ export function BookingSuccess() {
       (navigation as unknown as { replace: Navigate }).replace(R.myReservationDescription, {
         booking,
       });
-    } else (navigation.navigate as Navigate)(R.homeStack);
+    } else returnHome();
   };
 
   const call = () => {

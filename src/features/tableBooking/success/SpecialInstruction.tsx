@@ -67,6 +67,14 @@ export function SpecialInstruction({ show, closeModal }: SpecialInstructionProps
   const occasions = listOf<Occasion>(data?.celebrating_for);
   const companions = listOf<Companion>(data?.joined_by);
 
+  // Lists that did not arrive (a failure, an empty answer) are asked for again on each opening.
+  const listsMissing = occasions.length === 0 && companions.length === 0;
+  useEffect(() => {
+    if (show && listsMissing) dispatch(getSpecialRequestDataRequest(undefined));
+    // On opening only, not when the lists arrive.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show, dispatch]);
+
   const done = () => {
     if (note === '') {
       showAlertDialog('Required', 'Please fill the required field');

@@ -51,7 +51,10 @@ export function holdsDeal(booking: SuccessBooking | undefined): boolean {
   return nullCheck(dealOf(booking)?.deal_id);
 }
 
-/** The outlet's facilities that can be drawn: a record with a name; a picture only as text. */
+/**
+ * The outlet's facilities that can be drawn: every record with a name or a picture (one without
+ * a name shows its picture alone); a picture only as text.
+ */
 export function amenitiesOf(booking: SuccessBooking | undefined): Amenity[] {
   const list = booking?.amenities;
   if (!Array.isArray(list)) return [];
@@ -59,8 +62,9 @@ export function amenitiesOf(booking: SuccessBooking | undefined): Amenity[] {
     if (item === null || typeof item !== 'object') return [];
     const { image, name } = item as { image?: unknown; name?: unknown };
     const label = shown(name);
-    if (label === '') return [];
-    return [{ name: label, image: typeof image === 'string' && image !== '' ? image : undefined }];
+    const picture = typeof image === 'string' && image !== '' ? image : undefined;
+    if (label === '' && !picture) return [];
+    return [{ name: label, image: picture }];
   });
 }
 

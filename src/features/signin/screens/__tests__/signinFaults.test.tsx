@@ -179,12 +179,28 @@ describe('the phone-number screen', () => {
     },
   );
 
-  it('a verify-user answer without existing_user leads to the name screen', async () => {
-    renderStack();
-    script('verify-user', 200, { message_type: 'failed', message: 'Hm' });
-    await submitNumber('9000000001');
-    expect(await screen.findByText('Welcome!')).toBeTruthy();
-  });
+  it.each([
+    ['"failed"', { message_type: 'failed', message: 'Hm' }, 'Hm'],
+    [
+      'null fields',
+      { existing_user: null, otp_id: null, expiry_time: null },
+      'Something went wrong',
+    ],
+  ])(
+    'a verify-user answer with %s keeps the phone screen; Next tries again',
+    async (_c, body, said) => {
+      renderStack();
+      script('verify-user', 200, body);
+      await submitNumber('9000000001');
+      await waitFor(() => expect(sheet()).toBe(said));
+      await idle();
+      expect(screen.queryByText('Welcome!')).toBeNull();
+      closeSheet();
+      fireEvent.press(screen.getByText('Next'));
+      expect(await screen.findByText('Welcome!')).toBeTruthy();
+      expect(standIn.controls.log.filter((r) => r.url.endsWith('/verify-user'))).toHaveLength(2);
+    },
+  );
 
   it('choosing a country with a shorter length cuts the number to that length', async () => {
     renderStack();

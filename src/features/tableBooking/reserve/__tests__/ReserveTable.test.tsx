@@ -445,6 +445,12 @@ describe('outlet accordion and deal links', () => {
         payload: { branch_name: 'x' },
       });
     });
+    // Each button carries its icon: a grid for the amenities, a clipboard for the menu.
+    const amenities = screen.getByRole('button', { name: 'Amenities' });
+    expect(within(amenities).getByTestId('icon-grid')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Menu' })).getByTestId('icon-clipboard'),
+    ).toBeTruthy();
     press('Amenities');
     expect(screen.getByText('No Amenities Found')).toBeTruthy();
     press('Close amenities');
@@ -474,5 +480,11 @@ describe('outlet accordion and deal links', () => {
     fireEvent.press(screen.getAllByRole('button', { name: '1 Deal' })[0]);
     expect(screen.getByText('Exclusive Deals')).toBeTruthy();
     expect(screen.getByText('Lunch for two')).toBeTruthy();
+    // The home's deal card, without its button: the advance row and the outlets among its texts.
+    expect(screen.getByText('Valid for 2-4 guests')).toBeTruthy();
+    expect(screen.getByText(/Advance: ₹200 \/guests/)).toBeTruthy();
+    expect(screen.getByText('Available at  locations')).toBeTruthy();
+    expect(screen.queryByText(/off per guest|Valid till|Valid at/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Grab the deal' })).toBeNull();
   });
 });

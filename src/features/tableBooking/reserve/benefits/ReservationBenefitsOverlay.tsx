@@ -139,7 +139,14 @@ export function ReservationBenefitsOverlay() {
   const dispatch = useAppDispatch();
   const pending = useAppSelector((s) => s.reservation?.benefitsAdded) as Pending | null;
   const handled = useRef<unknown>(null);
-  const [question, setQuestion] = useState<{ title: string; description: string } | null>(null);
+  // The question shown, with the benefit it asks about: "Ok" puts that one in place, whatever
+  // `benefitsAdded` holds by then (an earlier celebration closing clears it).
+  const [question, setQuestion] = useState<{
+    title: string;
+    description: string;
+    record: Pending;
+  } | null>(null);
+  const askedRef = useRef<Pending | null>(null);
   const [celebrating, setCelebrating] = useState(false);
   const shownRef = useRef<Pending | null>(null);
 
@@ -162,8 +169,10 @@ export function ReservationBenefitsOverlay() {
         return;
       }
       const asked = questionFor(pending, reservation());
-      if (asked) setQuestion(asked);
-      else apply(pending);
+      if (asked) {
+        askedRef.current = pending;
+        setQuestion({ ...asked, record: pending });
+      } else apply(pending);
     } catch {
       // A benefit that cannot be decided on leaves the booking as it was.
     }
@@ -171,18 +180,29 @@ export function ReservationBenefitsOverlay() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending]);
 
-  const close = () => {
-    setCelebrating(false);
-    shownRef.current = null;
+  /** Clears `benefitsAdded` unless it holds a benefit still being asked about. */
+  const settle = () => {
+    const held = (store.getState() as { reservation?: { benefitsAdded?: unknown } }).reservation
+      ?.benefitsAdded;
+    if (held == null || held === askedRef.current) return;
     dispatch(setReservationState({ benefitsAdded: null }));
   };
 
+  const close = () => {
+    setCelebrating(false);
+    shownRef.current = null;
+    settle();
+  };
+
   const onOk = () => {
+    const record = question?.record;
     setQuestion(null);
-    if (pending) apply(pending);
+    askedRef.current = null;
+    if (record) apply(record);
   };
   const onCancel = () => {
     setQuestion(null);
+    askedRef.current = null;
     dispatch(setReservationState({ benefitsAdded: null }));
   };
 

@@ -174,6 +174,15 @@ describe('requests, answers and failures', () => {
     });
   });
 
+  it('a failed price answer for the chosen slot leaves no rows of the slot before', () => {
+    const earlier = { ...reservationInitialState, buffetData: [{ priceId: 1 }] };
+    const asked = reduce(act('getMenuBuffetPricesRequest', {}), earlier);
+    expect(reduce(act('getMenuBuffetPricesFailure', {}), asked)).toMatchObject({
+      isLoading: false,
+      buffetData: [],
+    });
+  });
+
   it.each([
     ['no service charge', { preferred_branch: { slots_available: [] } }],
     ['a service charge of 0', { preferred_branch: { slots_available: [], service_charge: 0 } }],

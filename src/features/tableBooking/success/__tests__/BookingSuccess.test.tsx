@@ -15,6 +15,7 @@ import {
   getSpecialRequestDataSuccess,
 } from '../../state/reservationSlice';
 import { BookingSuccess } from '../BookingSuccess';
+import { amenitiesOf } from '../bookingSuccessRules';
 
 type Action = { type: string; payload?: unknown };
 let seen: Action[] = [];
@@ -210,6 +211,23 @@ describe('booking success', () => {
     expect(screen.getByText('Wi-Fi')).toBeTruthy();
   });
 
+  it('an amenity without a name is listed by its picture alone', () => {
+    const listed = amenitiesOf({
+      amenities: [
+        { image: 'https://x/valet.png', name: 'Valet Parking' },
+        { image: 'https://x/bar.png' },
+        { name: null, image: 'https://x/kids.png' },
+        {},
+        null,
+      ],
+    });
+    expect(listed).toEqual([
+      { name: 'Valet Parking', image: 'https://x/valet.png' },
+      { name: '', image: 'https://x/bar.png' },
+      { name: '', image: 'https://x/kids.png' },
+    ]);
+  });
+
   it('the arrow opens the outlet picker; a pick changes the home outlet, not the booking', async () => {
     await open();
     store.dispatch({
@@ -267,6 +285,16 @@ describe('booking success', () => {
     expect(consumed).toBe(true);
     expect(current()?.name).toBe(back);
     expect(current()?.params).toEqual(back === 'HomeStack' ? undefined : { booking: BOOKING });
+    // A new booking returns to the home beneath: one home, nothing of the booking left above it.
+    if (back === 'HomeStack') {
+      expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeStack']);
+    }
+  });
+
+  it('a new booking closed: the home beneath, not a second one pushed', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeStack']);
   });
 
   it('the system back closes an open sheet first; once unmounted the page handles no press', async () => {
@@ -290,6 +318,21 @@ describe('special requests', () => {
       screen.getByRole('button', { name: 'Let us know if you have any Special Requests' }),
     );
   }
+
+  it('lists that did not arrive are asked for again on opening; lists held are not', async () => {
+    const requestsCard = () =>
+      screen.getByRole('button', { name: 'Let us know if you have any Special Requests' });
+    await open();
+    act(() => store.dispatch({ type: 'Reservation/getSpecialRequestDataFailure' }));
+    expect(ofType('getSpecialRequestDataRequest')).toHaveLength(1);
+    fireEvent.press(requestsCard());
+    expect(ofType('getSpecialRequestDataRequest')).toHaveLength(2);
+    act(() => store.dispatch(getSpecialRequestDataSuccess(OCCASIONS)));
+    expect(screen.getByRole('radio', { name: 'Birthday' })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    fireEvent.press(requestsCard());
+    expect(ofType('getSpecialRequestDataRequest')).toHaveLength(2);
+  });
 
   it('"Done" with an empty note asks for it and sends nothing', async () => {
     await openOverlay();

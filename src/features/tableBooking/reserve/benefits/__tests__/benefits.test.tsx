@@ -184,6 +184,36 @@ describe('benefits overlay', () => {
     expect(screen.getByText('Deal applied')).toBeTruthy();
   });
 
+  // The question's "Ok" puts in place the benefit it asked about, even once the celebration
+  // of the one before has closed and cleared `benefitsAdded`.
+  const SECOND_COUPON = { ...COUPON, bar_code: 'FNO150', title: 'Flat 150 Off', denomination: 150 };
+  it.each([
+    [
+      'coupon A applied, coupon B asked',
+      SECOND_COUPON,
+      REPLACE_TITLE,
+      { coupon: SECOND_COUPON, cards: [] },
+    ],
+    ['coupon celebrating, a card asked', CARD, REMOVAL_TITLE, { coupon: null, cards: [CARD] }],
+  ])('%s; Ok after the celebration closed: the asked one is applied', (_c, next, title, want) => {
+    bill();
+    act(() => {
+      store.dispatch(verifyReservationVouchersSuccess(COUPON));
+    });
+    expect(reservation().appliedReservationCouponDetails).toEqual(COUPON);
+    act(() => {
+      store.dispatch(verifyReservationVouchersSuccess(next));
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    // The coupon's celebration ends while the question waits.
+    act(() => fakeAnimations.finishAll());
+    press('Ok');
+    expect(reservation().appliedReservationCouponDetails).toEqual(want.coupon);
+    expect(reservation().appliedReservationDelizoCardDetails).toEqual(want.cards);
+    act(() => fakeAnimations.finishAll());
+    expect(reservation().benefitsAdded).toBeNull();
+  });
+
   it('a record of another type changes nothing and stays', () => {
     bill();
     set({ benefitsAdded: { type: 'XX', data: COUPON } });

@@ -427,3 +427,45 @@ describe('corporate-offer section', () => {
     expect(screen.queryByPlaceholderText('Enter Company Email')).toBeNull();
   });
 });
+
+describe('a change of guests', () => {
+  function changingBill() {
+    const view = render(
+      <Provider store={store}>
+        <ReservationBill selectedMenu={menuOf(2)} branch={OUTLET} />
+      </Provider>,
+    );
+    return () =>
+      view.rerender(
+        <Provider store={store}>
+          <ReservationBill selectedMenu={menuOf(3)} branch={OUTLET} />
+        </Provider>,
+      );
+  }
+
+  it('closes the card section, empties its typed code and asks for the cards anew', () => {
+    const moreGuests = changingBill();
+    press('Apply Delizo Card');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Voucher Code'), 'DZ2PAX');
+    moreGuests();
+    expect(screen.queryByPlaceholderText('Enter Voucher Code')).toBeNull();
+    press('Apply Delizo Card');
+    expect(screen.getByPlaceholderText('Enter Voucher Code').props.value).toBe('');
+    expect(ofType('getVoucherRequest').map((a) => (a.payload as { packs: number }).packs)).toEqual([
+      2, 3,
+    ]);
+  });
+
+  it('closes the corporate section; offers once listed show again at once', () => {
+    const moreGuests = changingBill();
+    press('Corporate Offers');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Company Email'), 'priya@acme.co.in');
+    put(getCorporateOffersSuccess({ vouchers: [OFFER] }));
+    expect(screen.getByText('₹150.00 OFF')).toBeTruthy();
+    moreGuests();
+    expect(screen.queryByText('₹150.00 OFF')).toBeNull();
+    press('Corporate Offers');
+    expect(screen.getByText('₹150.00 OFF')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter Company Email')).toBeNull();
+  });
+});

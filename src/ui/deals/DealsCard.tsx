@@ -1,16 +1,12 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
-import { useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
-import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
-import { store } from '@/state/store';
-import { useAppDispatch } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import { localDay, setReservation } from '../homeBranch';
 
-export interface DealRecord {
+/** A deal as the outlet's active-deals list holds it: the fields its card shows. */
+export interface DealOffer {
   id?: unknown;
   title?: string;
   end_date?: string;
@@ -25,30 +21,23 @@ export interface DealRecord {
 
 const blank = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** One deal, for information; `show` adds "Grab the deal", which opens the booking for today. */
-export function DealsCard({ item, show }: { item: DealRecord; show?: boolean }) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const deal = item && typeof item === 'object' ? item : ({} as DealRecord);
+export interface DealsCardProps {
+  item: DealOffer;
+  /** Adds "Grab the deal", which calls this: the home's overlay only. */
+  onGrab?: () => void;
+}
+
+/**
+ * One deal, for information: its title and validity, discount, guests, advance, outlets and
+ * terms; with `onGrab`, also the "Grab the deal" button. The home's deals overlay and the
+ * booking screen's "Exclusive Deals" overlays show the same card.
+ */
+export function DealsCard({ item, onGrab }: DealsCardProps) {
+  const deal = item && typeof item === 'object' ? item : ({} as DealOffer);
   const until = deal.end_date ? formatDate(deal.end_date, 'DD MMM') : '';
   const outlets = Array.isArray(deal.applicable_outlets)
     ? String(deal.applicable_outlets.length)
     : '';
-
-  const grab = () => {
-    const state = store.getState();
-    const defaults = state.reservation.defaultDeals;
-    const outlet = state.reservation.reservationSelectedBranchObj ?? {};
-    dispatch(
-      setReservation({
-        selectedDate: localDay(0),
-        dealsList: Array.isArray(defaults) ? [...defaults] : defaults,
-      }),
-    );
-    (navigation.navigate as (name: string, params: object) => void)(R.reserveATable, {
-      branchInfo: { branch_id: outlet.branch_id, branch_name: outlet.branch_name },
-    });
-  };
 
   return (
     <View style={styles.card}>
@@ -71,12 +60,12 @@ export function DealsCard({ item, show }: { item: DealRecord; show?: boolean }) 
       </Text>
       <Text style={styles.label}>Available at {outlets} locations</Text>
       <Text style={styles.terms}>{blank(deal.terms_and_conditions)}</Text>
-      {show ? (
+      {onGrab ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Grab the deal"
           style={styles.button}
-          onPress={grab}
+          onPress={onGrab}
         >
           <Text style={styles.calendar}>▦</Text>
           <Text style={styles.buttonText}>Grab the deal</Text>
