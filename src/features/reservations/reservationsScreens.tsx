@@ -1,3 +1,5 @@
 // The screens of the my-reservations area, loaded as one chunk.
+// The reservations slice installs with this chunk.
+import './state';
 export { MyReservationStackNavigator } from './MyReservationStackNavigator';
 export { MyReservationDetails } from './MyReservationDetails';
