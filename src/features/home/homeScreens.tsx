@@ -4,10 +4,7 @@ import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { placeholder } from '@/navigation/placeholders';
 import { ScreenHeader } from '@/ui/widgets';
-import { RestaurantInfo } from './outletInfo/RestaurantInfo';
 import { Home } from './screens/Home';
-import { ViewAmbience } from './viewers/ViewAmbience';
-import { ViewMenu } from './viewers/ViewMenu';
 
 const DineIn = createNativeStackNavigator();
 const OutletInfo = createNativeStackNavigator();
@@ -35,6 +32,11 @@ const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
   [R.cartDelizoCardCoupon]: ['prepaidCards', 'DelizoCardCoupon'],
   [R.delizoCardDetails]: ['prepaidCards', 'DelizoCardDetails'],
 };
+// The outlet information and the menu and ambience viewers come with the reserve-table chunk:
+// the first screen does not wait for them.
+const RestaurantInfo = areaScreen('tableBookingReserve', 'RestaurantInfo');
+const ViewMenu = areaScreen('tableBookingReserve', 'ViewMenu');
+const ViewAmbience = areaScreen('tableBookingReserve', 'ViewAmbience');
 /** Screens of this feature in the dine-in stack. */
 const OWN: Record<string, ComponentType> = {
   [R.viewMenu]: ViewMenu,

@@ -6,3 +6,8 @@ export { BookingSuccess } from './success/BookingSuccess';
 export { CorporateOffer } from './corporate/CorporateOffer';
 export { CorporateOfferList } from './corporate/CorporateOfferList';
 export { VerifyEmailOtp } from './corporate/VerifyEmailOtp';
+// The outlet information and the menu and ambience viewers, opened from the dine-in home and
+// the side menu.
+export { RestaurantInfo } from '@/features/home/outletInfo/RestaurantInfo';
+export { ViewAmbience } from '@/features/home/viewers/ViewAmbience';
+export { ViewMenu } from '@/features/home/viewers/ViewMenu';
