@@ -5,8 +5,14 @@
  * module (metro.config.js), which keeps that package and its three helpers out of the first load.
  * Colours it writes are `rgb()`/`rgba()` texts (the package keeps an `hsl` colour in `hsl()`).
  */
-// The renderer's colour parser: a CSS colour as 0xRRGGBBAA, or null.
-const normalizeColor: (color: unknown) => number | null = require('@react-native/normalize-colors');
+import { processColor } from 'react-native';
+
+/** A CSS colour as 0xRRGGBBAA through the renderer's own parser, or null. */
+function normalizeColor(value: unknown): number | null {
+  const argb = processColor(value as string);
+  if (typeof argb !== 'number') return null;
+  return ((argb << 8) | (argb >>> 24)) >>> 0;
+}
 
 type Channels = [number, number, number];
 
