@@ -24,7 +24,7 @@ const slices = [...installedSlices().values()];
 const payload = fc.oneof(fc.constant(undefined), fc.jsonValue({ maxDepth: 3 }));
 
 describe('every installed slice', () => {
-  it('includes the slices that install with their area\'s chunk', () => {
+  it("includes the slices that install with their area's chunk", () => {
     const late = areaStates().flatMap((entry) => entry.slices);
     expect(late.length).toBeGreaterThan(0);
     expect(late.filter((key) => !installedSlices().has(key))).toEqual([]);
