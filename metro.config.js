@@ -37,6 +37,8 @@ const ES_BUILD = /^(redux-saga|@redux-saga\/core)(\/effects)?$/;
 // In the browser the app's drawings are the browser's own SVG elements (src/ui/svg/webSvg.tsx).
 const WEB_SVG = path.join(__dirname, 'src', 'ui', 'svg', 'webSvg.tsx');
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+// The navigation library's colour helper package, on the web renderer's own colour parser.
+const COLOR = path.join(__dirname, 'src', 'ui', 'color', 'index.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -44,6 +46,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(APP_SOURCE)
   ) {
     return { type: 'sourceFile', filePath: WEB_SVG };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    /@react-navigation/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR };
   }
   return context.resolveRequest(
     ES_BUILD.test(moduleName)

@@ -91,6 +91,9 @@ async function main() {
   const session = await startSession({ webRoot: DIST });
   const splash: number[] = [];
   const screens = new Map<StartKind, number[]>(START_KINDS.map((k) => [k, []]));
+  const afterSplash = new Map<StartKind, number[]>(START_KINDS.map((k) => [k, []]));
+  const lcps = new Map<StartKind, number[]>(START_KINDS.map((k) => [k, []]));
+  const lcpElements = new Map<StartKind, string>();
   const firstLoads: FirstLoad[] = [];
   const scores: number[] = [];
   let audits = '';
@@ -100,6 +103,11 @@ async function main() {
         const marks = await coldLoad(session, kind);
         if (kind === 'sign-in') splash.push(marks.splash);
         screens.get(kind)!.push(marks.screen);
+        if (marks.splashEnd !== undefined && marks.screenWithData !== undefined) {
+          afterSplash.get(kind)!.push(marks.screenWithData - marks.splashEnd);
+        }
+        if (marks.lcp !== undefined) lcps.get(kind)!.push(marks.lcp);
+        if (marks.lcpElement) lcpElements.set(kind, marks.lcpElement);
         if (i === 0) firstLoads.push(firstLoadOf(kind, marks, all));
       }
     }
@@ -123,12 +131,31 @@ async function main() {
     const names = load.files.map((f) => `${chunkName(f.url)} ${kib(f.gzip)}`).join(', ');
     console.log(`  ${load.kind} start: ${kib(sum(load.files, 'gzip'))} gzip: ${names}`);
   }
+  const pdf = all.filter((file) => /^pdf(\.worker)?\.js$/.test(chunkName(file.url)));
+  const app = all.filter((file) => !pdf.includes(file));
   console.log(
-    `total JS: ${kib(sum(all, 'gzip'))} gzip, ${kib(sum(all, 'raw'))} raw in ${all.length} file(s)`,
+    `total JS, the app's own: ${kib(sum(app, 'gzip'))} gzip, ${kib(sum(app, 'raw'))} raw in ${app.length} file(s)`,
+  );
+  console.log(
+    `total JS, the invoice viewer's PDF library (fetched on the first invoice): ${kib(sum(pdf, 'gzip'))} gzip, ${kib(sum(pdf, 'raw'))} raw in ${pdf.length} file(s)`,
   );
   console.log(`navigation → splash first frame: ${fmt(splash)} over ${runs} cold loads`);
   for (const kind of START_KINDS) {
     console.log(`navigation → first screen, ${kind} start: ${fmt(screens.get(kind)!)}`);
+  }
+  for (const kind of START_KINDS) {
+    const values = afterSplash.get(kind)!;
+    if (values.length > 0) {
+      console.log(`splash end → first screen with data, ${kind} start: ${fmt(values)}`);
+    }
+  }
+  for (const kind of START_KINDS) {
+    const values = lcps.get(kind)!;
+    if (values.length > 0) {
+      console.log(
+        `largest contentful paint with the first screen, ${kind} start: ${fmt(values)} (last run: ${lcpElements.get(kind) ?? '?'})`,
+      );
+    }
   }
   if (scores.length > 0) {
     console.log(

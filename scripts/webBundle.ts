@@ -100,6 +100,13 @@ export interface LoadMarks {
   screen: number;
   /** JavaScript fetched before the first screen showed (paths). */
   scripts: string[];
+  /** Navigation to the splash's end (its last frame on the page). */
+  splashEnd?: number;
+  /** Navigation to the first screen drawn with its data (no shimmer placeholder left). */
+  screenWithData?: number;
+  /** The largest contentful paint once the first screen stands, and what it painted. */
+  lcp?: number;
+  lcpElement?: string;
 }
 
 /**
@@ -121,6 +128,25 @@ export const MARK_LOAD = `(() => {
       }
     }).observe({ type: 'element', buffered: true });
   } catch (e) {}
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        marks.lcp = e.startTime;
+        const el = e.element;
+        marks.lcpElement = el
+          ? el.tagName.toLowerCase() + (el.getAttribute('data-testid') ? '[' + el.getAttribute('data-testid') + ']' : '') +
+            (el.textContent ? ' "' + el.textContent.trim().slice(0, 30) + '"' : '')
+          : e.url || '?';
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch (e) {}
+  const withData = () => {
+    if (document.querySelector('[data-testid="promotion-shimmer"], [data-testid="list-shimmer"], [data-testid="area-loading"]')) {
+      requestAnimationFrame(withData);
+      return;
+    }
+    marks.screenWithData = performance.now();
+  };
   const check = () => {
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash) marks.sawSplash = true;
@@ -130,8 +156,10 @@ export const MARK_LOAD = `(() => {
     const root = document.getElementById('root');
     const loading = document.querySelector('[data-testid="area-loading"]');
     const text = root ? root.innerText.trim() : '';
+    if (marks.sawSplash && !splash && marks.splashEnd === undefined) marks.splashEnd = performance.now();
     if (marks.sawSplash && !splash && !loading && text !== '') {
       marks.screen = performance.now();
+      withData();
       marks.scripts = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= marks.screen && /\\.js(\\?|$)/.test(e.name))
@@ -155,6 +183,17 @@ export async function coldLoad(session: Session, kind: StartKind): Promise<LoadM
       undefined,
       { timeout: 30000 },
     );
+    // The data of the first screen, and the paints that follow it, before the marks are read.
+    await page
+      .waitForFunction(
+        () =>
+          (window as unknown as { __marks: { screenWithData?: number } }).__marks
+            ?.screenWithData !== undefined,
+        undefined,
+        { timeout: 15000 },
+      )
+      .catch(() => undefined);
+    await page.waitForTimeout(300);
     return await page.evaluate(() => (window as unknown as { __marks: LoadMarks }).__marks);
   } finally {
     await context.close();

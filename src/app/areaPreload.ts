@@ -9,6 +9,7 @@ import {
   type FeatureArea,
 } from '@/navigation/areas/featureAreas';
 import { areaPlaceholdersShown } from '@/navigation/areas/areaScreen';
+import { loadDrawerMenu } from '@/navigation/drawer/drawerMenu';
 
 /** The area of the application stack's first screen, the dine-in tab. */
 export const FIRST_AREA: FeatureArea = 'tableBooking';
@@ -18,7 +19,7 @@ export const SIGN_IN_AREA: FeatureArea = 'signin';
 /** Areas fetched in the background once the first screen stands, by the stack it belongs to. */
 export const LIKELY_NEXT: Record<'signIn' | 'app', readonly FeatureArea[]> = {
   signIn: [FIRST_AREA],
-  app: ['tableBookingReserve', 'delivery'],
+  app: ['tableBookingReserve', 'homeInfo', 'delivery'],
 };
 
 /**
@@ -85,5 +86,10 @@ export function prefetchLikelyNext(showApp: boolean): void {
   }
   loadArea(FIRST_AREA)
     .catch(() => undefined)
-    .then(() => whenQuiet(() => prefetchAreas(LIKELY_NEXT.app)));
+    .then(() =>
+      whenQuiet(() => {
+        prefetchAreas(LIKELY_NEXT.app);
+        loadDrawerMenu().catch(() => undefined);
+      }),
+    );
 }

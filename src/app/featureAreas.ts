@@ -9,6 +9,7 @@ defineFeatureAreas({
   // The dine-in tab: the dine-in home's stacks and the restaurant information.
   tableBooking: () => import('@/features/home/homeScreens'),
   tableBookingReserve: () => import('@/features/tableBooking/reserveScreens'),
+  homeInfo: () => import('@/features/home/outletInfoScreens'),
   reservations: () => import('@/features/reservations/reservationsScreens'),
   payments: () => import('@/features/payments/paymentsScreens'),
   prepaidCards: () => import('@/features/prepaidCards/prepaidCardsScreens'),

@@ -2,11 +2,15 @@
 import '@/state/eventLog';
 import '@/features/signin/state';
 import '@/features/account/state';
-import '@/features/orders/state';
 import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
-import '@/features/reservations/state';
-import '@/features/payments/state';
 import '@/features/payments/testHooks';
 import '@/features/prepaidCards/delizoCard';
-import '@/features/delivery/state';
+import { installWithArea } from './areaState';
+
+// State the first screen neither reads nor dispatches to installs with its area's chunk (the
+// area's screens import it); its actions wait until then (see ./areaState).
+installWithArea('reservations', ['myReservations'], '@/features/reservations/state');
+installWithArea('payments', ['payment'], '@/features/payments/state');
+installWithArea('orders', ['myOrders'], '@/features/orders/state');
+installWithArea('delivery', ['delivery'], '@/features/delivery/state');

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { localDayText } from './dateUtils';
 import { Settings } from './settings';
 
 export const Constants = {
@@ -68,8 +68,8 @@ function runOnTheStandInsDay(): void {
 runOnTheStandInsDay();
 
 /** Today's and tomorrow's dates, fixed when the app loads. */
-export const TODAY = moment().format(Constants.DATE_FORMAT_YYYYMMDD);
-export const TOMMOROW = moment().add(1, 'day').format(Constants.DATE_FORMAT_YYYYMMDD);
+export const TODAY = localDayText();
+export const TOMMOROW = localDayText(1);
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   // Lets browser tests read the dates the app fixed.

@@ -1,7 +1,7 @@
-import moment from 'moment';
 import { navigationRef } from '@/navigation/navigationRef';
 import { locationPermission } from '@/platform/locationPermission';
 import { ReservationBookingStatus } from './enums';
+import { readClock, secondsOfDay } from './dateUtils';
 
 /** False for absent, null, false, 0, NaN, "" and the texts "null" and "undefined". */
 export function nullCheck(value: unknown): boolean {
@@ -133,14 +133,15 @@ export function isSlotWithinDealTime(
   hours: readonly DealHours[] | null | undefined,
 ): boolean {
   if (!isValidArray(hours) || typeof slotTime !== 'string') return false;
-  const slot = moment(slotTime, 'HH:mm:ss');
-  if (!slot.isValid()) return false;
+  const slot = readClock(slotTime, 'HH:mm:ss');
+  if (!slot) return false;
   return (hours as readonly DealHours[]).some((entry) => {
     if (!entry || typeof entry.from !== 'string' || typeof entry.to !== 'string') return false;
-    const from = moment(entry.from, 'hh:mm A');
-    const to = moment(entry.to, 'hh:mm A');
-    if (!from.isValid() || !to.isValid()) return false;
-    return slot.isSameOrAfter(from) && slot.isSameOrBefore(to);
+    const from = readClock(entry.from, 'hh:mm A');
+    const to = readClock(entry.to, 'hh:mm A');
+    if (!from || !to) return false;
+    const at = secondsOfDay(slot);
+    return at >= secondsOfDay(from) && at <= secondsOfDay(to);
   });
 }
 
@@ -149,7 +150,7 @@ const TIME_FORMATS = ['HH:mm:ss', 'HH:mm', 'h:mm A', 'hh:mm A', 'h:mm:ss A', 'hh
 /** The first of the known time formats that reads the whole text strictly; null when none does. */
 export function detectTimeFormat(text: unknown): (typeof TIME_FORMATS)[number] | null {
   if (typeof text !== 'string') return null;
-  return TIME_FORMATS.find((format) => moment(text, format, true).isValid()) ?? null;
+  return TIME_FORMATS.find((format) => readClock(text, format, true) !== null) ?? null;
 }
 
 interface NavState {

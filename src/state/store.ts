@@ -5,6 +5,7 @@ import { AppGlobalRedux } from './appGlobalSlice';
 import { errorRedux, selectErrorRecord, sheetText, SOMETHING_WENT_WRONG } from './error/errorSlice';
 import { read, registerSliceReaders } from './sliceReaders';
 import { rootTasks } from './taskTable';
+import { sliceGate, sliceInstalled } from './sliceGate';
 import type { Reducer } from '@reduxjs/toolkit';
 import type { SliceKey } from './sliceTable';
 
@@ -17,6 +18,7 @@ export const store = configureStore({
   reducer: rootReducer,
   middleware: (getDefault) =>
     getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+      sliceGate,
       sagaMiddleware,
     ),
 });
@@ -55,6 +57,7 @@ export function installSlice(key: SliceKey, slice: Reducer | SliceLike): void {
     : { key, reducer: slice };
   installed.set(key, entry);
   store.dispatch(installSliceReducer(key, entry.reducer));
+  sliceInstalled(key);
 }
 
 /** The slices installed so far, by key. */

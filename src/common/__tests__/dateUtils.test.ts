@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { convertTimestampToDate, formatDate, formatTime, parseDate } from '../dateUtils';
 
 describe('parseDate', () => {
@@ -20,7 +19,7 @@ describe('formatDate', () => {
     ['2024-12-25', 'DD/MM/YYYY HH:mm', '25/12/2024 00:00'],
     ['2024-12-25T19:05:00', 'DD MMM YYYY hh:mm A', '25 Dec 2024 07:05 PM'],
     [new Date(2024, 11, 25, 7, 5), 'D MMM h:mm A', '25 Dec 7:05 AM'],
-    [moment('2024-01-05 09:00', 'YYYY-MM-DD HH:mm'), 'DD-MM-YYYY', '05-01-2024'],
+    [new Date(2024, 0, 5, 9, 0), 'DD-MM-YYYY', '05-01-2024'],
     [new Date(2024, 0, 5).getTime(), 'YYYY-MM-DD', '2024-01-05'],
     ['2024-02-30', 'YYYY-MM-DD', ''],
     ['someday', 'YYYY-MM-DD', ''],

@@ -1,4 +1,6 @@
 // Screens of the delivery tab, one chunk of the web build, loaded when the tab is first shown.
+// The delivery state (slice and tasks) installs with this chunk.
+import './state';
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Strings } from '@/common/strings';

@@ -1,5 +1,4 @@
-import moment from 'moment';
-import { Constants } from '@/common/constants';
+import { localDayText } from '@/common/dateUtils';
 import { isValidArray } from '@/common/utils';
 import { findBranchById, getSelectedBranchForReservation } from '@/features/outlets/branches';
 import { listsOf } from '@/features/outlets/picker/pickerRoutines';
@@ -77,7 +76,7 @@ export function isOutletChosen(outlet: unknown): outlet is BranchRecord {
 
 /** A device-local calendar day as "YYYY-MM-DD", `offset` days after today. */
 export function localDay(offset = 0, from: Date = new Date()): string {
-  return moment(from).add(offset, 'days').format(Constants.DATE_FORMAT_YYYYMMDD);
+  return localDayText(offset, from);
 }
 
 /** The number of deals to count, or 0 when the held value is not a non-empty list. */

@@ -8,10 +8,7 @@ import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { placeholder } from '@/navigation/placeholders';
 import { ScreenHeader } from '@/ui/widgets';
-import { RestaurantInfo } from './outletInfo/RestaurantInfo';
 import { Home } from './screens/Home';
-import { ViewAmbience } from './viewers/ViewAmbience';
-import { ViewMenu } from './viewers/ViewMenu';
 
 const DineIn = createNativeStackNavigator();
 const OutletInfo = createNativeStackNavigator();
@@ -43,6 +40,11 @@ const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
   [R.myReservationPreReceipt]: ['reservations', 'MyReservationPreReceipt'],
   [R.billView]: ['reservations', 'PdfViewer'],
 };
+// The outlet information and the menu and ambience viewers come with the reserve-table chunk:
+// the first screen does not wait for them.
+const RestaurantInfo = areaScreen('homeInfo', 'RestaurantInfo');
+const ViewMenu = areaScreen('homeInfo', 'ViewMenu');
+const ViewAmbience = areaScreen('homeInfo', 'ViewAmbience');
 /** Screens of this feature in the dine-in stack. */
 const OWN: Record<string, ComponentType> = {
   [R.viewMenu]: ViewMenu,

@@ -1,5 +1,10 @@
-import moment from 'moment';
-import { Constants } from '@/common/constants';
+import {
+  localDayText,
+  readCalendarDay,
+  readClock,
+  startOfDay,
+  withClock,
+} from '@/common/dateUtils';
 import { sortArrayOfObjectsByKey } from '@/common/sort';
 import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
 import { crossAction } from '@/state/crossActions';
@@ -91,22 +96,16 @@ const TIME_OF_DAY = ['HH:mm:ss', 'HH:mm'];
  */
 export function hasTimeElapsed(time: unknown, date?: unknown): boolean {
   if (typeof time !== 'string') return false;
-  const clock = moment(time.trim(), TIME_OF_DAY, true);
-  if (!clock.isValid()) return false;
-  let day = moment().startOf('day');
+  const clock = readClock(time.trim(), TIME_OF_DAY, true);
+  if (!clock) return false;
+  let day: Date | null = startOfDay(new Date());
   if (typeof date === 'string' && date.trim() !== '') {
-    day = moment(date.trim(), Constants.DATE_FORMAT_YYYYMMDD, true);
-    if (!day.isValid()) return false;
+    day = readCalendarDay(date.trim());
+    if (!day) return false;
   } else if (date !== undefined && date !== null && date !== '') {
     return false;
   }
-  const start = day
-    .clone()
-    .hour(clock.hour())
-    .minute(clock.minute())
-    .second(clock.second())
-    .millisecond(0);
-  return moment().isAfter(start);
+  return Date.now() > withClock(day, clock).getTime();
 }
 
 /** What the slot picker merges into the slice after choosing a slot by itself. */
@@ -270,7 +269,7 @@ export function fetchPromotionCatalog(
       latitude?: string;
       longitude?: string;
     } = {
-      date: moment().format(Constants.DATE_FORMAT_YYYYMMDD),
+      date: localDayText(),
       branch_id: branchId,
     };
     if (present(latitude) && present(longitude)) {

@@ -4,14 +4,13 @@ import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import moment from 'moment';
 import {
   AnalyticsEvent,
   GoogleScreenTrack,
   LogScreenToFirebaseAnylatics,
   logEventToFirebaseAnylatics,
 } from '@/common/analytics';
-import { Constants } from '@/common/constants';
+import { localDayText } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -48,7 +47,7 @@ function openBookingForHomeBranch(): void {
   const reservation = store.getState().reservation as unknown as Record<string, unknown>;
   store.dispatch(
     crossAction('Reservation/setReservationState', {
-      selectedDate: moment().format(Constants.DATE_FORMAT_YYYYMMDD),
+      selectedDate: localDayText(),
       dealsList: reservation?.defaultDeals,
     }),
   );

@@ -6,6 +6,7 @@ import '@/app/featureAreas';
 import '@/features/signin/state';
 import '@/features/prepaidCards/state';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
+import { loadDrawerMenu } from '@/navigation/drawer/drawerMenu';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { fakeDialogs } from '@/platform/dialogs/fake';
@@ -74,6 +75,9 @@ function focusedPath(): string[] {
 function currentRoute() {
   return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 }
+
+// The side menu is a chunk of its own, fetched once the first screen stands.
+beforeAll(() => loadDrawerMenu());
 
 beforeEach(() => {
   fakeDialogs.reset();

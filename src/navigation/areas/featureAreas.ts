@@ -13,6 +13,8 @@ export const FEATURE_AREAS = [
   'tableBooking',
   // The reserve-table and booking-success screens, which the dine-in home opens.
   'tableBookingReserve',
+  // The outlet information and the menu and ambience viewers, opened from the dine-in home.
+  'homeInfo',
   'reservations',
   'payments',
   'prepaidCards',

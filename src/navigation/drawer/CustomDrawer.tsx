@@ -4,7 +4,7 @@ import type { FeatureArea } from '@/navigation/areas/featureAreas';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { TabRender } from '@/navigation/tabs/TabRender';
 import { COLORS, SIZES } from '@/ui/theme';
-import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerMenu } from './drawerMenu';
 import { installDrawerTestHook } from './testHooks';
 
 const Drawer = createDrawerNavigator();
@@ -31,7 +31,7 @@ export function CustomDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={R.tabStack}
-      drawerContent={(props) => <CustomDrawerContent navigation={props.navigation} />}
+      drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',

@@ -1,6 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import moment from 'moment';
-import { Constants } from '@/common/constants';
+import { localDayText } from '@/common/dateUtils';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { store } from '@/state/store';
@@ -16,7 +15,7 @@ function prepareBooking(): void {
   const deals = Array.isArray(slice?.defaultDeals) ? [...slice.defaultDeals] : [];
   store.dispatch(
     crossAction('Reservation/setReservationState', {
-      selectedDate: moment().format(Constants.DATE_FORMAT_YYYYMMDD),
+      selectedDate: localDayText(),
       dealsList: deals,
     }),
   );

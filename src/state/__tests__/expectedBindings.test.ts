@@ -1,4 +1,4 @@
-import '@/app/features';
+import '@/testing/everySlice';
 import { api } from '@/api';
 import { EXPECTED_BINDINGS } from '../expectedBindings';
 import { bindingName, registeredBindings } from '../taskTable';

@@ -15,7 +15,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { runSaga } from 'redux-saga';
 import { startServer, type StandIn } from '../../../server/app';
-import '@/app/features';
+import '@/testing/everySlice';
 import {
   clearAuthorization,
   create,

@@ -5,9 +5,11 @@
  * its readers with `registerSliceReaders(key, readers)`; nothing here names a slice.
  */
 import fc from 'fast-check';
-import '@/app/features';
+import '@/testing/everySlice';
 import { store, installedSlices } from '@/state/store';
 import { registeredSliceReaders, unreadable } from '@/state/sliceReaders';
+import { deferredSlices } from '@/state/sliceGate';
+import { areaStates } from '@/app/areaState';
 
 /** The actions under test: every success and every setter of a slice. */
 function coveredActions(actions: Record<string, { type: string }>): string[] {
@@ -22,6 +24,13 @@ const slices = [...installedSlices().values()];
 const payload = fc.oneof(fc.constant(undefined), fc.jsonValue({ maxDepth: 3 }));
 
 describe('every installed slice', () => {
+  it("includes the slices that install with their area's chunk", () => {
+    const late = areaStates().flatMap((entry) => entry.slices);
+    expect(late.length).toBeGreaterThan(0);
+    expect(late.filter((key) => !installedSlices().has(key))).toEqual([]);
+    expect(deferredSlices()).toEqual([]);
+  });
+
   it('was installed with its actions and registered its readers', () => {
     const withoutActions = slices.filter((s) => !s.actions).map((s) => s.key);
     const withoutReaders = slices

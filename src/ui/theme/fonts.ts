@@ -3,7 +3,6 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
 
 /** The font family names under which the five Poppins weights are registered. */
 export const FONT_FAMILY = Object.freeze({
@@ -22,17 +21,3 @@ export const fontSources = {
   [FONT_FAMILY.REGULAR]: Poppins_400Regular,
   [FONT_FAMILY.LIGHT]: Poppins_300Light,
 };
-
-/**
- * Registers the five families for the app root. Gives true once they are ready or once loading
- * failed (the text then falls back to the system font rather than the app never showing).
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontSources);
-  return loaded || error != null;
-}
-
-/** The same registration outside a component. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(fontSources);
-}

@@ -9,4 +9,5 @@ export const appTheme = Object.freeze({ COLORS, SIZES, CENTER_ALIGN, BREAKPOINTS
 
 export { Colors, SIZES, CENTER_ALIGN, BREAKPOINTS };
 export type { ColorName } from './colors';
-export { FONT_FAMILY, fontSources, loadAppFonts, useAppFonts } from './fonts';
+export { FONT_FAMILY, fontSources } from './fonts';
+export { loadAppFonts, useAppFonts } from './fontLoading';

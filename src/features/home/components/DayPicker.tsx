@@ -1,5 +1,5 @@
-import moment from 'moment';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { addDays, formatDate, startOfDay } from '@/common/dateUtils';
 import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
@@ -18,11 +18,11 @@ interface Props {
 /** A date picker in date mode: one row per day from the minimum to the maximum date. */
 export function DayPicker({ visible, value, minimumDate, maximumDate, onChange }: Props) {
   const days: Date[] = [];
-  const last = moment(maximumDate).startOf('day');
-  for (let day = moment(minimumDate).startOf('day'); !day.isAfter(last); day.add(1, 'day')) {
-    days.push(day.toDate());
+  const last = startOfDay(new Date(maximumDate)).getTime();
+  for (let day = startOfDay(new Date(minimumDate)); day.getTime() <= last; day = addDays(day, 1)) {
+    days.push(day);
   }
-  const chosen = moment(value).format('YYYY-MM-DD');
+  const chosen = formatDate(value, 'YYYY-MM-DD');
   return (
     <Modal
       transparent
@@ -44,8 +44,8 @@ export function DayPicker({ visible, value, minimumDate, maximumDate, onChange }
           </Text>
           <ScrollView style={styles.list} accessibilityLabel="Days" focusable>
             {days.map((day) => {
-              const text = moment(day).format('DD MMM YYYY, dddd');
-              const selected = moment(day).format('YYYY-MM-DD') === chosen;
+              const text = formatDate(day, 'DD MMM YYYY, dddd');
+              const selected = formatDate(day, 'YYYY-MM-DD') === chosen;
               return (
                 <Pressable
                   key={text}
@@ -54,10 +54,9 @@ export function DayPicker({ visible, value, minimumDate, maximumDate, onChange }
                   accessibilityState={{ selected }}
                   style={[styles.day, selected && styles.selected]}
                   onPress={() => {
-                    const picked = moment(day)
-                      .hour(moment(value).hour())
-                      .minute(moment(value).minute())
-                      .toDate();
+                    const time = new Date(value);
+                    const picked = new Date(day);
+                    picked.setHours(time.getHours(), time.getMinutes());
                     onChange({ type: 'set', date: picked });
                   }}
                 >

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { useNavigation } from '@react-navigation/native';
-import moment from 'moment';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
+import { addDays, formatDate } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
 import { nullCheck } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -64,7 +64,7 @@ export function ReserveTables() {
     if (Platform.OS !== 'ios') setShowPicker(false);
     if (event.type === 'set') {
       setPickerDate(event.date);
-      handleDatePress(moment(event.date).format(Constants.DATE_FORMAT_YYYYMMDD));
+      handleDatePress(formatDate(event.date, Constants.DATE_FORMAT_YYYYMMDD));
     }
   };
 
@@ -120,7 +120,7 @@ export function ReserveTables() {
         visible={showPicker}
         value={pickerDate}
         minimumDate={now}
-        maximumDate={moment(now).add(PICKER_DAYS, 'days').toDate()}
+        maximumDate={addDays(new Date(now), PICKER_DAYS)}
         onChange={onPickerChange}
       />
     </View>

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import moment from 'moment';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
+import { formatClock, formatDate, readCalendarDay } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
 import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -33,15 +33,14 @@ const orDash = (value: unknown) => (nullCheck(value) ? String(value) : '-');
 /** "DD MMM, dddd" of a "YYYY-MM-DD" day, or "-". */
 export function upcomingDate(value: unknown): string {
   if (!nullCheck(value)) return '-';
-  const day = moment(String(value), Constants.DATE_FORMAT_YYYYMMDD, true);
-  return day.isValid() ? day.format('DD MMM, dddd') : '-';
+  const day = readCalendarDay(String(value));
+  return day ? formatDate(day, 'DD MMM, dddd') : '-';
 }
 
 /** The time read leniently as "h:mm A" (19:30:00 reads as 7:30 PM), shown as "hh:mm A", or "-". */
 export function upcomingTime(value: unknown): string {
   if (!nullCheck(value)) return '-';
-  const time = moment(String(value), 'h:mm A');
-  return time.isValid() ? time.format('hh:mm A') : '-';
+  return formatClock(String(value), 'h:mm A', 'hh:mm A') || '-';
 }
 
 /** The signed-in guest's coming bookings, one card per page, each leading to its details. */

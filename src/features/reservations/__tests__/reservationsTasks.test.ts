@@ -8,7 +8,7 @@ import {
   referralApi,
   useBackendOrigin,
 } from '@/api';
-import '@/app/features';
+import '@/testing/everySlice';
 import { startRootTasks, store } from '@/state/store';
 
 let standIn: StandIn;

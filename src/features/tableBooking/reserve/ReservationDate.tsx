@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
-import moment from 'moment';
 import { Constants } from '@/common/constants';
-import { formatDate } from '@/common/dateUtils';
+import { addDays, formatDate } from '@/common/dateUtils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectSelectedDate } from '../state/selectors';
 import { FONT_FAMILY, SIZES } from '@/ui/theme';
@@ -25,11 +24,11 @@ export interface DateChip {
 /** `count` days from today, built from the device clock. */
 export function buildDateChips(count: number): DateChip[] {
   return Array.from({ length: Math.max(0, count) }, (_, offset) => {
-    const day = moment().add(offset, 'days');
+    const day = addDays(new Date(), offset);
     return {
-      id: day.format(Constants.DATE_FORMAT_YYYYMMDD),
-      day: day.format('ddd'),
-      date: day.format('D'),
+      id: formatDate(day, Constants.DATE_FORMAT_YYYYMMDD),
+      day: formatDate(day, 'ddd'),
+      date: formatDate(day, 'D'),
       fullDate: day.toISOString(),
     };
   });

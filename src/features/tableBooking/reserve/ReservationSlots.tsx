@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
-import moment from 'moment';
 import { shallowEqual } from 'react-redux';
+import { formatClock } from '@/common/dateUtils';
 import { isValidArray, isValidNumber } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -58,7 +58,7 @@ export function slotColumns(slots: BookingSlot[]): [BookingSlot, BookingSlot | u
 
 /** "07:30 PM" of "19:30:00". */
 export const slotLabel = (start: unknown) =>
-  moment(String(start ?? ''), 'HH:mm:ss').format('hh:mm A');
+  formatClock(String(start ?? ''), 'HH:mm:ss', 'hh:mm A');
 
 /**
  * After each slots answer: keep the chosen time when it is free on the new date, else take the

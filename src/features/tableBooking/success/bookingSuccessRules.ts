@@ -1,7 +1,6 @@
-import moment from 'moment';
 import { Platform } from 'react-native';
 import { Constants } from '@/common/constants';
-import { formatDate } from '@/common/dateUtils';
+import { formatClock, formatDate } from '@/common/dateUtils';
 import { mapAddresses, type MapAddresses } from '@/common/outletLinks';
 import { nullCheck } from '@/common/utils';
 import { dealOf, type DealBooking } from '@/ui/deals';
@@ -39,8 +38,7 @@ export const bookingIdLine = (booking: SuccessBooking | undefined) =>
 export function bookingTime(value: unknown): string {
   const text = shown(value).trim();
   if (text === '') return '';
-  const read = moment(text, 'h:mm A');
-  return read.isValid() ? read.format(Constants.TIME_FORMAT_hhmmAMPM) : '';
+  return formatClock(text, 'h:mm A', Constants.TIME_FORMAT_hhmmAMPM);
 }
 
 export const bookingDate = (value: unknown): string =>

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import '@/app/features';
+import '@/testing/everySlice';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { store } from '@/state/store';
 import { CartDelizoCard } from '../CartDelizoCard';
