@@ -1,4 +1,4 @@
-import '@/app/features';
+import '@/testing/everySlice';
 import {
   actionType,
   crossAction,

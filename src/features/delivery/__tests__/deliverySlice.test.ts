@@ -1,4 +1,5 @@
 import '@/app/features';
+import '@/features/delivery/state';
 import { store } from '@/state/store';
 import { buildMenuSections } from '../home/menuSections';
 import { placeNameOf } from '../home/homeRoutines';

@@ -1,5 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 import '@/app/features';
+import '@/features/delivery/state';
 import type { ApiResponse, ApiService } from '@/api';
 import { formatDate } from '@/common/dateUtils';
 import { store } from '@/state/store';
