@@ -46,3 +46,15 @@ export function parseDate(text: string | null | undefined): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
   return write(moment(text, 'MM/DD/YYYY h:mm:ss A'), 'dddd MMM D, YYYY hh:mm A');
 }
+
+/** The calendar day of a date-time in the device's time zone, as "YYYY-MM-DD". */
+export function calendarDayOf(value: Date): string {
+  return write(moment(value), 'YYYY-MM-DD');
+}
+
+/** A "YYYY-MM-DD" text as local midnight of that day; null for any other text. */
+export function dateOfCalendarDay(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string' || !CALENDAR_DAY.test(text.trim())) return null;
+  const day = moment(text.trim(), 'YYYY-MM-DD', true);
+  return day.isValid() ? day.toDate() : null;
+}
