@@ -23,6 +23,7 @@ import type { CorporateRouteParams, StackNavigation } from './navigation';
 /** The profile's e-mail change, reached by its action types (another feature's slice). */
 const UPDATE_EMAIL_REQUEST = 'Profile/updateEmailRequest';
 const SET_PROFILE_STATE = 'Profile/setProfileState';
+const CHANGE_EMAIL_CODE_REQUEST = 'Profile/generateOtpForChangeEmailRequest';
 
 interface ProfileFields {
   changeEmailOtpId?: unknown;
@@ -108,6 +109,8 @@ export function VerifyEmailOtp() {
   const resend = () => {
     setCountdown(RESEND_SECONDS);
     if (corporate) dispatch(generateOtpForCorporateOffersRequest({ corporate_email: email }));
+    // A fresh code for the new address, asked as "Send OTP" asks; its id replaces the last one.
+    else dispatch({ type: CHANGE_EMAIL_CODE_REQUEST, payload: { email } });
   };
 
   return (
