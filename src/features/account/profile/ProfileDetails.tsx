@@ -1,3 +1,4 @@
+import { areaWidget } from '@/navigation/areas/areaScreen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -22,7 +23,6 @@ import { showConfirmDialog } from '@/ui/dialogs';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { ActivityIndicatorComponent, BottomSheetComponent } from '@/ui/widgets';
-import { ReferAndEarnBottomSheet } from '../refer/ReferAndEarnBottomSheet';
 import {
   getUserDetailsRequest,
   selectFnoPoints,
@@ -33,6 +33,9 @@ import {
 } from '../state';
 import { DeleteAccount } from './DeleteAccount';
 import type { ProfileStackParamList } from './navigation';
+
+/** The refer-and-earn sheet, from a chunk of its own. */
+const ReferAndEarnBottomSheet = areaWidget('referSheet', 'ReferAndEarnBottomSheet');
 
 export const PROFILE_GRADIENT = [
   '#dd8442',

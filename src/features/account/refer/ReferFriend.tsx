@@ -1,9 +1,12 @@
+import { areaWidget } from '@/navigation/areas/areaScreen';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/widgets';
-import { ReferAndEarnBottomSheet } from './ReferAndEarnBottomSheet';
+
+/** The refer-and-earn sheet, from a chunk of its own. */
+const ReferAndEarnBottomSheet = areaWidget('referSheet', 'ReferAndEarnBottomSheet');
 
 /** The drawer's "Refer a friend": a header over the refer-and-earn sheet, open from the start. */
 export function ReferFriend() {

@@ -18,6 +18,7 @@ import '@/features/account/state';
 import '@/features/signin/state';
 import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
+import '@/app/featureAreas';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeMediaPicker } from '@/platform/mediaPicker/fake';
