@@ -1,6 +1,6 @@
 import { areaWidget } from '@/navigation/areas/areaScreen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -287,7 +287,6 @@ export function ProfileDetails() {
               openRoute(navigation, R.myBenifits, { selectedIndex: 0 });
             }}
             accessibilityRole="button"
-            accessibilityLabel={`${PROFILE_TEXTS.coins} ${coins}`}
           >
             <Image source={appAssets.ic_plumos_coin} style={styles.coinIcon} />
             <Text style={styles.coinLabel}>{PROFILE_TEXTS.coins}</Text>
@@ -311,16 +310,10 @@ export function ProfileDetails() {
               accessibilityRole="switch"
               accessibilityLabel={PROFILE_TEXTS.notifications}
               accessibilityState={{ checked: notificationsOn }}
+              aria-checked={notificationsOn}
             >
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                <Switch
-                  value={notificationsOn}
-                  trackColor={{ false: '#767577', true: '#5BC236' }}
-                  thumbColor={COLORS.white}
-                  ios_backgroundColor="#3e3e3e"
-                  accessibilityElementsHidden
-                  {...({ tabIndex: -1 } as object)}
-                />
+              <View style={[styles.track, notificationsOn && styles.trackOn]}>
+                <View style={[styles.thumb, notificationsOn && styles.thumbOn]} />
               </View>
             </Pressable>
           </View>
@@ -463,6 +456,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
   },
+  // The switch as the system draws it: a grey or green track with a white thumb.
+  track: {
+    width: 50,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#767577',
+    padding: 2,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: '#5BC236' },
+  thumb: { width: 26, height: 26, borderRadius: 13, backgroundColor: COLORS.white },
+  thumbOn: { alignSelf: 'flex-end' },
   bannerIcon: { width: 30, height: 30 },
   bannerText: { flex: 1, fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.blue1 },
   bannerArrow: { width: 14, height: 14 },

@@ -148,7 +148,7 @@ describe('the profile screen', () => {
   it('the coin tile opens My Benefits on its coin tab', async () => {
     renderProfile();
     await screen.findByText('Hello! Priya Sharma');
-    fireEvent.press(screen.getByLabelText('Plumos Coins 250'));
+    fireEvent.press(screen.getByText('Plumos Coins'));
     await waitFor(() => expect(screen.queryByText('Hello! Priya Sharma')).toBeNull());
   });
 });
