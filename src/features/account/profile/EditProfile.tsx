@@ -131,6 +131,7 @@ export function EditProfile() {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       <View style={styles.circle}>
         <Image

@@ -92,7 +92,8 @@ export function VerifyEmailOtp() {
   useEffect(() => {
     if (!emailUpdated) return;
     dispatch({ type: SET_PROFILE_STATE, payload: { isEmailUpdatedSuccessfully: false } });
-    navigation.navigate(R.profile, { screen: R.profileDetails });
+    // Back down the profile stack to its first screen, not a second copy on top.
+    navigation.popTo(R.profileDetails);
     // Moves on once the address is changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [emailUpdated]);
@@ -103,7 +104,7 @@ export function VerifyEmailOtp() {
         selectedMenuCount: params.selectedMenuCount,
         subTotal: params.subTotal,
       });
-    } else navigation.navigate(R.profile, { screen: R.changeEmail });
+    } else navigation.popTo(R.changeEmail);
   };
 
   const resend = () => {

@@ -215,6 +215,20 @@ describe('the e-mail change', () => {
     expect(log('POST', '/generate-otp')[0].body).toEqual({ email: 'priya.s@example.in' });
     expect(log('POST', '/generate-otp')[0].headers.authorization).toBeUndefined();
     expect(store.getState().profile.changeEmailOtpId).not.toBe('');
+    expect(await screen.findByText('Verify OTP')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await waitFor(() => expect(log('POST', '/user/email')).toHaveLength(1));
+    expect(log('POST', '/user/email')[0].body).toEqual({
+      otp_id: Number(store.getState().profile.changeEmailOtpId),
+      otp: 123456,
+      email: 'priya.s@example.in',
+    });
+    // Back on the one profile screen, which shows the new address.
+    await waitFor(() => expect(screen.getAllByText('priya.s@example.in')).toHaveLength(2), {
+      timeout: 5000,
+    });
+    expect(screen.queryByText('Update E-mail ID')).toBeNull();
+    expect(screen.queryByText('Verify OTP')).toBeNull();
   });
 
   it('a code flag left from an earlier visit does not move a new visit on', async () => {
