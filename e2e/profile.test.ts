@@ -141,7 +141,12 @@ describe('profile', () => {
     await text(page, 'Your unique code').waitFor();
     await text(page, 'PRIYA250').waitFor();
     await assertAccessible(page, 'the refer sheet');
-    await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    // A tap above the sheet closes it.
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ position: { x: 10, y: 10 } });
     await text(page, 'Your unique code').waitFor({ state: 'hidden' });
 
     // The deletion.

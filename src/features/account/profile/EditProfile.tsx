@@ -189,32 +189,38 @@ export function EditProfile() {
         accessibilityLabel="Edit Profile"
         {...({ tabIndex: 0 } as object)}
       >
-        <TextInputComponent
-          size="lg"
-          label={Strings.username}
-          placeholder={Strings.username}
-          value={name}
-          onChangeText={setName}
-        />
-        <TextInputComponent
-          size="lg"
-          label={Strings.emailAddress}
-          placeholder={Strings.emailAddress}
-          value={email}
-          disabled={false}
-          keyboardType="email-address"
-          icon={appAssets.ic_edit}
-          iconLabel="Change Email"
-          onIconPress={() => navigation.navigate(R.changeEmail as 'ChangeEmail')}
-        />
-        <TextInputComponent
-          size="lg"
-          label={Strings.contactNumber}
-          placeholder={Strings.contactNumber}
-          value={phone}
-          disabled={false}
-          keyboardType="phone-pad"
-        />
+        <View style={styles.field}>
+          <TextInputComponent
+            size="lg"
+            label={Strings.username}
+            placeholder={Strings.username}
+            value={name}
+            onChangeText={setName}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInputComponent
+            size="lg"
+            label={Strings.emailAddress}
+            placeholder={Strings.emailAddress}
+            value={email}
+            disabled={false}
+            keyboardType="email-address"
+            icon={appAssets.ic_edit}
+            iconLabel="Change Email"
+            onIconPress={() => navigation.navigate(R.changeEmail as 'ChangeEmail')}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInputComponent
+            size="lg"
+            label={Strings.contactNumber}
+            placeholder={Strings.contactNumber}
+            value={phone}
+            disabled={false}
+            keyboardType="phone-pad"
+          />
+        </View>
         {dayBox(Strings.birthday, birthday, () => setPicker('birthday'))}
         {dayBox(Strings.anniversary, anniversary, () => setPicker('anniversary'))}
         <Pressable
@@ -266,6 +272,8 @@ const styles = StyleSheet.create({
   },
   chosen: { color: COLORS.primary },
   form: { alignItems: 'center', paddingBottom: 30 },
+  // The shared field draws its label above a box of its own height: room for the label.
+  field: { marginTop: 14, marginBottom: 26, alignItems: 'center' },
   dayField: { width: '90%', marginTop: 14 },
   dayLabel: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 14, color: COLORS.blue1, marginBottom: 6 },
   dayBox: {
