@@ -87,6 +87,19 @@ describe('the profile screen', () => {
     expect(screen.queryByLabelText(/Refer your friends/)).toBeNull();
   });
 
+  it('a guest causes no user request and sees the empty-record view', async () => {
+    store.dispatch({ type: 'GenerateOtp/setGenerateOtpState', payload: { isGuestUser: true } });
+    renderProfile();
+    expect(await screen.findByText('Add Phone Number')).toBeTruthy();
+    for (const text of ['Add Email', 'Add Birthday', 'Add Anniversary', '0']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('No profile photo')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(log('GET', '/api/v1/user')).toHaveLength(0);
+    store.dispatch({ type: 'GenerateOtp/resetGenerateOtpState' });
+  });
+
   it('uploads a picked picture and reloads the user; a cancelled pick sends nothing', async () => {
     renderProfile();
     await screen.findByText('Hello! Priya Sharma');
