@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { BILLS_PREFIX, serveBill } from './bills';
+import { PROFILE_PICTURES_PREFIX, serveProfilePicture } from './routes/account';
 import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { DEFAULT_MAPS_KEY, MAPS_PREFIX, handleMaps, redactedMapsUrl } from './maps';
 import { failed, parseBody, readBody, sendJson, type ApiRequest, type ApiAnswer } from './http';
@@ -229,7 +230,10 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
       const api = API_PREFIX.exec(url.pathname);
       const gateway = url.pathname.startsWith(GATEWAY_PREFIX);
       const maps = url.pathname.startsWith(MAPS_PREFIX);
-      const bodyText = api || gateway ? await readBody(req) : '';
+      // A multipart body is read byte for byte (latin1), so an uploaded file keeps its bytes.
+      const multipart = /^multipart\//i.test(String(req.headers['content-type'] ?? ''));
+      const bodyText =
+        api || gateway ? await readBody(req, undefined, multipart ? 'latin1' : 'utf8') : '';
       if (options.testControls) {
         controls.log.push({
           method: req.method ?? 'GET',
@@ -262,6 +266,9 @@ export async function startServer(partial: Partial<ServerOptions> = {}): Promise
         return refuse(res, 404, 'Not found');
       }
       if (url.pathname.startsWith(BILLS_PREFIX)) return serveBill(world, url.pathname, res);
+      if (url.pathname.startsWith(PROFILE_PICTURES_PREFIX)) {
+        return serveProfilePicture(world, url.pathname, res);
+      }
       if (url.pathname.startsWith(PICTURES_PREFIX)) {
         return await servePicture(url.pathname, res, req.headers);
       }

@@ -33,7 +33,11 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export async function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<string> {
+export async function readBody(
+  req: IncomingMessage,
+  limit = 5 * 1024 * 1024,
+  encoding: BufferEncoding = 'utf8',
+): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -41,7 +45,7 @@ export async function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): P
     if (size > limit) throw new Error('body too large');
     chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks).toString(encoding);
 }
 
 export function parseBody(text: string): unknown {

@@ -90,6 +90,8 @@ export interface World extends TableBookingWorld {
   refreshTokens: Map<string, string>;
   users: Map<string, User>;
   otps: Map<string, OtpRecord>;
+  /** Uploaded profile pictures by file name: their MIME type and bytes. */
+  profilePictures: Map<string, { type: string; bytes: Buffer }>;
   nextOtpId: number;
   nextUserId: number;
   pushTokens: PushTokenEntry[];
@@ -155,6 +157,7 @@ export function seedWorld(settings: ServerSettings): World {
     refreshTokens: new Map(),
     users: seedUsers(),
     otps: new Map(),
+    profilePictures: new Map(),
     nextOtpId: 5001,
     nextUserId: 100,
     pushTokens: [],

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import { failed, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
 import type { User, World } from '../world';
@@ -103,6 +104,29 @@ function profileEdit(body: Body, today: string): Partial<User> | ApiAnswer {
 interface Picture {
   type: string;
   size: number;
+  bytes: Buffer;
+}
+
+/** Where uploaded profile pictures are served. */
+export const PROFILE_PICTURES_PREFIX = '/media/profile-pictures/';
+const PICTURE_FILE = /^\/media\/profile-pictures\/([A-Za-z0-9_.%-]{1,120})$/;
+
+/** Serves an uploaded picture with its own type; anything else under the prefix is 404. */
+export function serveProfilePicture(world: World, pathname: string, res: ServerResponse): void {
+  const name = PICTURE_FILE.exec(pathname)?.[1];
+  const picture = name === undefined ? undefined : world.profilePictures.get(name);
+  if (!picture) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': picture.type,
+    'Content-Length': picture.bytes.length,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(picture.bytes);
 }
 
 function headerText(req: ApiRequest, name: string): string {
@@ -126,7 +150,8 @@ function pictureOf(req: ApiRequest): Picture | undefined {
     if (!/;\s*filename="[^"]*"/i.test(disposition)) continue;
     const partType = (/content-type:\s*([^\r\n;]+)/i.exec(head)?.[1] ?? '').trim().toLowerCase();
     const content = part.slice(split + 4).replace(/\r\n$/, '');
-    return { type: partType, size: content.length };
+    // The body was read as latin1, one character per byte.
+    return { type: partType, size: content.length, bytes: Buffer.from(content, 'latin1') };
   }
   return undefined;
 }
@@ -136,7 +161,7 @@ function pictureAddress(req: ApiRequest, user: User, extension: string): string 
   const host = headerText(req, 'host');
   const origin = LOOPBACK_HOST.test(host) ? `http://${host}` : '';
   const file = `${encodeURIComponent(user.id)}-${randomBytes(4).toString('hex')}.${extension}`;
-  return `${origin}/media/profile-pictures/${file}`;
+  return `${origin}${PROFILE_PICTURES_PREFIX}${file}`;
 }
 
 function digits(value: unknown): string | undefined {
@@ -184,7 +209,8 @@ export function registerAccountRoutes(router: Router, world: () => World): void 
   });
 
   router.add('PUT', 'profile-picture', (req) => {
-    const user = signedInUser(world(), req);
+    const w = world();
+    const user = signedInUser(w, req);
     if (!user) return failed(401, 'Unauthorized');
     const picture = pictureOf(req);
     if (!picture) return fieldError('Please choose a picture (profile_picture)');
@@ -192,6 +218,8 @@ export function registerAccountRoutes(router: Router, world: () => World): void 
     if (!extension) return fieldError('The picture must be a JPEG, PNG, GIF, WebP or HEIC image');
     if (picture.size === 0) return fieldError('The picture is empty');
     user.profile_picture = pictureAddress(req, user, extension);
+    const file = user.profile_picture.slice(user.profile_picture.lastIndexOf('/') + 1);
+    w.profilePictures.set(file, { type: picture.type, bytes: picture.bytes });
     return success({
       message: 'Profile picture updated successfully',
       profile_picture: user.profile_picture,

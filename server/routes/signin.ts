@@ -4,6 +4,15 @@ import type { Router } from '../router';
 import { userByPhone, type OtpRecord, type OtpTarget, type User, type World } from '../world';
 
 const DEFAULT_OTP_TTL_MS = 5 * 60 * 1000;
+/** Hosts the stand-in answers addresses on; any other host gives an address without a host. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/** The stand-in's own origin as the request reached it, when that is a loopback host. */
+function standInOrigin(req: ApiRequest): string {
+  const value = req.headers.host;
+  const host = (Array.isArray(value) ? value[0] : value) ?? '';
+  return LOOPBACK_HOST.test(host) ? `http://${host}` : '';
+}
 /** Session length the login and register answers give, in seconds (30 days). */
 const SESSION_SECONDS = 30 * 86400;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -345,7 +354,7 @@ export function registerSigninRoutes(router: Router, world: () => World): void {
         data: {
           referral_code: code,
           share_text: `Use my code ${code} on the Fennora app and get 100 Plumo coins!`,
-          short_url: `/r/${encodeURIComponent(code)}`,
+          short_url: `${standInOrigin(req)}/r/${encodeURIComponent(code)}`,
         },
       });
     },

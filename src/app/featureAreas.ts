@@ -18,6 +18,7 @@ defineFeatureAreas({
   cart: () => import('@/features/cart/cartScreens'),
   orders: () => import('@/features/orders/ordersScreens'),
   account: () => import('@/features/account/accountScreens'),
+  referSheet: () => import('@/features/account/referSheet'),
   offers: () => import('@/features/offers/offersScreens'),
   catering: () => import('@/features/catering/cateringScreens'),
   signin: () => import('@/features/signin/signinScreens'),

@@ -326,3 +326,14 @@ export function parseDate(text: string | null | undefined): string {
 /** Today's local calendar day as "YYYY-MM-DD", or the day `offset` days from it. */
 export const localDayText = (offset = 0, from: Date = new Date()) =>
   write(addDays(from, offset), 'YYYY-MM-DD');
+
+/** The calendar day of a date-time in the device's time zone, as "YYYY-MM-DD". */
+export function calendarDayOf(value: Date): string {
+  return write(value, 'YYYY-MM-DD');
+}
+
+/** A "YYYY-MM-DD" text as local midnight of that day; null for any other text. */
+export function dateOfCalendarDay(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string' || !CALENDAR_DAY.test(text.trim())) return null;
+  return readCalendarDay(text.trim());
+}

@@ -173,6 +173,30 @@ describe('PUT user', () => {
   });
 });
 
+/** One request with a byte body; the answer's status, type and bytes. */
+function raw(
+  method: string,
+  url: string,
+  headers: Record<string, string> = {},
+  body?: Buffer,
+): Promise<{ status: number; type: string | undefined; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 describe('PUT profile-picture', () => {
   it('keeps the picture and answers its address, which GET user then gives', async () => {
     const token = await signIn();
@@ -202,6 +226,51 @@ describe('PUT profile-picture', () => {
     ],
   ])('refuses %s', async (_c, parts) => {
     refused(await multipart(await signIn(), parts));
+  });
+
+  it('serves the bytes it kept, with their type, at the address it answered', async () => {
+    const token = await signIn();
+    const bytes = Buffer.from([
+      0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x80, 0xc3, 0xff, 0xd9,
+    ]);
+    const boundary = 'pictureBoundary';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="profile_picture"; filename="me.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const answer = await raw(
+      'PUT',
+      `${standIn.url}/api/v1/profile-picture`,
+      {
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        'FNO-Client-Id': PAIR_ONE.id,
+        'FNO-Client-Secret': PAIR_ONE.secret,
+        ...bearer(token),
+      },
+      body,
+    );
+    const address = String(JSON.parse(answer.bytes.toString()).profile_picture);
+    const served = await raw('GET', address);
+    expect(served.status).toBe(200);
+    expect(served.type).toBe('image/jpeg');
+    expect(served.bytes).toEqual(bytes);
+    const unknown = await raw('GET', `${standIn.url}/media/profile-pictures/u1-none.jpg`);
+    expect(unknown.status).toBe(404);
+  });
+
+  it('forgets the pictures on reset', async () => {
+    const token = await signIn();
+    const answer = await multipart(token, [
+      { name: 'profile_picture', fileName: 'me.png', type: 'image/png', content: 'PNGDATA' },
+    ]);
+    const address = String(answer.body.profile_picture);
+    expect((await raw('GET', address)).status).toBe(200);
+    await request('POST', '/__test__/reset', {});
+    expect((await raw('GET', address)).status).toBe(404);
   });
 
   it('refuses a JSON body', async () => {

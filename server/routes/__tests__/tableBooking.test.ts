@@ -1052,5 +1052,7 @@ describe('card cart', () => {
       auth,
     );
     expect((answer.body.data as { referral_code: string }).referral_code).toBe('PRIYA250');
+    // A link the share sheet can hand on: absolute, on the stand-in's own origin.
+    expect((answer.body.data as { short_url: string }).short_url).toBe(`${standIn.url}/r/PRIYA250`);
   });
 });

@@ -4,8 +4,8 @@
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 
-export const ProfileStackNavigator = placeholder(R.profile);
-export const ReferFriend = placeholder(R.referAFriend);
+export { ProfileStackNavigator } from './profile/ProfileStackNavigator';
+export { ReferFriend } from './refer/ReferFriend';
 export const Notification = placeholder(R.notifications);
 export const HelpAndSupportStackNavigator = placeholder(R.helpAndSupport);
 export const About = placeholder(R.about);

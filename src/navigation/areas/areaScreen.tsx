@@ -203,3 +203,44 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+/** A widget's chunk that did not arrive: the widget is left out; its host goes on. */
+class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    if (!isAreaLoadError(error)) throw error;
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const widgets = new Map<string, Screen>();
+
+/**
+ * A component (not a screen) that an area's chunk exports, for hosts in other areas: it draws
+ * nothing while the chunk is on its way, and nothing if the chunk does not arrive.
+ */
+export function areaWidget(area: FeatureArea, name: string): Screen {
+  const key = `${area}/${name}`;
+  let widget = widgets.get(key);
+  if (!widget) {
+    const AreaWidget = (props: object) => {
+      const Lazy = lazyFor(area, name);
+      return (
+        <QuietBoundary>
+          <Suspense fallback={null}>
+            <Lazy {...props} />
+          </Suspense>
+        </QuietBoundary>
+      );
+    };
+    AreaWidget.displayName = `AreaWidget(${key})`;
+    widget = AreaWidget;
+    widgets.set(key, widget);
+  }
+  return widget;
+}

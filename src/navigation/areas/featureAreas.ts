@@ -24,6 +24,8 @@ export const FEATURE_AREAS = [
   'cart',
   'orders',
   'account',
+  // The refer-and-earn sheet alone, which the dine-in, card and profile screens host.
+  'referSheet',
   'offers',
   'catering',
   // The sign-in stack: a guest or signed-in start never shows it.

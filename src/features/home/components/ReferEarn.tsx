@@ -1,3 +1,4 @@
+import { areaWidget } from '@/navigation/areas/areaScreen';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
@@ -5,7 +6,9 @@ import { appAssets } from '@/assets/appAssets';
 import { Strings } from '@/common/strings';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import { ReferAndEarnSheet } from './ReferAndEarnSheet';
+
+/** The refer-and-earn sheet, from a chunk of its own. */
+const ReferAndEarnSheet = areaWidget('referSheet', 'ReferAndEarnBottomSheet');
 
 /** The refer row, shown while the user may refer friends; opens its own sheet. */
 export function ReferEarn() {

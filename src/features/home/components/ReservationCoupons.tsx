@@ -1,3 +1,4 @@
+import { areaWidget } from '@/navigation/areas/areaScreen';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/ui/text';
@@ -10,7 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ReservationActions } from '../homeBranch';
 import { crossAction } from '@/state/crossActions';
-import { ReferAndEarnSheet } from './ReferAndEarnSheet';
+
+/** The refer-and-earn sheet, from a chunk of its own. */
+const ReferAndEarnSheet = areaWidget('referSheet', 'ReferAndEarnBottomSheet');
 
 interface TileProps {
   title: string;

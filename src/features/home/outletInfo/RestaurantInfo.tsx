@@ -1,3 +1,4 @@
+import { areaWidget } from '@/navigation/areas/areaScreen';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -25,12 +26,14 @@ import { DirectionsSheet, FacilitiesSheet, type Amenity } from '@/ui/outlet';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ButtonComponent, SnackBar, showConfirmDialog } from '@/ui/widgets';
-import { ReferAndEarnSheet } from '../components/ReferAndEarnSheet';
 import { ReservationActions, localDay, setReservation } from '../homeBranch';
 import { crossAction } from '@/state/crossActions';
 import { LocationTypeEnum } from '@/features/outlets/picker/LocationTypeEnum';
 import { BrandLocation } from '@/features/outlets/picker/BrandLocation';
 import { PickerSheet } from '@/features/outlets/picker/PickerSheet';
+
+/** The refer-and-earn sheet, from a chunk of its own. */
+const ReferAndEarnSheet = areaWidget('referSheet', 'ReferAndEarnBottomSheet');
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -1,3 +1,4 @@
+import { areaWidget } from '@/navigation/areas/areaScreen';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -27,6 +28,9 @@ import {
 import { GiftDelizoCardBottomSheet } from './GiftDelizoCardBottomSheet';
 import type { MyDelizoCardStackParamList } from './types';
 
+/** The refer-and-earn sheet, from a chunk of its own. */
+const ReferAndEarnSheet = areaWidget('referSheet', 'ReferAndEarnBottomSheet');
+
 type Props = NativeStackScreenProps<MyDelizoCardStackParamList, 'DelizoCardDetails'>;
 
 export const CODE_COPIED = 'Voucher code copied';
@@ -44,6 +48,7 @@ export function DelizoCardDetails({ route }: Props) {
   const [showGift, setShowGift] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [snack, setSnack] = useState<string | null>(null);
+  const [referOpen, setReferOpen] = useState(false);
   const label = delizoCardLabel(item);
   const chip = delizoCardChip(item);
   const giftable = label === GIFT_NOW_LABEL;
@@ -114,11 +119,17 @@ export function DelizoCardDetails({ route }: Props) {
           </View>
         )}
         {referralAvailable ? (
-          <View style={styles.referRow} testID="refer-row">
+          <Pressable
+            style={styles.referRow}
+            testID="refer-row"
+            onPress={() => setReferOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={REFER_ROW_TEXT}
+          >
             <Image source={appAssets.ic_referral} style={styles.referIcon} resizeMode="contain" />
             <Text style={styles.referText}>{REFER_ROW_TEXT}</Text>
             <Icon name="chevron-forward" size={18} color={COLORS.primary} />
-          </View>
+          </Pressable>
         ) : null}
         {status !== DelizoCardStatus.Redeemed ? (
           <>
@@ -156,6 +167,9 @@ export function DelizoCardDetails({ route }: Props) {
           setShowGiftDelizoCardBottomSheet={setShowGift}
           barCode={code}
         />
+      ) : null}
+      {referralAvailable ? (
+        <ReferAndEarnSheet isOpen={referOpen} onClose={() => setReferOpen((v) => !v)} />
       ) : null}
     </View>
   );

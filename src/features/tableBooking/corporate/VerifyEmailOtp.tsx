@@ -24,6 +24,7 @@ import { actionType, crossAction } from '@/state/crossActions';
 /** The profile's e-mail change, reached by its action types (another feature's slice). */
 const UPDATE_EMAIL_REQUEST = actionType('Profile/updateEmailRequest');
 const SET_PROFILE_STATE = actionType('Profile/setProfileState');
+const CHANGE_EMAIL_CODE_REQUEST = actionType('Profile/generateOtpForChangeEmailRequest');
 
 interface ProfileFields {
   changeEmailOtpId?: unknown;
@@ -91,7 +92,8 @@ export function VerifyEmailOtp() {
   useEffect(() => {
     if (!emailUpdated) return;
     dispatch(crossAction(SET_PROFILE_STATE, { isEmailUpdatedSuccessfully: false }));
-    navigation.navigate(R.profile, { screen: R.profileDetails });
+    // Back down the profile stack to its first screen, not a second copy on top.
+    navigation.popTo(R.profileDetails);
     // Moves on once the address is changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [emailUpdated]);
@@ -102,12 +104,14 @@ export function VerifyEmailOtp() {
         selectedMenuCount: params.selectedMenuCount,
         subTotal: params.subTotal,
       });
-    } else navigation.navigate(R.profile, { screen: R.changeEmail });
+    } else navigation.popTo(R.changeEmail);
   };
 
   const resend = () => {
     setCountdown(RESEND_SECONDS);
     if (corporate) dispatch(generateOtpForCorporateOffersRequest({ corporate_email: email }));
+    // A fresh code for the new address, asked as "Send OTP" asks; its id replaces the last one.
+    else dispatch({ type: CHANGE_EMAIL_CODE_REQUEST, payload: { email } });
   };
 
   return (

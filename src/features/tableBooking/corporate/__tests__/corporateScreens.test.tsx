@@ -196,6 +196,20 @@ describe('code screen', () => {
   );
 });
 
+describe('code screen changing the e-mail', () => {
+  it('"Resend OTP" asks for a new code for the address, as "Send OTP" does', async () => {
+    jest.useFakeTimers();
+    await open('corporateVerifyEmailOtp', { email: 'new@acme.co.in' });
+    for (let left = 30; left >= 1; left -= 1) act(() => jest.advanceTimersByTime(1000));
+    press('Resend OTP');
+    expect(screen.getByText('Resend OTP in 00:30')).toBeTruthy();
+    expect(ofType('Profile/generateOtpForChangeEmailRequest').map((a) => a.payload)).toEqual([
+      { email: 'new@acme.co.in' },
+    ]);
+    expect(ofType('generateOtpForCorporateOffersRequest')).toEqual([]);
+  });
+});
+
 describe('offers screen', () => {
   it.each([
     [[{ count: 2 }, { count: 3 }], 1, 4],

@@ -1,0 +1,4 @@
+import service from '@/platform/notificationStatus/service';
+
+export type { NotificationStatus, NotificationStatusService } from './types';
+export const notificationStatus = service;

@@ -1,0 +1,2 @@
+export { DatePickerModal } from './DatePickerModal';
+export type { DatePickerModalProps } from './types';
