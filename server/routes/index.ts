@@ -5,6 +5,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPrepaidCardRoutes } from './prepaidCards';
 import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
+import { registerSupportRoutes } from './support';
 import { registerTableBookingRoutes } from './tableBooking';
 
 /** Every feature's routes; each feature adds its own module here. */
@@ -15,4 +16,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerTableBookingRoutes(router, world);
   registerPaymentRoutes(router, world);
   registerOrderRoutes(router, world);
+  registerSupportRoutes(router, world);
 }

@@ -7,6 +7,7 @@ import type { ApiResponse } from '@/api';
 import { getErrorText, type ErrorMessage } from '@/state/error/errorSlice';
 import {
   iconPicture,
+  refusesBody,
   reportsFailed,
   successTypes,
   type RequestTaskOptions,
@@ -138,7 +139,7 @@ export function prescribed(
   const monitorRecord = protectedClient && answer.status === 401 ? SESSION_EXPIRED : null;
   const body = answer.data;
   const failedBody = reportsFailed(body);
-  if (passes(options.rule, answer.status) && !(options.failedBodyIsFailure && failedBody)) {
+  if (passes(options.rule, answer.status) && !refusesBody(options, body)) {
     const raise = !silent && options.failedBodyCheck && failedBody;
     const kind = options.successPayload ?? 'body';
     const payload = kind === 'bodyOrEmpty' ? (body ?? {}) : body;

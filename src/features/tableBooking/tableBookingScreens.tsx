@@ -6,3 +6,8 @@ export {
   ReservationStackNavigator,
   RestaurantInfoStackNavigator,
 } from '@/features/home/homeScreens';
+// The dine-in header, the upcoming-reservation card and the outlet picker, which other areas
+// show by name.
+export { ReservationHeader } from '@/features/home/components/ReservationHeader';
+export { UpcomingReservation } from '@/features/home/components/UpcomingReservation';
+export { BrandLocation } from '@/features/tableBooking/picker/BrandLocation';
