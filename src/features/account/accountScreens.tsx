@@ -6,7 +6,7 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 
 export const ProfileStackNavigator = placeholder(R.profile);
 export const ReferFriend = placeholder(R.referAFriend);
-export const Feedback = placeholder(R.feedback);
 export { About } from './screens/About';
 export { Notification } from './screens/Notification';
 export { HelpAndSupportStackNavigator } from './HelpAndSupportStackNavigator';
+export { Feedback } from './screens/Feedback';
