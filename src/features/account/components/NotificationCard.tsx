@@ -20,7 +20,7 @@ export function NotificationCard({ item, index, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${body}`}
+      accessibilityLabel={`${title} ${body}`}
       testID={`notification-${index}`}
       onPress={() => onPress(item)}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}

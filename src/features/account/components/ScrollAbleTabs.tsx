@@ -66,6 +66,7 @@ export function ScrollAbleTabs({ data, selectedTab, setSelectedTab, onTagStep }:
       onLayout={(e) => {
         stripWidth.current = e.nativeEvent.layout.width;
       }}
+      accessibilityRole="tablist"
       accessibilityLabel="Help topics"
     >
       {data.map((tag, index) => {

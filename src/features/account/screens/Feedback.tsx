@@ -384,6 +384,7 @@ export function Feedback({ navigation }: Props) {
 
       <BottomSheetComponent
         isVisible={showOutlets}
+        title="Select your restaurant"
         hideHeader
         height={Math.round(SIZES.height * 0.7)}
         toggleOverlay={() => setShowOutlets(false)}
