@@ -1,3 +1,6 @@
+import { runSaga, type Saga } from 'redux-saga';
+import type { ApiResponse, ApiService } from '@/api';
+import { getNotificationsSaga, submitFeedbackSaga } from '../tasks';
 import { checkEmail, feedbackBody } from '../feedbackForm';
 import { isContactWord } from '../components/QuestionAndAnswerAccordian';
 import { plumoTag } from '../screens/HelpAndSupport';
@@ -110,5 +113,47 @@ describe('support slices', () => {
       NotificationsRedux.actions.setNotificationsState({ key: 'isLoading', value: true }),
     );
     expect(next.isLoading).toBe(true);
+  });
+});
+
+describe('support tasks', () => {
+  async function run(task: Saga, method: keyof ApiService, answer: Partial<ApiResponse<unknown>>) {
+    const dispatched: { type: string; payload?: unknown }[] = [];
+    const api = {
+      [method]: () => Promise.resolve({ config: { url: String(method) }, ...answer }),
+    } as unknown as ApiService;
+    await runSaga({ dispatch: (a: never) => dispatched.push(a) }, task, api, {
+      type: 'any',
+      payload: undefined,
+    }).toPromise();
+    return dispatched.map((a) => a.type);
+  }
+
+  it.each([
+    [
+      'a 201 list is stored',
+      { status: 201, data: [{ id: 9001 }] },
+      ['Notifications/getNotificationsSuccess'],
+    ],
+    [
+      'a "failed" body is refused',
+      { status: 200, data: { message_type: 'failed', message: 'No' } },
+      ['error/setError', 'Notifications/getNotificationsFailure'],
+    ],
+    [
+      'a body that is no list is refused',
+      { status: 200, data: { notifications: [] } },
+      ['error/setError', 'Notifications/getNotificationsFailure'],
+    ],
+  ])('notifications: %s', async (_case, answer, types) => {
+    expect(await run(getNotificationsSaga, 'getNotifications', answer)).toEqual(types);
+  });
+
+  it('a feedback answered "failed" is a failure, never the thank-you', async () => {
+    const answer = { status: 200, data: { message_type: 'failed', message: 'No' } };
+    expect(await run(submitFeedbackSaga, 'submitFeedback', answer)).toEqual([
+      'error/setError',
+      'Feedback/submitFeedbackFailure',
+    ]);
   });
 });
