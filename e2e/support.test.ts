@@ -36,7 +36,7 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
 async function sent(session: Session, from: number, path: string, method = 'GET') {
   return (await requestLog(session))
     .slice(from)
-    .filter((r) => r.method === method && new URL(r.url).pathname === `/api/v1/${path}`);
+    .filter((r) => r.method === method && r.url.split('?')[0].endsWith(`/api/v1/${path}`));
 }
 
 const events = (page: Page) =>
@@ -63,7 +63,7 @@ describe('notifications, feedback, help and about', () => {
       .waitFor();
     const cards = await page
       .locator('[data-testid^="notification-"]')
-      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+      .evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText.replace(/\s+/g, ' ')));
     assert.equal(cards.length, 2);
     assert.match(cards[0], /^Booking confirmed Your table/);
     assert.match(cards[1], /^Weekend Feast is live Flat/);

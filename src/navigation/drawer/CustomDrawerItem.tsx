@@ -29,7 +29,7 @@ export function CustomDrawerItem({
       disabled={disabled}
       onPress={() => handleClick(routeName)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={tall ? `${label} ${subLabel}` : label}
       accessibilityState={{ disabled }}
     >
       <Image source={appAssets[icon]} style={styles.icon} resizeMode="contain" />

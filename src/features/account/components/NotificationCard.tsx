@@ -20,7 +20,6 @@ export function NotificationCard({ item, index, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${body}`}
       testID={`notification-${index}`}
       onPress={() => onPress(item)}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}

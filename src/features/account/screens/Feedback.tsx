@@ -326,7 +326,7 @@ export function Feedback({ navigation }: Props) {
                 key={value}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setRating(value)}
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
               >
@@ -342,7 +342,7 @@ export function Feedback({ navigation }: Props) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={Strings.feedbackTermsAndConditions}
-          accessibilityState={{ checked: consent }}
+          aria-checked={consent}
           onPress={() => setConsent((c) => !c)}
           style={styles.consent}
         >
