@@ -177,8 +177,8 @@ describe('notifications, feedback, help and about', () => {
     const before = await events(page);
     const delivery = topics.getByRole('tab', { name: 'Delivery', exact: true });
     await delivery.click();
-    await topics.getByRole('tab', { name: 'Delivery', selected: true }).waitFor();
     await button(page, 'Where is my delivery?').waitFor();
+    await topics.getByRole('tab', { name: 'Delivery', selected: true }).waitFor();
     const byTag = await sent(stand.session, from, 'help-support-faq-by-ids', 'POST');
     assert.deepEqual(
       byTag.map((r) => r.body),

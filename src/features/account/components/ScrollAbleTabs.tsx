@@ -78,7 +78,7 @@ export function ScrollAbleTabs({ data, selectedTab, setSelectedTab, onTagStep }:
             key={`${id}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => choose(id)}
             onLayout={(e) => {
               offsets.current.set(id, {
