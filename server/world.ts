@@ -103,6 +103,10 @@ export interface World extends TableBookingWorld {
   payments: PaymentsWorld;
   /** Every user's delivery and takeaway orders: the list, status and details are views of them. */
   orders: OrdersWorld;
+  /** Push-notification messages kept for each user, by user id. */
+  notifications: Map<string, StandInNotification[]>;
+  /** Outlet feedback as submitted, with the sender's user id. */
+  feedback: Record<string, unknown>[];
   /** Delivery catalogues, promotions and open carts. */
   delivery: DeliveryWorld;
 }
@@ -150,6 +154,40 @@ function seedUsers(): Map<string, User> {
   return new Map(list.map((u) => [u.id, u]));
 }
 
+/** One push-notification message as the backend lists it. */
+export interface StandInNotification {
+  id: number;
+  icon: string;
+  title: string;
+  body: string;
+  /** The booking the message concerns. */
+  entity_id: number;
+}
+
+function seedNotifications(): Map<string, StandInNotification[]> {
+  return new Map([
+    [
+      'u1',
+      [
+        {
+          id: 9001,
+          icon: '/static/icons/booking.svg',
+          title: 'Booking confirmed',
+          body: 'Your table for 4 at FNO Koramangala on 6 Mar, 8:00 PM is confirmed.',
+          entity_id: 1008,
+        },
+        {
+          id: 9002,
+          icon: '/static/icons/offer.svg',
+          title: 'Weekend Feast is live',
+          body: 'Flat 20% off on buffet this weekend.',
+          entity_id: 1009,
+        },
+      ],
+    ],
+  ]);
+}
+
 export function seedWorld(settings: ServerSettings): World {
   return {
     settings,
@@ -165,6 +203,8 @@ export function seedWorld(settings: ServerSettings): World {
     benefits: seedBenefits(),
     payments: seedPayments(),
     orders: seedOrders(settings.today),
+    notifications: seedNotifications(),
+    feedback: [],
     ...seedTableBooking(settings.today),
     delivery: seedDelivery(),
   };

@@ -6,6 +6,7 @@ import { registerDeliveryRoutes } from './delivery';
 import { registerPrepaidCardRoutes } from './prepaidCards';
 import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
+import { registerSupportRoutes } from './support';
 import { registerTableBookingRoutes } from './tableBooking';
 
 /** Every feature's routes; each feature adds its own module here. */
@@ -16,5 +17,6 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerTableBookingRoutes(router, world);
   registerPaymentRoutes(router, world);
   registerOrderRoutes(router, world);
+  registerSupportRoutes(router, world);
   registerDeliveryRoutes(router, world);
 }

@@ -59,6 +59,8 @@ export const Settings = {
   ),
   noImagePath: setting(process.env.EXPO_PUBLIC_NO_IMAGE_URL, '/static/no-image.png'),
   helpLineNumber: setting(process.env.EXPO_PUBLIC_HELP_LINE_NUMBER, '+91 80 4719 9999'),
+  /** The help line as the dialer takes it: digits only, without the country code. */
+  helpLineDialNumber: setting(process.env.EXPO_PUBLIC_HELP_LINE_DIAL_NUMBER, '8047199999'),
   customerCareNumber: setting(process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER, '08047199999'),
   crashReportAddress: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_ADDRESS, ''),
   /** Credential pair of the public, protected and referral clients (development values). */

@@ -62,6 +62,11 @@ export interface RequestTaskOptions<P> {
    * null fields) is a refusal too: the record, then the failure action with the body.
    */
   bodyIsFailure?: (body: unknown) => boolean;
+  /**
+   * Whether a passing answer's body is one the task can use; a body it cannot is a refusal, as
+   * for `failedBodyIsFailure`.
+   */
+  acceptsBody?: (body: unknown) => boolean;
   /** An action put first when the answer is refused (before the error record). */
   onRefused?: (action: RequestAction<P>, answer: ApiResponse<unknown>) => ActionRef | UnknownAction;
   /** An action put last after a thrown failure (after the failure action). */
@@ -115,6 +120,19 @@ export function reportsFailed(body: unknown): boolean {
   );
 }
 
+/** Whether a passing answer's body counts as a refusal under the task's declaration. */
+export function refusesBody(
+  options: Pick<
+    RequestTaskOptions<unknown>,
+    'failedBodyIsFailure' | 'acceptsBody' | 'bodyIsFailure'
+  >,
+  body: unknown,
+): boolean {
+  if (options.failedBodyIsFailure && reportsFailed(body)) return true;
+  if (options.bodyIsFailure?.(body) === true) return true;
+  return options.acceptsBody !== undefined && !options.acceptsBody(body);
+}
+
 /** The registry picture of an icon name. */
 export function iconPicture(name: 'booking_error' | undefined): unknown {
   return name === undefined ? undefined : appAssets[name];
@@ -162,10 +180,7 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
       called = true;
       if (!(yield* wanted())) return;
       const passed = passes(rule, answer?.status);
-      const refusedBody =
-        passed &&
-        ((options.failedBodyIsFailure && reportsFailed(answer.data)) ||
-          options.bodyIsFailure?.(answer.data) === true);
+      const refusedBody = passed && refusesBody(options, answer.data);
       if (passed && !refusedBody) {
         if (!silent && failedBodyCheck && reportsFailed(answer.data)) {
           yield put(setError(getErrorText(answer.data, icon)));

@@ -7,6 +7,7 @@ import type { ApiResponse } from '@/api';
 import { getErrorText, type ErrorMessage } from '@/state/error/errorSlice';
 import {
   iconPicture,
+  refusesBody,
   reportsFailed,
   successTypes,
   type RequestTaskOptions,
@@ -138,9 +139,7 @@ export function prescribed(
   const monitorRecord = protectedClient && answer.status === 401 ? SESSION_EXPIRED : null;
   const body = answer.data;
   const failedBody = reportsFailed(body);
-  const refusedBody =
-    (options.failedBodyIsFailure === true && failedBody) || options.bodyIsFailure?.(body) === true;
-  if (passes(options.rule, answer.status) && !refusedBody) {
+  if (passes(options.rule, answer.status) && !refusesBody(options, body)) {
     const raise = !silent && options.failedBodyCheck && failedBody;
     const kind = options.successPayload ?? 'body';
     const payload = kind === 'bodyOrEmpty' ? (body ?? {}) : body;

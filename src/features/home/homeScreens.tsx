@@ -126,3 +126,8 @@ export function RestaurantInfoStackNavigator() {
     </OutletInfo.Navigator>
   );
 }
+// The dine-in header, the upcoming-reservation card and the outlet picker, which other areas
+// show by name.
+export { ReservationHeader } from './components/ReservationHeader';
+export { UpcomingReservation } from './components/UpcomingReservation';
+export { BrandLocation } from '@/features/outlets/picker/BrandLocation';

@@ -29,7 +29,8 @@ export function CustomDrawerItem({
       disabled={disabled}
       onPress={() => handleClick(routeName)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A row with a second line is named by both its lines, as shown.
+      accessibilityLabel={tall ? undefined : label}
       accessibilityState={{ disabled }}
     >
       <Image source={appAssets[icon]} style={styles.icon} resizeMode="contain" />

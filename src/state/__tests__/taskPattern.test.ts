@@ -137,6 +137,18 @@ describe('the task pattern', () => {
       [{ type: 'Test/loadSuccess', payload: { ok: 1 } }],
     ],
     [
+      'a body the task cannot use is a refusal: record, then failure with the body',
+      { rule: 'ok200or201', acceptsBody: Array.isArray },
+      { status: 201, data: { message: 'No list' } },
+      [record('No list'), { type: 'Test/loadFailure', payload: { message: 'No list' } }],
+    ],
+    [
+      'a body the task can use passes as usual',
+      { rule: 'ok200or201', acceptsBody: Array.isArray },
+      { status: 201, data: [{ id: 1 }] },
+      [{ type: 'Test/loadSuccess', payload: [{ id: 1 }] }],
+    ],
+    [
       'body-or-empty payload gives an empty record when there is no body',
       { successPayload: 'bodyOrEmpty' },
       { status: 200 },

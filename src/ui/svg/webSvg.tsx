@@ -55,3 +55,15 @@ export function Circle(props: CircleProps) {
 export { Svg };
 
 const FRAME = { display: 'block', flexShrink: 0 } as const;
+
+export interface SvgUriProps {
+  uri: string | null;
+  width?: number | string;
+  height?: number | string;
+}
+
+/** A vector picture from an address: the browser draws it as an image. */
+export function SvgUri({ uri, width, height }: SvgUriProps) {
+  if (!uri) return null;
+  return <img src={uri} width={width} height={height} alt="" aria-hidden />;
+}

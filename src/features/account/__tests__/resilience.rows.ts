@@ -37,3 +37,38 @@ export const rows: ResilienceRow[] = [
   },
   { task: 'deleteAccountSaga', payload: { otp_id: 5001, otp: '123456' }, before: signedIn },
 ];
+
+/** A list shown before the fault, so that the table sees it kept. */
+const listed = () => {
+  signedIn();
+  store.dispatch({
+    type: 'Notifications/getNotificationsSuccess',
+    payload: [{ id: 9001, title: 'Booking confirmed', entity_id: 1008 }],
+  });
+};
+
+rows.push(
+  { task: 'getNotificationsSaga', payload: undefined, before: listed },
+  { task: 'deleteNotificationSaga', payload: 9001, before: listed },
+  { task: 'getFeedbackQuestionSaga', payload: undefined, before: signedIn },
+  {
+    task: 'submitFeedbackSaga',
+    payload: {
+      user_name: 'Priya Sharma',
+      user_email: 'priya.sharma@example.in',
+      user_phone: '9000000002',
+      feedback_type_id: 1,
+      feedback_question_id: 2,
+      city: 'Bengaluru',
+      outlet: 'FNO Koramangala',
+      branch_id: 15,
+      images_url: [''],
+      rating: 4,
+      feedback_message: 'Lovely evening',
+      user_auth_key: 1,
+    },
+    before: signedIn,
+  },
+  { task: 'getHelpAndSupportFaqSaga', payload: undefined },
+  { task: 'getHelpAndSupportFaqByIdSaga', payload: { tag_ids: 2 } },
+);
