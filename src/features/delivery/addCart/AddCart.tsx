@@ -166,9 +166,7 @@ function AddCartControl(props: AddCartProps) {
           >
             <Text style={label}>-</Text>
           </Pressable>
-          <Text style={label} accessibilityLabel={`Quantity ${entry.quantity}`}>
-            {String(entry.quantity)}
-          </Text>
+          <Text style={label}>{String(entry.quantity)}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="+"

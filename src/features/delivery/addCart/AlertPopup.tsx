@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
+import { modalName } from '@/ui/modalName';
 import { Icon } from '@/ui/widgets';
 import type { CatalogItem } from '../types';
 import { foodMark, foodMarkLabel, shown } from '../catalog/itemText';
@@ -18,9 +19,15 @@ interface Props {
 /** Asks whether to add the item with its last options again or to choose new ones. */
 export function AlertPopup({ item, onCancel, onConfirm, onDismiss }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      {...modalName(`Add ${shown(item.item_name)} again`)}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
+        <View style={styles.box}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"

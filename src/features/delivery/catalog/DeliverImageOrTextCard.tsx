@@ -28,7 +28,7 @@ function RowCard({ item, searchText }: Props) {
   const [detailsHeight, setDetailsHeight] = useState(150);
   const name = shown(item.item_name);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} role="group" aria-label={name}>
       <View
         style={styles.details}
         onLayout={(event) => setDetailsHeight(event.nativeEvent.layout.height)}

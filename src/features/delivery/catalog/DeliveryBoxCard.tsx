@@ -16,7 +16,7 @@ const WIDTH = Math.floor(SIZES.width * 0.46);
 function BoxCard({ item }: { item: CatalogItem }) {
   const [sheet, setSheet] = useState(false);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} role="group" aria-label={shown(item.item_name)}>
       <ItemPicture item={item} style={styles.picture} onPress={() => setSheet(true)} />
       <View style={styles.nameRow}>
         <Image

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { useAppSelector } from '@/state/hooks';
+import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import type { MenuSection } from '../home/menuSections';
@@ -29,7 +30,13 @@ function SectionIndex({ menuItems, handleOnItemPress }: Props) {
         <Image source={appAssets.ic_menu_icon} style={styles.icon} />
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          {...modalName('Sections')}
+        >
           <View style={styles.fill}>
             <Pressable
               accessibilityRole="button"

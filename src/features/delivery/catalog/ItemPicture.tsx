@@ -34,7 +34,7 @@ function ItemPictureView({ item, style, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Details of ${shown(item.item_name)}`}
+      accessibilityLabel={`Details of ${shown(item.item_name)}${badge !== '' ? ` ${badge}` : ''}`}
       style={[styles.frame, style]}
       onPress={onPress}
     >

@@ -83,6 +83,7 @@ export function CustomizableItem({ navigation, route }: Props) {
                   accessibilityRole="radio"
                   accessibilityLabel={`${shown(option?.item_name)} ₹${shown(option?.price)}`}
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   style={[styles.option, chosen ? CHOSEN : NOT_CHOSEN]}
                   onPress={() => onChangeSelection(group, option)}
                 >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
+import { modalName } from '@/ui/modalName';
 import { Icon, SnackBar } from '@/ui/widgets';
 import { AddCart } from '../addCart/AddCart';
 import { foodMark, foodMarkLabel, shown } from '../catalog/itemText';
@@ -39,7 +40,7 @@ export function DeliveryCustomizeBottomSheet({ isModalVisible, setModalVisible, 
       visible={isModalVisible}
       animationType="slide"
       onRequestClose={hide}
-      aria-label={`Customise ${shown(item?.item_name)}`}
+      {...modalName(`Customise ${shown(item?.item_name)}`)}
     >
       <View style={styles.fill}>
         <Pressable
@@ -84,6 +85,7 @@ export function DeliveryCustomizeBottomSheet({ isModalVisible, setModalVisible, 
                         accessibilityRole="checkbox"
                         accessibilityLabel={shown(option?.item_name)}
                         accessibilityState={{ checked: ticked }}
+                        aria-checked={ticked}
                         style={styles.option}
                         onPress={() => toggle(group, index, option?.item_code)}
                       >
