@@ -106,7 +106,10 @@ describe('adding to the delivery cart', () => {
     await thali.scrollIntoViewIfNeeded();
     await thali.getByRole('button', { name: 'Add to Cart' }).click();
     await page.getByText('Item Details').waitFor();
-    await page.getByText('₹190').first().waitFor();
+    // The home behind also lists a dish at 190: only the shown screen counts.
+    await page.locator('text=₹190 >> visible=true').first().waitFor();
+    await page.getByRole('radio', { name: 'Gulab Jamun ₹30' }).click();
+    await page.locator('text=₹220 >> visible=true').first().waitFor();
     await assertAccessible(page, '"Item Details"');
     await close();
   });
