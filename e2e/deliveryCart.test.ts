@@ -78,6 +78,31 @@ describe('adding to the delivery cart', () => {
     await close();
   });
 
+  it('a refused change shows its message, then the card shows what the cart holds', async () => {
+    const { page, close } = await openDelivery();
+    await script(stand.session, {
+      method: 'POST',
+      path: 'delivery/cart-item',
+      status: 200,
+      body: { message_type: 'failed', message: 'Masala Fries are sold out' },
+    });
+    const fries = page.getByRole('group', { name: 'Masala Fries' });
+    await fries.scrollIntoViewIfNeeded();
+    const before = (await requestLog(stand.session)).length;
+    await fries.getByRole('button', { name: 'Add to Cart' }).click();
+    await page.getByText('Masala Fries are sold out').waitFor();
+    await until(
+      async () =>
+        (await requestLog(stand.session))
+          .slice(before)
+          .some((r) => r.url === '/api/v1/delivery/get-cart-homepage'),
+      'the summary read again',
+    );
+    await fries.getByRole('button', { name: 'Add to Cart' }).waitFor();
+    assert.equal(await fries.getByRole('button', { name: '+' }).count(), 0);
+    await close();
+  });
+
   it('the bowl is added with two ticked options through its sheet, which then closes', async () => {
     const { page, close } = await openDelivery();
     const bowl = page.getByRole('group', { name: 'Build Your Own Bowl' });
