@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { ClickTracker, type BatchTimer } from '@/common/clickTracker';
+import { ClickTracker } from '@/common/clickTracker';
 import { IncrementDecrementTypeEnum, type StepDirection } from '@/common/enums';
 import { navigateToPhoneNumber } from '@/common/session';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -41,12 +41,6 @@ export interface AddCartProps {
   closeModal?: () => void;
 }
 
-/** The timer of every control; tests swap it for a scripted one. */
-let controlTimer: BatchTimer | undefined;
-export function setAddCartTimer(timer: BatchTimer | undefined): void {
-  controlTimer = timer;
-}
-
 const GREY = '#B9B9B9';
 
 function AddCartControl(props: AddCartProps) {
@@ -63,14 +57,13 @@ function AddCartControl(props: AddCartProps) {
   latest.current = { props, navigation };
 
   const sender = useRef<AddRecordSender | null>(null);
-  if (sender.current === null) sender.current = createAddRecordSender(undefined, controlTimer);
+  if (sender.current === null) sender.current = createAddRecordSender();
 
   const tracker = useRef<ClickTracker<StepDirection> | null>(null);
   if (tracker.current === null) {
     tracker.current = new ClickTracker<StepDirection>(
       (count, type) => handleAddCart(count, type),
       ADD_CART_WINDOW_MS,
-      controlTimer,
     );
   }
   // Presses still waiting when the control goes are sent all the same.
