@@ -61,7 +61,8 @@ export interface DeliveryCartLine {
   quantity: number;
   price: number;
   original_price: number;
-  option: { item_name: string }[];
+  /** The chosen options; `item_code` tells lines of one item apart. */
+  option: { item_code?: number; item_name: string }[];
 }
 
 export interface DeliveryCart {

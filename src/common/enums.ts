@@ -58,3 +58,10 @@ export type FoodType = ValueOf<typeof FoodTypeEnum>;
 export type TransactionType = ValueOf<typeof TransactionTypeEnum>;
 export type VoucherType = ValueOf<typeof VouchersTypeEnum>;
 export type ReservationBookingStatusValue = ValueOf<typeof ReservationBookingStatus>;
+
+/** The direction of a stepper press. */
+export const IncrementDecrementTypeEnum = Object.freeze({
+  increment: 'increment',
+  decrement: 'decrement',
+} as const);
+export type StepDirection = ValueOf<typeof IncrementDecrementTypeEnum>;

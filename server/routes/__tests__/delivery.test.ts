@@ -156,3 +156,98 @@ describe('the cart summary', () => {
     ]);
   });
 });
+
+describe('the catalogue’s cart change', () => {
+  const change = (item_id: number, quantity: string, options: number[] = []) => ({
+    customer_id: '9876543210',
+    branch_id: 101,
+    item_id,
+    item_detail_id: 0,
+    quantity,
+    item_details: options.map((code) => ({ quantity: '0', item_id: code })),
+  });
+  type Line = { item_id: number; quantity: number; option: { item_code: number }[] };
+  const linesOf = (answer: { body: Record<string, unknown> }) =>
+    ((answer.body.data as { item: Line[] }).item ?? []).map((l) => [
+      l.item_id,
+      l.quantity,
+      l.option.map((o) => o.item_code),
+    ]);
+
+  it('adds and removes units line by line; options make their own line; 0 removes a line', async () => {
+    const auth = await signInAs(request, PRIYA);
+    const post = (body: unknown) => request('POST', 'delivery/cart-item', body, auth);
+    await post(change(501, '1'));
+    expect(linesOf(await post(change(501, '2')))).toEqual([[501, 3, []]]);
+    await post(change(520, '1', [5202, 5201, 5204]));
+    await post(change(520, '1', [5201, 5202, 5204]));
+    expect(linesOf(await post(change(520, '1')))).toEqual([
+      [501, 3, []],
+      [520, 2, [5202, 5201, 5204]],
+      [520, 1, []],
+    ]);
+    expect(linesOf(await post(change(501, '-5')))).toEqual([
+      [520, 2, [5202, 5201, 5204]],
+      [520, 1, []],
+    ]);
+    const summary = await request(
+      'POST',
+      'delivery/get-cart-homepage',
+      { customer_id: '9876543210', branch_id: 101 },
+      auth,
+    );
+    expect((summary.body.data as { total_item_count: number }).total_item_count).toBe(3);
+  });
+
+  it('a change that brings an item of offer 7 to two units answers "Buy 1 Get 1"', async () => {
+    const auth = await signInAs(request, PRIYA);
+    const post = (body: unknown) => request('POST', 'delivery/cart-item', body, auth);
+    const first = await post(change(501, '1'));
+    expect((first.body.data as { last_offer_display: string }).last_offer_display).toBe('');
+    const second = await post(change(501, '1'));
+    expect((second.body.data as { last_offer_display: string }).last_offer_display).toBe(
+      'Buy 1 Get 1',
+    );
+  });
+
+  it.each([
+    ['an item not orderable', change(504, '1')],
+    ['an unknown item', change(999, '1')],
+    ['an option the item lacks', change(520, '1', [5301])],
+    ['more picks than a group’s threshold', change(520, '1', [5201, 5202, 5203])],
+    ['two picks where the threshold is 1', change(520, '1', [5204, 5205])],
+  ])('refuses %s with 200 "failed" and leaves the cart', async (_case, body) => {
+    const auth = await signInAs(request, PRIYA);
+    const answer = await request('POST', 'delivery/cart-item', body, auth);
+    expect(answer.status).toBe(200);
+    expect(answer.body.message_type).toBe('failed');
+    expect(typeof answer.body.message).toBe('string');
+    expect(standIn.world().delivery.carts.size).toBe(0);
+  });
+
+  it('takes a group’s first pick whatever its threshold', async () => {
+    const auth = await signInAs(request, PRIYA);
+    standIn
+      .world()
+      .delivery.catalogues.get(101)!.box[0].subcategory[0].items[2].options[1].threshold = 0;
+    const answer = await request('POST', 'delivery/cart-item', change(520, '1', [5205]), auth);
+    expect(answer.body.message_type).toBe('success');
+  });
+
+  it('refuses another customer, no token, and a quantity that is not a signed whole number', async () => {
+    const auth = await signInAs(request, PRIYA);
+    refused(
+      await request(
+        'POST',
+        'delivery/cart-item',
+        { ...change(501, '1'), customer_id: ASHA.mobile_number },
+        auth,
+      ),
+      403,
+    );
+    refused(await request('POST', 'delivery/cart-item', change(501, '1')), 401);
+    for (const quantity of ['0', '1.5', 'x', '']) {
+      refused(await request('POST', 'delivery/cart-item', change(501, quantity), auth), 400);
+    }
+  });
+});

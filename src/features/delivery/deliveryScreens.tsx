@@ -7,7 +7,11 @@ import { Strings } from '@/common/strings';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
+import { CustomizableItem } from './customize/CustomizableItem';
 import { Delivery } from './home/Delivery';
+
+// The box card, which the cart's suggestions row takes from this chunk.
+export { DeliveryBoxCard } from './catalog/DeliveryBoxCard';
 
 const Stack = createNativeStackNavigator();
 
@@ -59,7 +63,7 @@ export function DeliveryStackNavigator() {
       />
       <Stack.Screen
         name={R.customizableItem}
-        component={placeholder(R.customizableItem)}
+        component={CustomizableItem}
         options={backHeader('Item Details')}
       />
       <Stack.Screen

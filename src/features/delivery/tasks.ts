@@ -144,7 +144,22 @@ export const getDeliveryPromotionsSaga = perOutlet(
   { isLoading: false },
 );
 
-/** One item-quantity change of the cart; a "failed" 200 raises the sheet and is stored. */
+/**
+ * The cart summary again after a change the backend did not take, so the cards show what the
+ * cart holds rather than the quantity pressed.
+ */
+function summaryAfterRefusal(action: RequestAction) {
+  const change = isRecord(action?.payload) ? action.payload : {};
+  return getCartHomePageRequest({
+    customer_id: read.text(change.customer_id),
+    branch_id: change.branch_id as BackendId | undefined,
+  });
+}
+
+/**
+ * One item-quantity change of the cart. A refusal ("failed" 200, another status, no answer)
+ * raises the sheet and reads the cart summary again.
+ */
 export const addItemToCartSaga = requestTask({
   name: 'addItemToCartSaga',
   method: 'addItemToCart',
@@ -152,6 +167,9 @@ export const addItemToCartSaga = requestTask({
   failure: addItemToCartFailure,
   rule: 'ok200',
   failedBodyCheck: true,
+  failedBodyIsFailure: true,
+  onRefused: summaryAfterRefusal,
+  onThrown: summaryAfterRefusal,
 });
 
 /** The outlet list for a delivery position; its success carries the whole answer. */

@@ -59,11 +59,79 @@ export interface CartHomeSummary {
   [field: string]: unknown;
 }
 
+/** One choice of an option group. */
+export interface CatalogOptionItem {
+  item_code?: BackendId;
+  item_name?: string;
+  /** Rupees. */
+  price?: number | string;
+  food_type?: string;
+  [field: string]: unknown;
+}
+
+/** One option group of a customisable item. */
+export interface CatalogOptionGroup {
+  option_code?: BackendId;
+  option_title?: string;
+  option_desc?: string;
+  /** The most picks the customisation sheet takes in this group. */
+  threshold?: number | string;
+  option_items?: CatalogOptionItem[];
+  [field: string]: unknown;
+}
+
+/** One orderable item of the catalogue. */
+export interface CatalogItem {
+  item_code?: BackendId;
+  item_name?: string;
+  item_desc?: string;
+  item_image_path?: string;
+  /** "1" is non-vegetarian. */
+  food_type?: string;
+  /** Selling price, rupees. */
+  item_price?: number | string;
+  /** List price, rupees: struck through when above the selling price. */
+  original_price?: number | string;
+  /** "0" or empty: a plain item. */
+  customize?: string;
+  /** Set: the item is customised on the full screen. */
+  customize_price?: unknown;
+  /** "1", empty or missing: orderable. */
+  avilability?: string;
+  promotion_message?: string;
+  cms_offer_id?: BackendId;
+  options?: CatalogOptionGroup[];
+  [field: string]: unknown;
+}
+
+/** One item group of a section; it has no heading of its own. */
+export interface CatalogSubcategory {
+  items?: CatalogItem[];
+  [field: string]: unknown;
+}
+
+/** One offer of the catalogue. */
+export interface CatalogOffer {
+  offer_id?: BackendId;
+  offer_name?: string;
+}
+
 /** One section of the catalogue: its name and its item groups. */
 export interface CatalogSection {
   category_desc?: string;
-  subcategory?: { items?: unknown[] }[];
+  subcategory?: CatalogSubcategory[];
   [field: string]: unknown;
+}
+
+/** The body of a catalogue item's cart change: a signed quantity with the chosen options. */
+export interface CartItemChange {
+  customer_id: string;
+  branch_id: BackendId | undefined;
+  item_id: BackendId | undefined;
+  item_detail_id: number;
+  /** "3" adds three, "-2" removes two. */
+  quantity: string;
+  item_details: { quantity: string; item_id: BackendId }[];
 }
 
 /** The body of the catalogue answer. */
@@ -73,7 +141,7 @@ export interface CatalogRecord {
   data?: {
     box?: CatalogSection[];
     image?: CatalogSection[];
-    offers?: { offer_id?: BackendId; offer_name?: string }[];
+    offers?: CatalogOffer[];
     servicable?: boolean;
     [field: string]: unknown;
   };

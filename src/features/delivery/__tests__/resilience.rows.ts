@@ -1,5 +1,13 @@
 import { store } from '@/state/store';
-import { SESSION_EXPIRED, type Expectation, type ResilienceRow } from '@/testing/resilience';
+import { declarationOf } from '@/state/taskPattern';
+import {
+  prescribed,
+  SESSION_EXPIRED,
+  type Expectation,
+  type FaultContext,
+  type ResilienceRow,
+} from '@/testing/resilience';
+import { addItemToCartSaga } from '../tasks';
 
 /** The outlet the per-outlet requests are for is the chosen one, so their answers are wanted. */
 const chosen = (branchId: number) => () =>
@@ -16,6 +24,21 @@ const afterSessionEnd = (flags: Record<string, boolean>) => (): Expectation => (
   puts: [{ type: 'Delivery/setDeliveryState', payload: flags }],
   record: SESSION_EXPIRED,
 });
+
+/** A cart change the backend did not take (or never answered) reads the cart summary again. */
+const rereadsSummary =
+  () =>
+  (context: FaultContext): Expectation => {
+    const pattern = prescribed(declarationOf(addItemToCartSaga)!, context);
+    const reread = {
+      type: 'Delivery/getCartHomePageRequest',
+      payload: { customer_id: '9876543210', branch_id: 101 },
+    };
+    return {
+      ...pattern,
+      puts: [reread, ...pattern.puts],
+    };
+  };
 
 /** The delivery bindings in the resilience table; each task follows the declared pattern. */
 export const rows: ResilienceRow[] = [
@@ -38,6 +61,12 @@ export const rows: ResilienceRow[] = [
   },
   {
     task: 'addItemToCartSaga',
+    expected: {
+      error500: rereadsSummary(),
+      unauthorized401: rereadsSummary(),
+      failedBody200: rereadsSummary(),
+      noAnswer: rereadsSummary(),
+    },
     payload: {
       customer_id: '9876543210',
       branch_id: 101,

@@ -5,6 +5,7 @@ import type { ApiResponse, ApiService } from '@/api';
 import { formatDate } from '@/common/dateUtils';
 import { store } from '@/state/store';
 import {
+  addItemToCartSaga,
   getBranchesByBrandSaga,
   getCartHomePageSaga,
   getDeliveryCatalogSaga,
@@ -346,5 +347,51 @@ describe('answers for an outlet no longer chosen', () => {
     await own.done;
     expect(delivery().isDeilveryCatalogLoading).toBe(false);
     expect(delivery().deliveryCatalog).toEqual(catalogue('Sahrona'));
+  });
+});
+
+describe('a cart change the backend does not take', () => {
+  const CHANGE = {
+    customer_id: '9876543210',
+    branch_id: 101,
+    item_id: 501,
+    item_detail_id: 0,
+    quantity: '1',
+    item_details: [],
+  };
+  const add = { type: 'Delivery/addItemToCartRequest', payload: CHANGE };
+  const summary = { customer_id: '9876543210', branch_id: 101 };
+
+  it.each([
+    [
+      'a 200 "failed"',
+      { status: 200, data: { message_type: 'failed', message: 'Sold out' } },
+      'Sold out',
+    ],
+    ['another status', { status: 500, data: { message: 'Down' } }, 'Down'],
+  ])('%s raises its message, then the cart summary is read again', async (_case, answer, text) => {
+    const puts = await run(addItemToCartSaga, 'addItemToCart', answer, add);
+    const types = puts.map((p) => p.type);
+    expect(types).toContain('error/setError');
+    expect(JSON.stringify(puts.find((p) => p.type === 'error/setError'))).toContain(text);
+    const reads = puts.filter((p) => p.type === 'Delivery/getCartHomePageRequest');
+    expect(reads).toEqual([{ type: 'Delivery/getCartHomePageRequest', payload: summary }]);
+    expect(delivery().isItemAddedToCart).toBe(false);
+  });
+
+  it('no answer at all also reads the summary again; a taken change does not', async () => {
+    const lost = await run(addItemToCartSaga, 'addItemToCart', Promise.reject(new Error('x')), add);
+    expect(lost.filter((p) => p.type === 'Delivery/getCartHomePageRequest')).toHaveLength(1);
+    const taken = await run(
+      addItemToCartSaga,
+      'addItemToCart',
+      {
+        status: 200,
+        data: { message_type: 'success', data: { last_offer_display: 'Buy 1 Get 1' } },
+      },
+      add,
+    );
+    expect(taken.map((p) => p.type)).toEqual(['Delivery/addItemToCartSuccess']);
+    expect(delivery().lastOfferDisplayText).toBe('Buy 1 Get 1');
   });
 });

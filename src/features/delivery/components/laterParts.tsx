@@ -1,7 +1,5 @@
 // Parts of the delivery home that are still to come: each takes the inputs the home hands it
-// and shows nothing yet (the loading placeholder shows the shared shimmer).
-import type { MenuSection } from '../home/menuSections';
-import { ListShimmerLoader } from '@/ui/widgets';
+// and shows nothing yet.
 
 export function DeliveryCatalog(_props: {
   isVeg: boolean;
@@ -19,17 +17,6 @@ export function EnquireHowItWorks(_props: { navigation: unknown }) {
   return null;
 }
 
-export function DeliveryMenu(_props: {
-  menuItems: MenuSection[];
-  handleOnItemPress: (index: number) => void;
-}) {
-  return null;
-}
-
 export function OfferCelebration() {
   return null;
-}
-
-export function DeliveryShimmerLoader() {
-  return <ListShimmerLoader />;
 }

@@ -16,11 +16,11 @@ import { COLORS, SIZES } from '@/ui/theme';
 import { DeliverBranch } from '../components/DeliverBranch';
 import { DeliveryHeader } from '../components/DeliveryHeader';
 import { DeliveryMenuList } from '../components/DeliveryMenuList';
+import { DeliveryMenu } from '../catalog/DeliveryMenu';
+import { DeliveryShimmerLoader } from '../catalog/DeliveryShimmerLoader';
 import {
   DeliveryCatalog,
-  DeliveryMenu,
   DeliveryPromotions,
-  DeliveryShimmerLoader,
   EnquireHowItWorks,
   OfferCelebration,
 } from '../components/laterParts';

@@ -32,6 +32,10 @@ export const selectCartMap = (s: RootState): ReadonlyMap<unknown, CartItemEntry>
   return map instanceof Map ? map : NO_CART;
 };
 
+/** Whether the outlet delivers to the position; false while no catalogue is loaded. */
+export const selectServicable = (s: RootState) =>
+  read.flag(read.record(selectDeliveryCatalog(s)?.data)?.servicable);
+
 const sections = (s: RootState, kind: 'box' | 'image') =>
   read.list<CatalogSection>(read.record(selectDeliveryCatalog(s)?.data)?.[kind]);
 

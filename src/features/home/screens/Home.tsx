@@ -11,6 +11,7 @@ import { store } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui/theme';
 import { areaScreen } from '@/navigation/areas/areaScreen';
+import { useGuestResume } from '../guestResume';
 import { ReferEarn } from '../components/ReferEarn';
 import { ReservationCoupons } from '../components/ReservationCoupons';
 import { ReservationHeader } from '../components/ReservationHeader';
@@ -29,6 +30,7 @@ export function Home() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isGuest = useAppSelector((s) => s.generateOtp.isGuestUser) === true;
+  useGuestResume(navigation);
 
   // Once per instance of the screen.
   useEffect(() => {

@@ -5,12 +5,7 @@ export const CustomerTypeEnum = Object.freeze({ Adult: 'Adult', Child: 'Child' }
 export type CustomerType = (typeof CustomerTypeEnum)[keyof typeof CustomerTypeEnum];
 
 /** The direction of a guest stepper. */
-export const IncrementDecrementTypeEnum = Object.freeze({
-  increment: 'increment',
-  decrement: 'decrement',
-} as const);
-export type StepDirection =
-  (typeof IncrementDecrementTypeEnum)[keyof typeof IncrementDecrementTypeEnum];
+export { IncrementDecrementTypeEnum, type StepDirection } from '@/common/enums';
 
 /** How the reserve step was started: "continue" skips the deal question. */
 export const ReserveButtonActionEnum = Object.freeze({

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { useAppSelector } from '@/state/hooks';
+
+type Navigate = (name: string) => void;
+
+/** Where a user who browsed as a guest goes once signed in: the delivery tab, or nowhere. */
+export function guestResumeRoute(isGuestUser: unknown, guestState: unknown): string | undefined {
+  if (isGuestUser === true) return undefined;
+  const screen =
+    guestState !== null && typeof guestState === 'object'
+      ? (guestState as { screen?: unknown }).screen
+      : undefined;
+  return screen === R.deliveryStack ? R.deliveryStack : undefined;
+}
+
+/**
+ * On mount, and whenever the guest flag or the guest record change: a signed-in user who left
+ * the delivery tab to sign in is taken back to it. The record stays as it is.
+ */
+export function useGuestResume(navigation: { navigate: unknown }): void {
+  const isGuestUser = useAppSelector((s) => s.generateOtp?.isGuestUser);
+  const guestState = useAppSelector((s) => s.generateOtp?.guestState);
+  useEffect(() => {
+    const route = guestResumeRoute(isGuestUser, guestState);
+    if (route) (navigation.navigate as Navigate)(route);
+    // The handle is stable; only the sign-in record starts a move.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isGuestUser, guestState]);
+}
