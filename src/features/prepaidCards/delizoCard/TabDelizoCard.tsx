@@ -16,6 +16,7 @@ import { Strings } from '@/common/strings';
 import { isValidNumber } from '@/common/utils';
 import { CityOrBrandList } from '@/features/outlets/picker/CityOrBrandList';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon, SizeEnum, TextInputComponent } from '@/ui/widgets';
@@ -132,6 +133,7 @@ export function TabDelizoCard() {
         transparent
         animationType="slide"
         onRequestClose={() => setPickerOpen(false)}
+        {...modalName(Strings.selectCity)}
       >
         <Pressable
           style={styles.backdrop}
