@@ -188,6 +188,31 @@ describe('buying Delizo Cards', () => {
     }
     assert.equal(await page.getByLabel(`${CARD} quantity`).count(), 0);
     await assertAccessible(page, 'the card tab');
+
+    // The location row opens the outlet picker's city list; Hyderabad lists Hyderabad's cards.
+    await button(page, 'Bengaluru').filter({ visible: true }).click();
+    const cities = page.getByLabel('Cities', { exact: true }).filter({ visible: true });
+    await button(cities, 'Chennai').waitFor();
+    await assertAccessible(page, "the card tab's city picker");
+    await button(cities, 'Hyderabad').click();
+    for (const name of ['Delizo Card 1000', 'Delizo Card 2500']) {
+      await button(page, `ADD ${name}`).filter({ visible: true }).waitFor();
+    }
+    assert.equal(await button(page, `ADD ${CARD}`).filter({ visible: true }).count(), 0);
+    await button(page, 'Hyderabad').filter({ visible: true }).waitFor();
+    assert.equal(await cities.count(), 0);
+    const asked = await logged('POST', '/api/v1/promotions');
+    assert.deepEqual(asked.at(-1)?.body, { customer_id: '9876543210', branch_id: 21 });
+
+    // A card's picture opens its page in the dine-in stack.
+    await button(page, 'Open Delizo Card 1000').filter({ visible: true }).click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as TestWindow).fennoraTest.currentRoute()?.name ===
+        'DelizoCardDescription',
+    );
+    const opened = await currentRoute(page);
+    assert.equal((opened?.params.giftCardDetails as { voucher_id: number }).voucher_id, 304);
     await context.close();
   });
 });

@@ -5,6 +5,7 @@ export { ActivityIndicatorComponent } from './ActivityIndicatorComponent';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SegmentedTabs, type SegmentedTabsProps } from './SegmentedTabs';
 export { ListShimmerLoader } from './ListShimmerLoader';
+export { PromotionShimmerLoader, Shimmer } from './Shimmer';
 export { SnackBar, type SnackBarProps } from './SnackBar';
 export { NoDataRecord, type NoDataRecordProps } from './NoDataRecord';
 export { BenefitsResetModal, type BenefitsResetModalProps } from './BenefitsResetModal';

@@ -23,9 +23,14 @@ export function DelizoCardlist({ item }: { item: DelizoCardOffer }) {
 
   const openCard = () => {
     void logEventToFirebaseAnylatics(AnalyticsEvent.H07);
-    (navigation.navigate as (name: string, params: object) => void)(R.delizoCardDescription, {
-      giftCardDetails: item,
-    });
+    const go = navigation.navigate as (name: string, params: object) => void;
+    const params = { giftCardDetails: item };
+    // The card page belongs to the dine-in stack: from the card tab the dine-in tab comes forward.
+    if (navigation.getState()?.routeNames?.includes(R.delizoCardDescription)) {
+      go(R.delizoCardDescription, params);
+    } else {
+      go(R.reservations, { screen: R.delizoCardDescription, params });
+    }
   };
 
   return (

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SwipeableFlatList } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
+import { PromotionShimmerLoader } from '@/ui/widgets';
 import {
   selectAddedToCart,
   selectHomeOffers,
@@ -17,17 +18,6 @@ import {
 import type { DelizoCardOffer } from './delizoCardTypes';
 import { DelizoCardlist } from './DelizoCardOfferTile';
 import { LOAD_CART, useCartReload } from './useCartReload';
-
-/** The one-bar placeholder shown while the home's promotions load. */
-export function PromotionShimmerLoader() {
-  return (
-    <View
-      style={styles.shimmer}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading Delizo Cards"
-    />
-  );
-}
 
 /** The strip's counter: the page in view of the offers, "0 of 0" without offers. */
 export function pageCounter(page: number, count: number): string {
@@ -63,7 +53,7 @@ export function ReservationDelizoCard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [added]);
 
-  if (loading) return <PromotionShimmerLoader />;
+  if (loading) return <PromotionShimmerLoader label="Loading Delizo Cards" />;
   return (
     <View style={styles.strip}>
       <View style={styles.heading}>
@@ -99,11 +89,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.black },
   counter: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 12, color: COLORS.gray2 },
   page: { width: SIZES.width },
-  shimmer: {
-    height: SIZES.height * 0.2,
-    marginHorizontal: SIZES.width * 0.043,
-    marginVertical: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.gray,
-  },
 });

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Image,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -9,14 +10,16 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { appAssets } from '@/assets/appAssets';
 import { useDebounce } from '@/common/hooks';
 import { Strings } from '@/common/strings';
 import { isValidNumber } from '@/common/utils';
+import { CityOrBrandList } from '@/features/outlets/picker/CityOrBrandList';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon, SizeEnum, TextInputComponent } from '@/ui/widgets';
-import { CityList, LocationPin } from './CityList';
 import { selectPickedCityName, selectTabLoading, selectTabOffers } from './delizoCardSlice';
 import {
   idText,
@@ -116,7 +119,7 @@ export function TabDelizoCard() {
               style={styles.location}
               onPress={openPicker}
             >
-              <LocationPin color={COLORS.black} />
+              <Image source={appAssets.ic_location_black} style={styles.pin} />
               <Text style={styles.locationText} numberOfLines={2}>
                 {label}
               </Text>
@@ -130,6 +133,7 @@ export function TabDelizoCard() {
         transparent
         animationType="slide"
         onRequestClose={() => setPickerOpen(false)}
+        {...modalName(Strings.selectCity)}
       >
         <Pressable
           style={styles.backdrop}
@@ -155,7 +159,9 @@ export function TabDelizoCard() {
             isError={noOutlet !== ''}
             errorText={noOutlet}
           />
-          <CityList cities={pickerCities} onPick={pick} />
+          <View style={styles.cities}>
+            <CityOrBrandList reservationBranches={pickerCities} setSelectedCity={pick} />
+          </View>
         </KeyboardAvoidingView>
       </Modal>
     </View>
@@ -172,6 +178,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: COLORS.black,
   },
+  pin: { width: 16, height: 16, resizeMode: 'contain' },
   location: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
   locationText: {
     flexShrink: 1,
@@ -179,6 +186,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: COLORS.black,
   },
+  cities: { flexShrink: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     position: 'absolute',

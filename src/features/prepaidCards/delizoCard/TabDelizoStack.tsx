@@ -2,31 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
-import { CartDelizoCard } from './CartDelizoCard';
-import { DelizoCardCoupon } from './DelizoCardCoupon';
-import { DelizoCard } from './DelizoCardPage';
-import { ReservationDelizoCard } from './ReservationDelizoCard';
 import { TabDelizoCard } from './TabDelizoCard';
 
 const Stack = createNativeStackNavigator();
-
-/** The strip alone on a page: test builds open it while the dine-in home is not in the build. */
-export const DELIZO_STRIP_PREVIEW = 'DelizoCardStripPreview';
-const showsStripPreview = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 function TabHeader() {
   const navigation = useNavigation();
   return <ScreenHeader title="Delizo Card for you" leftIconPressed={() => navigation.goBack()} />;
 }
 
-function StripPreview() {
-  return <ReservationDelizoCard />;
-}
-
-/**
- * The card tab's stack. Until the dine-in stack registers the card page, the cart and its
- * coupon list, they are registered here too, so a tile of the tab can open them.
- */
+/** The card tab's stack: its one screen. The card page and the cart open in the dine-in stack. */
 export function TabDelizoStack() {
   return (
     <Stack.Navigator
@@ -38,12 +23,6 @@ export function TabDelizoStack() {
         component={TabDelizoCard}
         options={{ headerShown: true, header: () => <TabHeader /> }}
       />
-      <Stack.Screen name={R.delizoCardDescription} component={DelizoCard} />
-      <Stack.Screen name={R.cartDelizoCard} component={CartDelizoCard} />
-      <Stack.Screen name={R.cartDelizoCardCoupon} component={DelizoCardCoupon} />
-      {showsStripPreview ? (
-        <Stack.Screen name={DELIZO_STRIP_PREVIEW} component={StripPreview} />
-      ) : null}
     </Stack.Navigator>
   );
 }

@@ -54,14 +54,8 @@ export interface DelizoCardInfo {
   [field: string]: unknown;
 }
 
-/** A city of the branch list, with its outlets. */
-export interface CityRecord {
-  city_name?: string;
-  city_code?: string;
-  weight?: number;
-  branches?: { branch_id?: number | string; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
+/** A city of the branch list, with its outlets, as the outlet picker shows it. */
+export type { CityRecord } from '@/features/outlets/types';
 
 /** What the cart control, the tile and the card page hand over: any record with a key. */
 export type CartKeyed = Pick<DelizoCardOffer, 'voucher_id' | 'product_id'>;

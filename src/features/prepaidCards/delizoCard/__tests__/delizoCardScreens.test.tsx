@@ -4,9 +4,12 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import '@/testing/everySlice';
+import { CityOrBrandList } from '@/features/outlets/picker/CityOrBrandList';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { store } from '@/state/store';
 import { CartDelizoCard } from '../CartDelizoCard';
@@ -16,6 +19,7 @@ import { DelizoCard } from '../DelizoCardPage';
 import { isHtml, sectionText, stripHtml } from '../html';
 import { pageCounter, ReservationDelizoCard } from '../ReservationDelizoCard';
 import { filterCities, TabDelizoCard } from '../TabDelizoCard';
+import { TabDelizoStack } from '../TabDelizoStack';
 
 const Stack = createNativeStackNavigator();
 const Payment = () => null;
@@ -145,6 +149,20 @@ describe('the home card strip', () => {
     expect(events().filter((e) => e === 'H02_Delizo_Card_Add_to_Cart')).toHaveLength(1);
     put('Reservation/addToCartSuccess', cartOf(1));
     expect(route().name).toBe('CartDelizoCard');
+  });
+
+  it('stands the shimmering promotions placeholder in its place while promotions load', () => {
+    put('Reservation/setReservationState', { isPromotionsLoading: true });
+    renderApp('Home');
+    // The home's shimmering promotions placeholder, named for the strip.
+    expect(screen.getByTestId('promotion-shimmer')).toHaveProp(
+      'accessibilityLabel',
+      'Loading Delizo Cards',
+    );
+    expect(screen.queryByText('Delizo Card for Priya Sharma')).toBeNull();
+    put('Reservation/setReservationState', { isPromotionsLoading: false });
+    expect(screen.queryByLabelText('Loading Delizo Cards')).toBeNull();
+    expect(screen.getByText('1 of 3')).toBeTruthy();
   });
 
   it("a guest's strip asks for no cart, whose protected request would end the visit", () => {
@@ -278,6 +296,55 @@ describe('the card tab', () => {
     });
     renderApp('tabDelizoStack');
     expect(screen.getByText('Please Select Location')).toBeTruthy();
+  });
+
+  it("lists the picker's cities; a pick lists that city's cards under its name", () => {
+    renderApp('tabDelizoStack');
+    expect(screen.queryByLabelText('Cities')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Bengaluru'));
+    // The rows are the outlet picker's own city list, every city in the stored order.
+    const list = screen.UNSAFE_getByType(CityOrBrandList);
+    expect(list.props.reservationBranches).toEqual(CITIES);
+    expect(screen.getByLabelText('Cities')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Hyderabad'));
+    expect(screen.queryByLabelText('Cities')).toBeNull();
+    const card = { voucher_id: 401, voucher_name: 'Delizo Card 3000', price: { number: 3000 } };
+    put('delizoCard/getTabDelizoCardSuccess', { promotion: [], vouchers: [card] });
+    expect(screen.getByText('₹3,000')).toBeTruthy();
+    expect(screen.getByLabelText('ADD Delizo Card 3000')).toBeTruthy();
+    expect(screen.queryByText('₹1,500')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hyderabad' })).toHaveTextContent(/Hyderabad/);
+    expect(screen.queryByLabelText('Bengaluru')).toBeNull();
+  });
+
+  it('a tile of the tab opens the card page in the dine-in stack, whose tab comes forward', () => {
+    const Tabs = createBottomTabNavigator();
+    const DineIn = createNativeStackNavigator();
+    const Home = () => null;
+    const CardPage = () => null;
+    const DineInStack = () => (
+      <DineIn.Navigator screenOptions={{ headerShown: false }}>
+        <DineIn.Screen name={R.homeStack} component={Home} />
+        <DineIn.Screen name={R.delizoCardDescription} component={CardPage} />
+      </DineIn.Navigator>
+    );
+    nav = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Tabs.Navigator initialRouteName={R.delizoCard} screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name={R.reservations} component={DineInStack} />
+            <Tabs.Screen name={R.delizoCard} component={TabDelizoStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(route().name).toBe(R.tabDelizoStack);
+    fireEvent.press(screen.getByLabelText('Open Delizo Card 1500'));
+    expect(route().name).toBe(R.delizoCardDescription);
+    expect(route().params?.giftCardDetails).toEqual(OFFERS[0]);
+    const root = nav.getRootState();
+    expect(root?.routes[root.index].name).toBe(R.reservations);
   });
 
   it('a city without outlets sends nothing and keeps the picker open', () => {
