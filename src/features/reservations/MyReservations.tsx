@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions } from '@react-navigation/native';
@@ -100,8 +101,17 @@ export function MyReservations({ navigation }: Props) {
     setTimeout(openBookingForHomeBranch, BOOK_NOW_DELAY_MS);
   };
 
-  const openBooking = (booking: BookingSummary) =>
-    navigation.navigate(R.myReservationDescription, { booking, isReservation: true });
+  const openBooking = useCallback(
+    (booking: BookingSummary) =>
+      navigation.navigate(R.myReservationDescription, { booking, isReservation: true }),
+    [navigation],
+  );
+  const renderBooking = useCallback(
+    ({ item }: ListRenderItemInfo<BookingSummary>) => (
+      <MyReservationItem booking={item} onPress={openBooking} />
+    ),
+    [openBooking],
+  );
 
   return (
     <SafeAreaView style={styles.page}>
@@ -115,10 +125,17 @@ export function MyReservations({ navigation }: Props) {
       <FlatList
         style={styles.list}
         data={bookings}
-        keyExtractor={(item, index) => String(item.booking_id ?? `index-${index}`)}
-        renderItem={({ item }) => <MyReservationItem booking={item} onPress={openBooking} />}
+        keyExtractor={bookingKey}
+        renderItem={renderBooking}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        // A page of rows at first and per batch, and a few screens around the view kept drawn:
+        // a long list costs what a short one does, and a page joining it is one small batch.
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={30}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
         focusable
         accessibilityLabel="Reservations list"
         ListEmptyComponent={
@@ -134,6 +151,9 @@ export function MyReservations({ navigation }: Props) {
     </SafeAreaView>
   );
 }
+
+const bookingKey = (item: BookingSummary, index: number) =>
+  String(item.booking_id ?? `index-${index}`);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
