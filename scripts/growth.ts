@@ -3,8 +3,9 @@
  * the test build (dist/, exported with the test hooks), the script reads for each:
  * - the DOM element count and the JS heap in use (after a forced collection, through CDP);
  * - long tasks (PerformanceObserver "longtask") at rest, while swiping or while paging.
- * Scenes: the dine-in home's promotions carousel (at rest for a full autoplay turn, then swiped)
- * and the reservations list (paged to its end by 10, as the guest scrolls).
+ * Scenes: the dine-in home's promotions carousel (at rest for a full autoplay turn, then swiped),
+ * the reservations list (paged to its end by 10, as the guest scrolls) and the card tab's cards
+ * on sale (scrolled to the end).
  * Usage: npm run bench -- --growth [--sizes 10,100,1000]
  */
 import type { CDPSession, Page } from 'playwright-core';
@@ -111,6 +112,55 @@ async function promotionsScene(session: Session, count: number): Promise<GrowthR
   ];
 }
 
+function cardOffers(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    voucher_id: 7000 + i,
+    product_id: 7000 + i,
+    voucher_name: `Delizo Card ${i + 1}`,
+    image: '/static/promotions/7.jpg',
+    price: { number: 500 + i },
+  }));
+}
+
+/** The card tab lists the home outlet's cards on sale, which come with its promotions. */
+async function cardTabScene(session: Session, count: number): Promise<GrowthRow[]> {
+  await resetServer(session);
+  const token = await signInThroughApi(session);
+  await script(session, {
+    method: 'POST',
+    path: 'promotions',
+    status: 200,
+    body: { message_type: 'success', promotion: promotions(3), vouchers: cardOffers(count) },
+    times: 20,
+  });
+  const { page, cdp } = await openPage(session, token);
+  await page.evaluate(() =>
+    (
+      window as unknown as { fennoraTest: { navigate(name: string, params: object): void } }
+    ).fennoraTest.navigate('AppStack', {
+      screen: 'TabStack',
+      params: { screen: 'delizo card', params: { screen: 'tabDelizoStack' } },
+    }),
+  );
+  const list = page.getByLabel('Delizo Cards', { exact: true }).last();
+  await page.getByText('Delizo Card 1', { exact: true }).last().waitFor();
+  await page.waitForTimeout(300);
+  await takeLongTasks(page);
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const lastCard = page.getByText(`Delizo Card ${count}`, { exact: true });
+  const started = Date.now();
+  while (Date.now() - started < 120_000 && (await lastCard.count()) === 0) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(500);
+  const scrolling = await takeLongTasks(page);
+  const scrolled = await figures(page, cdp);
+  await page.context().close();
+  return [{ scene: 'card tab scrolled', items: count, ...scrolled, longTasks: scrolling }];
+}
+
 function bookingsPage(page: number, total: number): Record<string, unknown> {
   const bookings = [];
   for (let i = (page - 1) * 10; i < Math.min(page * 10, total); i++) {
@@ -176,6 +226,7 @@ export async function growth(session: Session, sizes: number[]): Promise<GrowthR
   const rows: GrowthRow[] = [];
   for (const count of sizes) rows.push(...(await promotionsScene(session, count)));
   for (const count of sizes) rows.push(...(await reservationsScene(session, count)));
+  for (const count of sizes) rows.push(...(await cardTabScene(session, count)));
   return rows;
 }
 
