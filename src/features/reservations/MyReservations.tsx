@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -96,10 +96,22 @@ export function MyReservations({ navigation }: Props) {
     dispatch(getMyReservationsRequest({ page: page.current, status: String(selectedIndex) }));
   };
 
-  const bookNow = () => {
+  const bookNow = useCallback(() => {
     navigation.goBack();
     setTimeout(openBookingForHomeBranch, BOOK_NOW_DELAY_MS);
-  };
+  }, [navigation]);
+  // The same element while the loading flag holds, so that a page's loading redraws no rows.
+  const emptyList = useMemo(
+    () =>
+      isLoading ? null : (
+        <NoDataRecord
+          title={Strings.youHaveNoBookings}
+          btnLabel={Strings.bookNow}
+          handleOnPress={bookNow}
+        />
+      ),
+    [isLoading, bookNow],
+  );
 
   const openBooking = useCallback(
     (booking: BookingSummary) =>
@@ -134,19 +146,11 @@ export function MyReservations({ navigation }: Props) {
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={30}
-        windowSize={7}
+        windowSize={5}
         removeClippedSubviews={Platform.OS === 'android'}
         focusable
         accessibilityLabel="Reservations list"
-        ListEmptyComponent={
-          isLoading ? null : (
-            <NoDataRecord
-              title={Strings.youHaveNoBookings}
-              btnLabel={Strings.bookNow}
-              handleOnPress={bookNow}
-            />
-          )
-        }
+        ListEmptyComponent={emptyList}
       />
     </SafeAreaView>
   );
