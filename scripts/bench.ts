@@ -8,9 +8,12 @@
  *   to the first screen after a sign-in start (no token), a guest start and a signed-in start;
  * - the Lighthouse mobile performance score (median of its runs).
  * Usage: npm run bench [-- --runs N] [-- --lighthouse-runs N] [-- --no-build]
+ * With `--growth` it prints the growth figures of ./growth.ts instead, over the test build
+ * (dist/, or the export given with `--web-root DIR`).
  */
 import path from 'node:path';
 import { findChromium, startSession } from '../e2e/harness';
+import { growth, printGrowth } from './growth';
 import {
   chunkName,
   coldLoad,
@@ -81,7 +84,28 @@ async function lighthouseScore(url: string): Promise<{ score: number; audits: st
   }
 }
 
+async function growthMain() {
+  const sizesAt = process.argv.indexOf('--sizes');
+  const sizes =
+    sizesAt >= 0
+      ? process.argv[sizesAt + 1]
+          .split(',')
+          .map(Number)
+          .filter((n) => Number.isInteger(n) && n > 0)
+      : [10, 100, 1000];
+  // The test build: the reservations scene opens the drawer through its test hook.
+  const rootAt = process.argv.indexOf('--web-root');
+  const webRoot = rootAt >= 0 ? path.resolve(process.argv[rootAt + 1]) : undefined;
+  const session = await startSession({ today: '2025-03-10', ...(webRoot ? { webRoot } : {}) });
+  try {
+    printGrowth(await growth(session, sizes));
+  } finally {
+    await session.close();
+  }
+}
+
 async function main() {
+  if (process.argv.includes('--growth')) return growthMain();
   if (!process.argv.includes('--no-build')) exportProduction(DIST);
   const all = jsFiles(DIST);
   const entry = entryScripts(DIST);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
@@ -36,8 +37,14 @@ function dateText(value: unknown, pattern: string): string {
   return text === '' ? '-' : text;
 }
 
-/** One booking of the reservations list; a press opens its details. */
-export function MyReservationItem({ booking, onPress }: MyReservationItemProps) {
+/**
+ * One booking of the reservations list; a press opens its details. Drawn again only when its
+ * booking or handler changes, so that a page joining the list draws just its own rows.
+ */
+export const MyReservationItem = memo(function MyReservationItem({
+  booking,
+  onPress,
+}: MyReservationItemProps) {
   const status = getStatus(booking.booking_status, booking.net_payable);
   const pill = capitalised(status.displayText);
   const amount = cardAmountText(booking);
@@ -79,7 +86,7 @@ export function MyReservationItem({ booking, onPress }: MyReservationItemProps) 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

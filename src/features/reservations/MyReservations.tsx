@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions } from '@react-navigation/native';
@@ -95,13 +96,34 @@ export function MyReservations({ navigation }: Props) {
     dispatch(getMyReservationsRequest({ page: page.current, status: String(selectedIndex) }));
   };
 
-  const bookNow = () => {
+  const bookNow = useCallback(() => {
     navigation.goBack();
     setTimeout(openBookingForHomeBranch, BOOK_NOW_DELAY_MS);
-  };
+  }, [navigation]);
+  // The same element while the loading flag holds, so that a page's loading redraws no rows.
+  const emptyList = useMemo(
+    () =>
+      isLoading ? null : (
+        <NoDataRecord
+          title={Strings.youHaveNoBookings}
+          btnLabel={Strings.bookNow}
+          handleOnPress={bookNow}
+        />
+      ),
+    [isLoading, bookNow],
+  );
 
-  const openBooking = (booking: BookingSummary) =>
-    navigation.navigate(R.myReservationDescription, { booking, isReservation: true });
+  const openBooking = useCallback(
+    (booking: BookingSummary) =>
+      navigation.navigate(R.myReservationDescription, { booking, isReservation: true }),
+    [navigation],
+  );
+  const renderBooking = useCallback(
+    ({ item }: ListRenderItemInfo<BookingSummary>) => (
+      <MyReservationItem booking={item} onPress={openBooking} />
+    ),
+    [openBooking],
+  );
 
   return (
     <SafeAreaView style={styles.page}>
@@ -115,25 +137,27 @@ export function MyReservations({ navigation }: Props) {
       <FlatList
         style={styles.list}
         data={bookings}
-        keyExtractor={(item, index) => String(item.booking_id ?? `index-${index}`)}
-        renderItem={({ item }) => <MyReservationItem booking={item} onPress={openBooking} />}
+        keyExtractor={bookingKey}
+        renderItem={renderBooking}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        // A page of rows at first and per batch, and a few screens around the view kept drawn:
+        // a long list costs what a short one does, and a page joining it is one small batch.
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
         focusable
         accessibilityLabel="Reservations list"
-        ListEmptyComponent={
-          isLoading ? null : (
-            <NoDataRecord
-              title={Strings.youHaveNoBookings}
-              btnLabel={Strings.bookNow}
-              handleOnPress={bookNow}
-            />
-          )
-        }
+        ListEmptyComponent={emptyList}
       />
     </SafeAreaView>
   );
 }
+
+const bookingKey = (item: BookingSummary, index: number) =>
+  String(item.booking_id ?? `index-${index}`);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   AppState,
@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -55,7 +56,6 @@ export function SwipeableFlatList<T>({
   const pages = data ?? [];
   const count = pages.length;
   const listRef = useRef<FlatList<T>>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
   const activeIndex = useRef(0);
   const [shownIndex, setShownIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -125,31 +125,41 @@ export function SwipeableFlatList<T>({
     return () => subscription.remove();
   }, [autoplay, autoplayInterval, loop, armAutoplay, cancelTimer]);
 
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: false,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const width = latest.current.itemWidth;
-        if (!width) return;
-        const index = Math.round(event.nativeEvent.contentOffset.x / width);
-        if (index !== activeIndex.current) {
-          activeIndex.current = index;
-          setShownIndex(index);
-          latest.current.changedIndex?.(index);
-        }
-      },
-    }),
-  ).current;
-
-  const onDotPress = (index: number) => {
-    scrollTo(index);
-    if (autoplay && onScreen.current) {
-      cancelTimer();
-      setTimeout(() => {
-        if (onScreen.current) armAutoplay();
-      }, DOT_RESTART_DELAY);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = latest.current.itemWidth;
+    if (!width) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== activeIndex.current) {
+      activeIndex.current = index;
+      setShownIndex(index);
+      latest.current.changedIndex?.(index);
     }
-  };
+  }, []);
+
+  const onDotPress = useCallback(
+    (index: number) => {
+      scrollTo(index);
+      if (latest.current.autoplay && onScreen.current) {
+        cancelTimer();
+        setTimeout(() => {
+          if (onScreen.current) armAutoplay();
+        }, DOT_RESTART_DELAY);
+      }
+    },
+    [scrollTo, cancelTimer, armAutoplay],
+  );
+
+  // Stable across page changes, so that a page change redraws the dots and not the pages.
+  const renderPage = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={[styles.page, { width: itemWidth }]}>{renderItem({ item, index })}</View>
+    ),
+    [renderItem, itemWidth],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: itemWidth, offset: itemWidth * index, index }),
+    [itemWidth],
+  );
 
   if (count === 0) return null;
 
@@ -167,61 +177,115 @@ export function SwipeableFlatList<T>({
         snapToAlignment="start"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, index) => `slide-${index}`}
-        getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-        renderItem={({ item, index }) => (
-          <View style={[styles.page, { width: itemWidth }]}>{renderItem({ item, index })}</View>
-        )}
+        keyExtractor={slideKey}
+        getItemLayout={getItemLayout}
+        renderItem={renderPage}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={2}
         maxToRenderPerBatch={3}
-        windowSize={5}
+        // The page in view and one on either side: a long list of pages costs no more to hold.
+        windowSize={3}
         removeClippedSubviews={Platform.OS === 'android'}
-        maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 10 }}
+        maintainVisibleContentPosition={MAINTAIN_POSITION}
       />
       {showDots && count >= 2 ? (
-        <View style={[styles.dots, dotsContainerStyle]} testID="carousel-dots">
-          {pages.map((_, index) => {
-            const p = Animated.divide(scrollX, itemWidth || 1);
-            const range = [index - 1, index, index + 1];
-            const animated = {
-              opacity: p.interpolate({
-                inputRange: range,
-                outputRange: [0.5, 1, 0.5],
-                extrapolate: 'clamp',
-              }),
-              width: p.interpolate({
-                inputRange: range,
-                outputRange: [8, 24, 8],
-                extrapolate: 'clamp',
-              }),
-              backgroundColor: COLORS.primary,
-            };
-            return (
-              <Pressable
-                key={`dot-${index}`}
-                testID={`dot-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Page ${index + 1}`}
-                style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-                onPress={() => onDotPress(index)}
-              >
-                <Animated.View
-                  style={[
-                    styles.dot,
-                    dotStyle,
-                    animated,
-                    index === shownIndex ? activeDotStyle : null,
-                  ]}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
+        <Dots
+          count={count}
+          active={shownIndex}
+          onPress={onDotPress}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+          dotsContainerStyle={dotsContainerStyle}
+        />
       ) : null}
     </View>
   );
+}
+
+const slideKey = (_: unknown, index: number) => `slide-${index}`;
+const MAINTAIN_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: 10 };
+
+/** At most this many dots are drawn at once: a window of the row that follows the page in view. */
+export const DOT_WINDOW = 15;
+const DOT_GROW_MS = 200;
+
+/** The first dot drawn, so that the active one lies in the window, centred where it can be. */
+export function dotWindowStart(count: number, active: number): number {
+  if (count <= DOT_WINDOW) return 0;
+  const centred = active - Math.floor(DOT_WINDOW / 2);
+  return Math.max(0, Math.min(centred, count - DOT_WINDOW));
+}
+
+interface DotsProps {
+  count: number;
+  active: number;
+  onPress: (index: number) => void;
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  dotsContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The dot row: one dot per page, plain views drawn again only when the page changes; only the
+ * active dot moves, growing from a neighbour's size to its own.
+ */
+const Dots = memo(function Dots({
+  count,
+  active,
+  onPress,
+  dotStyle,
+  activeDotStyle,
+  dotsContainerStyle,
+}: DotsProps) {
+  const first = dotWindowStart(count, active);
+  const last = Math.min(count, first + DOT_WINDOW);
+  const dots: ReactElement[] = [];
+  for (let index = first; index < last; index++) {
+    dots.push(
+      <Pressable
+        key={`dot-${index}`}
+        testID={`dot-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Page ${index + 1}`}
+        style={pressedStyle}
+        onPress={() => onPress(index)}
+      >
+        {index === active ? (
+          <ActiveDot dotStyle={dotStyle} activeDotStyle={activeDotStyle} />
+        ) : (
+          <View style={[styles.dot, dotStyle, styles.restingDot]} />
+        )}
+      </Pressable>,
+    );
+  }
+  return (
+    <View style={[styles.dots, dotsContainerStyle]} testID="carousel-dots">
+      {dots}
+    </View>
+  );
+});
+
+const pressedStyle = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.7 : 1 });
+
+/** The active page's dot: it grows to full width and opacity when it becomes the active one. */
+function ActiveDot({ dotStyle, activeDotStyle }: Pick<DotsProps, 'dotStyle' | 'activeDotStyle'>) {
+  const grown = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(grown, {
+      toValue: 1,
+      duration: DOT_GROW_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [grown]);
+  const animated = {
+    opacity: grown.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+    width: grown.interpolate({ inputRange: [0, 1], outputRange: [8, 24] }),
+    backgroundColor: COLORS.primary,
+  };
+  return <Animated.View style={[styles.dot, dotStyle, animated, activeDotStyle]} />;
 }
 
 const styles = StyleSheet.create({
@@ -234,4 +298,5 @@ const styles = StyleSheet.create({
     marginVertical: 7,
   },
   dot: { height: 8, borderRadius: 4, backgroundColor: COLORS.grey3, marginHorizontal: 4 },
+  restingDot: { width: 8, opacity: 0.5, backgroundColor: COLORS.primary },
 });

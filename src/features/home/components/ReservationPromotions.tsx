@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
@@ -43,38 +43,43 @@ export function ReservationPromotions() {
     );
   }, [branchId, coords, dispatch]);
 
-  const handlePromtionsClick = (details: Promotion) => {
-    void logEventToFirebaseAnylatics(AnalyticsEvent.H02);
-    handlePromotionRoute(details, dispatch, navigation.navigate as Navigate);
-  };
+  const handlePromtionsClick = useCallback(
+    (details: Promotion) => {
+      void logEventToFirebaseAnylatics(AnalyticsEvent.H02);
+      handlePromotionRoute(details, dispatch, navigation.navigate as Navigate);
+    },
+    [dispatch, navigation],
+  );
+
+  // One function for the carousel's life, so that its pages are not drawn again on every change.
+  const renderPromotion = useCallback(
+    ({ item }: { item: Promotion }) => {
+      const image = typeof item?.promotion_image === 'string' ? item.promotion_image : '';
+      const title =
+        typeof item?.promotion_title === 'string' && item.promotion_title !== ''
+          ? item.promotion_title
+          : 'Promotion';
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={styles.frame}
+          onPress={() => handlePromtionsClick(item)}
+        >
+          {image !== '' ? (
+            <Image source={{ uri: image }} style={styles.picture} resizeMode="stretch" />
+          ) : null}
+        </Pressable>
+      );
+    },
+    [handlePromtionsClick],
+  );
 
   if (loading) return <PromotionShimmerLoader />;
   if (isValidArray(promotions)) {
     return (
       <View style={styles.carousel}>
-        <SwipeableFlatList
-          data={promotions as Promotion[]}
-          autoplay
-          renderItem={({ item }) => {
-            const image = typeof item?.promotion_image === 'string' ? item.promotion_image : '';
-            const title =
-              typeof item?.promotion_title === 'string' && item.promotion_title !== ''
-                ? item.promotion_title
-                : 'Promotion';
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={title}
-                style={styles.frame}
-                onPress={() => handlePromtionsClick(item)}
-              >
-                {image !== '' ? (
-                  <Image source={{ uri: image }} style={styles.picture} resizeMode="stretch" />
-                ) : null}
-              </Pressable>
-            );
-          }}
-        />
+        <SwipeableFlatList data={promotions as Promotion[]} autoplay renderItem={renderPromotion} />
       </View>
     );
   }

@@ -1,7 +1,9 @@
-import { AppState, FlatList, type AppStateStatus } from 'react-native';
+import { AppState, FlatList, StyleSheet, type AppStateStatus } from 'react-native';
 import { Text } from '@/ui/text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SwipeableFlatList } from '@/ui/carousel';
+import { DOT_WINDOW, dotWindowStart } from '@/ui/carousel/SwipeableFlatList';
+import { COLORS } from '@/ui/theme';
 
 const WIDTH = 300;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -122,5 +124,77 @@ describe('SwipeableFlatList', () => {
     tick(10000);
     expect(pages).toEqual([]);
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
+  });
+
+  const dotLabels = () =>
+    screen.getAllByRole('button', { name: /^Page \d+$/ }).map((d) => d.props.accessibilityLabel);
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('carousel-list'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: WIDTH, height: 100 },
+        contentSize: { width: WIDTH * 1000, height: 100 },
+      },
+    });
+
+  it.each([
+    [10, 0, 0],
+    [10, 9, 0],
+    [1000, 0, 0],
+    [1000, 6, 0],
+    [1000, 8, 1],
+    [1000, 500, 493],
+    [1000, 999, 1000 - DOT_WINDOW],
+  ])('of %p pages with page %p in view draws the dots from index %p', (count, active, first) => {
+    expect(dotWindowStart(count, active)).toBe(first);
+  });
+
+  it('with 1000 pages mounts a few pages and a window of dots that follows the page', () => {
+    const data = Array.from({ length: 1000 }, (_, i) => `page ${i}`);
+    const drawn: number[] = [];
+    renderCarousel({
+      data,
+      renderItem: ({ item, index }) => {
+        drawn.push(index);
+        return <Text>{item}</Text>;
+      },
+    });
+    expect(screen.queryAllByText(/^page \d+$/).length).toBeLessThan(10);
+    expect(dotLabels()).toEqual(Array.from({ length: DOT_WINDOW }, (_, i) => `Page ${i + 1}`));
+    drawn.length = 0;
+    // Scroll events within a page redraw nothing.
+    scrollTo(10);
+    scrollTo(40);
+    expect(drawn).toEqual([]);
+    scrollTo(WIDTH * 500);
+    const labels = dotLabels();
+    expect(labels).toHaveLength(DOT_WINDOW);
+    expect(labels[0]).toBe('Page 494');
+    expect(labels).toContain('Page 501');
+  });
+
+  it('draws the active dot wide and in the primary colour, over its own styles', () => {
+    renderCarousel({
+      dotStyle: { backgroundColor: 'black' },
+      activeDotStyle: { borderColor: 'red' },
+    });
+    tick(500);
+    const style = (label: string) => {
+      const node = screen.getByRole('button', { name: label });
+      // The dot inside the pressable box.
+      const [, dot] = node.findAll((n) => typeof n.type === 'string' && n.props.style);
+      return StyleSheet.flatten(dot?.props.style);
+    };
+    expect(style('Page 1')).toMatchObject({
+      width: 24,
+      opacity: 1,
+      backgroundColor: COLORS.primary,
+      borderColor: 'red',
+    });
+    expect(style('Page 2')).toMatchObject({
+      width: 8,
+      opacity: 0.5,
+      backgroundColor: COLORS.primary,
+    });
   });
 });
