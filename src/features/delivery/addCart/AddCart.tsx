@@ -1,3 +1,4 @@
+import { crossAction } from '@/state/crossActions';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -119,10 +120,11 @@ function AddCartControl(props: AddCartProps) {
     const state = store.getState();
     if (state.generateOtp?.isGuestUser === true) {
       void navigateToPhoneNumber().then(() =>
-        store.dispatch({
-          type: 'GenerateOtp/setGenerateOtpState',
-          payload: { guestState: { screen: R.deliveryStack } },
-        }),
+        store.dispatch(
+          crossAction('GenerateOtp/setGenerateOtpState', {
+            guestState: { screen: R.deliveryStack },
+          }),
+        ),
       );
       return;
     }
