@@ -14,3 +14,8 @@ installWithArea('reservations', ['myReservations'], '@/features/reservations/sta
 installWithArea('payments', ['payment'], '@/features/payments/state');
 installWithArea('orders', ['myOrders'], '@/features/orders/state');
 installWithArea('delivery', ['delivery'], '@/features/delivery/state');
+installWithArea(
+  'account',
+  ['notification', 'helpAndSupport', 'feedback'],
+  '@/features/account/state/support',
+);

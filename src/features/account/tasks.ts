@@ -21,30 +21,6 @@ import {
   uploadProfilePictureRequest,
   uploadProfilePictureSuccess,
 } from './state/profileSlice';
-import {
-  deleteNotificationFailure,
-  deleteNotificationRequest,
-  deleteNotificationSuccess,
-  getNotificationsFailure,
-  getNotificationsRequest,
-  getNotificationsSuccess,
-} from './state/notificationsSlice';
-import {
-  getFeedbackQuestionFailure,
-  getFeedbackQuestionRequest,
-  getFeedbackQuestionSuccess,
-  submitFeedbackFailure,
-  submitFeedbackRequest,
-  submitFeedbackSuccess,
-} from './state/feedbackSlice';
-import {
-  getHelpAndSupportFaqByIdFailure,
-  getHelpAndSupportFaqByIdRequest,
-  getHelpAndSupportFaqByIdSuccess,
-  getHelpAndSupportFaqFailure,
-  getHelpAndSupportFaqRequest,
-  getHelpAndSupportFaqSuccess,
-} from './state/helpAndSupportSlice';
 
 const onlyOk = { rule: 'ok200', failedBodyCheck: true } as const;
 /** A write (or the user record) whose answer reports "failed" did not happen: a failure. */
@@ -136,72 +112,4 @@ registerTasks([
   { action: updateEmailRequest.type, task: updateEmailSaga },
   { action: editProfileRequest.type, task: editProfileSaga },
   { action: deleteAccountRequest.type, task: deleteAccountSaga },
-]);
-
-// Notifications, feedback and help.
-
-/** The notifications answer is a bare list; anything else keeps the list shown. */
-export const getNotificationsSaga = requestTask({
-  name: 'getNotificationsSaga',
-  method: 'getNotifications',
-  success: getNotificationsSuccess,
-  failure: getNotificationsFailure,
-  rule: 'ok200or201',
-  failedBodyCheck: false,
-  ...failedIsFailure,
-  acceptsBody: Array.isArray,
-});
-
-export const deleteNotificationSaga = requestTask({
-  name: 'deleteNotificationSaga',
-  method: 'deleteNotification',
-  success: deleteNotificationSuccess,
-  failure: deleteNotificationFailure,
-  rule: 'ok200or201',
-  failedBodyCheck: true,
-});
-
-export const getFeedbackQuestionSaga = requestTask({
-  name: 'getFeedbackQuestionSaga',
-  method: 'getFeedbackQuestion',
-  success: getFeedbackQuestionSuccess,
-  failure: getFeedbackQuestionFailure,
-  ...onlyOk,
-});
-
-/** A submission the backend reports "failed" was not taken: no thank-you, the form stays. */
-export const submitFeedbackSaga = requestTask({
-  name: 'submitFeedbackSaga',
-  method: 'submitFeedback',
-  success: submitFeedbackSuccess,
-  failure: submitFeedbackFailure,
-  ...onlyOk,
-  ...failedIsFailure,
-});
-
-export const getHelpAndSupportFaqSaga = requestTask({
-  name: 'getHelpAndSupportFaqSaga',
-  method: 'getHelpAndSupportFaq',
-  success: getHelpAndSupportFaqSuccess,
-  failure: getHelpAndSupportFaqFailure,
-  rule: 'ok200or201',
-  failedBodyCheck: true,
-});
-
-export const getHelpAndSupportFaqByIdSaga = requestTask({
-  name: 'getHelpAndSupportFaqByIdSaga',
-  method: 'getHelpAndSupportFaqByIds',
-  success: getHelpAndSupportFaqByIdSuccess,
-  failure: getHelpAndSupportFaqByIdFailure,
-  rule: 'ok200or201',
-  failedBodyCheck: true,
-});
-
-registerTasks([
-  { action: getNotificationsRequest.type, task: getNotificationsSaga },
-  { action: deleteNotificationRequest.type, task: deleteNotificationSaga },
-  { action: getFeedbackQuestionRequest.type, task: getFeedbackQuestionSaga },
-  { action: submitFeedbackRequest.type, task: submitFeedbackSaga },
-  { action: getHelpAndSupportFaqRequest.type, task: getHelpAndSupportFaqSaga },
-  { action: getHelpAndSupportFaqByIdRequest.type, task: getHelpAndSupportFaqByIdSaga },
 ]);

@@ -1,6 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 import type { ApiResponse, ApiService } from '@/api';
-import { getNotificationsSaga, submitFeedbackSaga } from '../tasks';
+import { getNotificationsSaga, submitFeedbackSaga } from '../supportTasks';
 import { checkEmail, feedbackBody } from '../feedbackForm';
 import { isContactWord } from '../components/QuestionAndAnswerAccordian';
 import { plumoTag } from '../screens/HelpAndSupport';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import type { NotificationRecord } from '../state';
+import type { NotificationRecord } from '../state/support';
 import { SvgPicture } from './SvgPicture';
 
 interface Props {

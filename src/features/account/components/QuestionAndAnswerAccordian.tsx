@@ -5,7 +5,7 @@ import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics'
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import type { FaqEntry } from '../state';
+import type { FaqEntry } from '../state/support';
 
 /** A word of an answer shown in blue: an e-mail, a web address or a phone number. */
 export function isContactWord(word: string): boolean {

@@ -4,7 +4,7 @@ import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics'
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import type { FaqTag } from '../state';
+import type { FaqTag } from '../state/support';
 
 /** How long after a choice the strip scrolls to the tag and its questions are asked for. */
 export const TAG_STEP_DELAY_MS = 200;

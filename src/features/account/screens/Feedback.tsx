@@ -33,7 +33,7 @@ import {
   setFeedbackState,
   submitFeedbackRequest,
   type FeedbackSubjectEntry,
-} from '../state';
+} from '../state/support';
 
 /** The outlet picker of the dine-in home, from its chunk. */
 const BrandLocation = areaScreen('tableBooking', 'BrandLocation');

@@ -29,7 +29,7 @@ import {
   selectHelpLoading,
   type FaqEntry,
   type FaqTag,
-} from '../state';
+} from '../state/support';
 
 /** The upcoming-reservation card, from the dine-in home's chunk. */
 const UpcomingReservation = areaScreen('tableBooking', 'UpcomingReservation');

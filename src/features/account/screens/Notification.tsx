@@ -17,7 +17,7 @@ import {
   selectNotifications,
   selectNotificationsLoading,
   type NotificationRecord,
-} from '../state';
+} from '../state/support';
 
 /** The dine-in header, from the dine-in home's chunk. */
 const ReservationHeader = areaScreen('tableBooking', 'ReservationHeader');
