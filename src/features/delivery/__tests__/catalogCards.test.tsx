@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import '@/app/features';
+import '@/features/delivery/state';
 import { store } from '@/state/store';
 import { SIZES } from '@/ui/theme';
 import { DeliverImageOrTextCard } from '../catalog/DeliverImageOrTextCard';
