@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import '@/app/features';
 import '@/features/account/state/support';
@@ -9,6 +10,9 @@ import { api, type ApiResponse, type ResponseBody } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { startRootTasks, store } from '@/state/store';
+import { Text } from '@/ui/text';
+import { Strings } from '@/common/strings';
+import { Feedback, THANK_YOU_MS } from '../screens/Feedback';
 import { Notification } from '../screens/Notification';
 
 const answer = (data: unknown, status = 200) =>
@@ -105,5 +109,131 @@ describe('notifications', () => {
     expect(store.getState().error.message).not.toBeNull();
     expect(screen.getByText('Booking confirmed')).toBeTruthy();
     expect(screen.getByText('Weekend Feast is live')).toBeTruthy();
+  });
+});
+
+const THANKS = 'Thank you for sharing your feedback . Our representative will contact you shortly.';
+const SUBJECTS = [
+  { feed_back_question_id: 1, feed_back_question: 'Food quality' },
+  { feed_back_question_id: 2, feed_back_question: 'Service' },
+];
+const ORDER_FIELD = `${Strings.reservationNumber} / ${Strings.deliveryOrderNumber}`;
+
+function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Feedback')}>
+      <Text>Open feedback</Text>
+    </Pressable>
+  );
+}
+
+async function openFeedback() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Start" component={Start} />
+          <Root.Screen name="Feedback" component={Feedback} />
+          <Root.Screen name="Elsewhere" component={Elsewhere} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => fireEvent.press(await screen.findByText('Open feedback')));
+  await screen.findByText('Priya Sharma');
+}
+
+async function fillForm() {
+  await act(async () => {
+    store.dispatch({
+      type: 'Feedback/setFeedbackState',
+      payload: {
+        selectedFeedbackBranch: 'FNO Koramangala',
+        selectedFeedbackCity: 'Bengaluru',
+        selectedFeedbackBranchId: 15,
+      },
+    });
+  });
+  fireEvent.press(screen.getByRole('button', { name: `${Strings.feedbackSubject}: none` }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Service' })));
+  fireEvent.changeText(screen.getByLabelText(ORDER_FIELD), '1008');
+  fireEvent.changeText(screen.getByLabelText(Strings.message), 'Lovely evening');
+  fireEvent.press(screen.getByRole('radio', { name: 'Excellent' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: Strings.feedbackTermsAndConditions }));
+}
+
+describe('feedback', () => {
+  let submit: jest.SpyInstance;
+  let subjects: jest.SpyInstance;
+  beforeEach(() => {
+    subjects = jest
+      .spyOn(api, 'getFeedbackQuestion')
+      .mockImplementation(() =>
+        answer({ message_type: 'success', feedBackQuestionMaster: SUBJECTS }),
+      );
+    submit = jest
+      .spyOn(api, 'submitFeedback')
+      .mockImplementation(() => answer({ message_type: 'success', message: 'Feedback submitted' }));
+  });
+
+  it('every focus asks for the subjects and the user again and starts a clean form', async () => {
+    await openFeedback();
+    expect(subjects).toHaveBeenCalledTimes(1);
+    expect(api.getUserDetails).toHaveBeenCalledTimes(1);
+    await fillForm();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+
+    await act(async () => navigationRef.navigate('Elsewhere' as never));
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(subjects).toHaveBeenCalledTimes(2);
+    expect(api.getUserDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: `${Strings.selectOutlet}: none` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${Strings.feedbackSubject}: none` })).toBeTruthy();
+    expect(store.getState().feedback.selectedFeedbackBranchId).toBe('');
+    expect(screen.getByLabelText(ORDER_FIELD).props.value).toBe('');
+    expect(screen.getByLabelText(Strings.message).props.value).toBe('');
+    expect(screen.getByRole('radio', { name: 'Excellent' })).not.toBeChecked();
+    expect(
+      screen.getByRole('checkbox', { name: Strings.feedbackTermsAndConditions }),
+    ).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+
+  it('a success thanks for 2000 ms, then goes back; the sign-in state is untouched', async () => {
+    await openFeedback();
+    await fillForm();
+    const signedIn = store.getState().verifyOtp;
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.calls[0][0]).toMatchObject({
+      feedback_question_id: 2,
+      outlet: 'FNO Koramangala',
+      branch_id: 15,
+      rating: 4,
+      feedback_message: 'Lovely evening',
+      order_number: '1008',
+    });
+    expect(screen.getByText('Thank You')).toBeTruthy();
+    expect(screen.getByText(THANKS)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(THANK_YOU_MS - 1));
+    expect(screen.getByText('Thank You')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Open feedback')).toBeTruthy();
+    expect(screen.queryByText('Thank You')).toBeNull();
+    expect(store.getState().verifyOtp).toBe(signedIn);
+  });
+
+  it('a "failed" answer shows the error sheet and no thank-you; the form stays', async () => {
+    submit.mockImplementation(() => answer({ message_type: 'failed', message: 'Not now' }));
+    await openFeedback();
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await flush();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(store.getState().error.message).not.toBeNull();
+    expect(screen.queryByText('Thank You')).toBeNull();
+    expect(screen.getByLabelText(Strings.message).props.value).toBe('Lovely evening');
   });
 });
