@@ -12,6 +12,8 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { startRootTasks, store } from '@/state/store';
 import { Text } from '@/ui/text';
 import { Strings } from '@/common/strings';
+import { TAG_STEP_DELAY_MS } from '../components/ScrollAbleTabs';
+import { HelpAndSupportStackNavigator } from '../HelpAndSupportStackNavigator';
 import { Feedback, THANK_YOU_MS } from '../screens/Feedback';
 import { Notification } from '../screens/Notification';
 
@@ -235,5 +237,95 @@ describe('feedback', () => {
     expect(store.getState().error.message).not.toBeNull();
     expect(screen.queryByText('Thank You')).toBeNull();
     expect(screen.getByLabelText(Strings.message).props.value).toBe('Lovely evening');
+  });
+});
+
+const TAGS = [
+  { id: 1, tag_name: 'Reservations' },
+  { id: 2, tag_name: 'Delivery' },
+  { id: 3, tag_name: 'Plumo Club' },
+  { id: 4, tag_name: 'Delizo Card' },
+];
+const ALL_QA = [
+  { Q: 'How do I cancel a reservation?', A: 'Open My Reservations.' },
+  { Q: 'How do I reach support?', A: 'Write to care@fennora.example.' },
+];
+const QA_OF_TAG: Record<number, { Q: string; A: string }[]> = {
+  2: [{ Q: 'Where is my delivery?', A: 'Open My Orders.' }],
+  3: [{ Q: 'How do I earn Plumo coins?', A: 'Every rupee spent earns coins.' }],
+};
+const events = () =>
+  fakeAnalytics.recorder.calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0]);
+
+describe('help and support', () => {
+  let all: jest.SpyInstance;
+  let byIds: jest.SpyInstance;
+  let releaseTags: () => void;
+  beforeEach(() => {
+    const tagsArrive = new Promise<void>((resolve) => {
+      releaseTags = resolve;
+    });
+    all = jest
+      .spyOn(api, 'getHelpAndSupportFaq')
+      .mockImplementation(() =>
+        tagsArrive.then(() => answer({ message_type: 'success', tags: TAGS, qa: ALL_QA })),
+      );
+    byIds = jest.spyOn(api, 'getHelpAndSupportFaqByIds').mockImplementation((body) => {
+      const id = (body as { tag_ids: number }).tag_ids;
+      return answer({ message_type: 'success', qa: QA_OF_TAG[id] ?? [] });
+    });
+  });
+
+  function openHelp(params?: Record<string, string>) {
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen
+              name="HelpAndSupport"
+              component={HelpAndSupportStackNavigator}
+              initialParams={params}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  it('opened for the coin programme, chooses "Plumo Club" once the tags arrive', async () => {
+    openHelp({ isSelectPlumosClub: 'true' });
+    await flush();
+    expect(all).toHaveBeenCalledTimes(1);
+    await act(async () => releaseTags());
+    expect(await screen.findByText('How do I earn Plumo coins?')).toBeTruthy();
+    expect(tab('Plumo Club')).toBeSelected();
+    expect(byIds).toHaveBeenCalledTimes(1);
+    expect(byIds).toHaveBeenCalledWith({ tag_ids: 3 });
+    expect(screen.queryByText('How do I reach support?')).toBeNull();
+  });
+
+  it('"Delivery" logs its tap and asks for its questions 200 ms later, once', async () => {
+    jest.useFakeTimers();
+    openHelp();
+    await act(async () => releaseTags());
+    expect(screen.getByText('How do I reach support?')).toBeTruthy();
+    for (const t of TAGS) expect(tab(t.tag_name)).not.toBeSelected();
+
+    fakeAnalytics.recorder.reset();
+    await act(async () => fireEvent.press(tab('Delivery')));
+    expect(events()).toEqual(['HS02_help_section_tapped']);
+    await act(async () => jest.advanceTimersByTime(TAG_STEP_DELAY_MS - 1));
+    expect(byIds).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(byIds).toHaveBeenCalledTimes(1);
+    expect(byIds).toHaveBeenCalledWith({ tag_ids: 2 });
+    expect(screen.getByText('Where is my delivery?')).toBeTruthy();
+    expect(tab('Delivery')).toBeSelected();
+
+    await act(async () => fireEvent.press(tab('Delivery')));
+    await act(async () => jest.advanceTimersByTime(TAG_STEP_DELAY_MS * 3));
+    expect(events()).toEqual(['HS02_help_section_tapped', 'HS02_help_section_tapped']);
+    expect(byIds).toHaveBeenCalledTimes(1);
   });
 });
