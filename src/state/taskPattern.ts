@@ -58,13 +58,9 @@ export interface RequestTaskOptions<P> {
    */
   failedBodyIsFailure?: boolean;
   /**
-   * A passing answer whose body does not say what the request needs said (an empty body,
-   * null fields) is a refusal too: the record, then the failure action with the body.
-   */
-  bodyIsFailure?: (body: unknown) => boolean;
-  /**
-   * Whether a passing answer's body is one the task can use; a body it cannot is a refusal, as
-   * for `failedBodyIsFailure`.
+   * Whether a passing answer's body is one the task can use; a body it cannot (an empty body,
+   * null fields, not the record asked for) is a refusal, as for `failedBodyIsFailure`: the
+   * record, then the failure action with the body.
    */
   acceptsBody?: (body: unknown) => boolean;
   /** An action put first when the answer is refused (before the error record). */
@@ -122,14 +118,10 @@ export function reportsFailed(body: unknown): boolean {
 
 /** Whether a passing answer's body counts as a refusal under the task's declaration. */
 export function refusesBody(
-  options: Pick<
-    RequestTaskOptions<unknown>,
-    'failedBodyIsFailure' | 'acceptsBody' | 'bodyIsFailure'
-  >,
+  options: Pick<RequestTaskOptions<unknown>, 'failedBodyIsFailure' | 'acceptsBody'>,
   body: unknown,
 ): boolean {
   if (options.failedBodyIsFailure && reportsFailed(body)) return true;
-  if (options.bodyIsFailure?.(body) === true) return true;
   return options.acceptsBody !== undefined && !options.acceptsBody(body);
 }
 

@@ -45,10 +45,10 @@ export const giftVoucherSaga = requestTask({
   failure: giftVoucherFailure,
   ...common,
   // A gift is sent only when the answer says so; an empty or null answer is a failure.
-  bodyIsFailure: (body) =>
-    body === null ||
-    typeof body !== 'object' ||
-    (body as { message_type?: unknown }).message_type !== 'success',
+  acceptsBody: (body) =>
+    body !== null &&
+    typeof body === 'object' &&
+    (body as { message_type?: unknown }).message_type === 'success',
 });
 
 export const userVoucherSaga = requestTask({

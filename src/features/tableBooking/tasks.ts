@@ -522,7 +522,7 @@ export const verifyLoyalityPointsSaga = reservationTask({
 
 /** A card-cart change is done only when the answer is the cart; else the cart is read again. */
 const cartAnswered = {
-  bodyIsFailure: (body: unknown) => !saysFailed(body) && !isRecordWith(body, 'order_id'),
+  acceptsBody: (body: unknown) => saysFailed(body) || isRecordWith(body, 'order_id'),
   onRefused: () => ({ type: R.getCartDelizoCardDetailsRequest.type }),
 } as const;
 
@@ -627,7 +627,7 @@ export const getIndividualReservationDetailsSaga = reservationTask({
   success: actionType('MyReservations/getIndividualReservationDetailsSuccess'),
   failure: actionType('MyReservations/getIndividualReservationDetailsFailure'),
   failedBodyIsFailure: true,
-  bodyIsFailure: (body) => !isRecordWith(body, 'booking_id'),
+  acceptsBody: (body) => isRecordWith(body, 'booking_id'),
   stillWanted: (action, state) => isDetailsAskedLast(state, action.payload),
   ...ok200,
 });
@@ -657,7 +657,7 @@ export const cancelBookingSaga = reservationTask({
   failure: R.cancelBookingFailure,
   ...ok201,
   failedBodyIsFailure: true,
-  bodyIsFailure: (body) => !saysSuccess(body),
+  acceptsBody: (body) => saysSuccess(body),
   onRefused: (action) =>
     crossAction(
       'MyReservations/getIndividualReservationDetailsRequest',

@@ -126,13 +126,13 @@ describe('the task pattern', () => {
     ],
     [
       'an empty 200 on a task that needs its body to say so: record, then failure',
-      { bodyIsFailure: (body: unknown) => !(body as { ok?: unknown } | undefined)?.ok },
+      { acceptsBody: (body: unknown) => !!(body as { ok?: unknown } | undefined)?.ok },
       { status: 200, data: '' },
       [record('Something went wrong'), { type: 'Test/loadFailure', payload: '' }],
     ],
     [
       'a body that says so on such a task is a success',
-      { bodyIsFailure: (body: unknown) => !(body as { ok?: unknown } | undefined)?.ok },
+      { acceptsBody: (body: unknown) => !!(body as { ok?: unknown } | undefined)?.ok },
       { status: 200, data: { ok: 1 } },
       [{ type: 'Test/loadSuccess', payload: { ok: 1 } }],
     ],
