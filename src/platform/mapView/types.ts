@@ -56,3 +56,12 @@ export interface MapViewProps {
 export interface MapViewService {
   MapView: ComponentType<MapViewProps>;
 }
+
+/**
+ * Draws a route inside a map view. The web view hands it the projection of its current region
+ * onto its box; the native view draws it as a child of the map and needs none.
+ */
+export interface RouteOverlayProps {
+  route: MapRoute;
+  project?: (coordinate: MapCoordinate) => { x: number; y: number };
+}
