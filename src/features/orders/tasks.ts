@@ -23,6 +23,12 @@ import {
   updateTakeAwayTimeRequest,
   updateTakeAwayTimeSuccess,
 } from './state/myOrdersSlice';
+import { feedbackFormKey } from './state/myOrdersSlice';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+const member = (body: unknown, name: string) => (isRecord(body) ? body[name] : undefined);
 
 const onlyOk = { rule: 'ok200', failedBodyCheck: true } as const;
 /**
@@ -57,12 +63,22 @@ export const getOrderHistoryDetailsSaga = requestTask({
   ...onlyOk,
 });
 
+/**
+ * The feedback form of one order. An answer that holds no form is a refusal; an answer to a
+ * request for another order than the one asked for last is dropped, so a form is never stored
+ * as that of the order it was not fetched for.
+ */
 export const getOrderFeedBackSaga = requestTask({
   name: 'getOrderFeedBackSaga',
   method: 'getOrderFeedBack',
   success: getOrderFeedBackSuccess,
   failure: getOrderFeedBackFailure,
   ...onlyOk,
+  acceptsBody: (body) => isRecord(member(body, 'data')),
+  stillWanted: (action, state) =>
+    feedbackFormKey(action.payload) ===
+    (state as { myOrders?: { orderFeedBackRequestedFor?: unknown } }).myOrders
+      ?.orderFeedBackRequestedFor,
 });
 
 export const saveOrderFeedBackSaga = requestTask({

@@ -1,4 +1,4 @@
-import type { ResilienceRow } from '@/testing/resilience';
+import { SESSION_EXPIRED, type ResilienceRow } from '@/testing/resilience';
 import { store } from '@/state/store';
 
 /** Earlier answers, so that the table sees whether a fault keeps them. */
@@ -35,7 +35,16 @@ export const rows: ResilienceRow[] = [
   {
     task: 'getOrderFeedBackSaga',
     payload: { order_id: 100230, transaction_type: 1 },
-    before: earlier,
+    // The answer is wanted: #100230 is the order whose form was asked for last.
+    before: () => {
+      earlier();
+      store.dispatch({
+        type: 'MyOrders/setMyOrdersState',
+        payload: { key: 'orderFeedBackRequestedFor', value: '100230' },
+      });
+    },
+    // The expired session ends the visit: its answer is no longer wanted, the monitor's sheet shows.
+    expected: { unauthorized401: () => ({ puts: [], record: SESSION_EXPIRED }) },
   },
   {
     task: 'saveOrderFeedBackSaga',

@@ -55,6 +55,13 @@ export interface MyOrdersState {
   orderHistoryList?: OrderListItem[];
   /** Absent until the first status answer. */
   orderStatus?: OrderAnswerRecord;
+  /** The order (its `order_id` as text) whose feedback form was asked for last. */
+  orderFeedBackRequestedFor: string | null;
+  /**
+   * The order whose form `orderFeedBack` holds; null until a form arrives. A form is only
+   * filed against the order it was fetched for.
+   */
+  orderFeedBackOrderId: string | null;
 }
 
 export const myOrdersInitialState: MyOrdersState = {
@@ -66,10 +73,19 @@ export const myOrdersInitialState: MyOrdersState = {
   isFeedbackSuccess: false,
   takeAwayTime: {},
   isUpdateTakAwaySuccess: false,
+  orderFeedBackRequestedFor: null,
+  orderFeedBackOrderId: null,
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The order a feedback-form request names, as text ('' when it names none). */
+export function feedbackFormKey(payload: unknown): string {
+  const id = isRecord(payload) ? payload.order_id : undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' ? id : '';
 }
 
 /** A member of an answer body, or undefined when the body is no record or lacks it. */
@@ -117,13 +133,16 @@ export const MyOrdersRedux = createSlice({
     getOrderHistoryDetailsFailure(state, _action: Answer) {
       state.isLoading = false;
     },
-    getOrderFeedBackRequest(state, _action: Answer) {
+    getOrderFeedBackRequest(state, action: Answer) {
       state.isOrderFeedBackLoading = true;
+      state.orderFeedBackRequestedFor = feedbackFormKey(action.payload);
     },
     getOrderFeedBackSuccess(state, action: Answer) {
       void logEventToFirebaseAnylatics(AnalyticsEvent.FB02A);
       state.isOrderFeedBackLoading = false;
       state.orderFeedBack = member(action.payload, 'data') as OrderAnswerRecord;
+      // Only the answer to the latest request is applied (the task drops earlier ones).
+      state.orderFeedBackOrderId = state.orderFeedBackRequestedFor;
     },
     getOrderFeedBackFailure(state, _action: Answer) {
       void logEventToFirebaseAnylatics(AnalyticsEvent.FB02B);

@@ -26,6 +26,9 @@ export const selectTakeAwayTime = (s: RootState) =>
   read.list<TakeawaySlotDay>(orders(s)?.takeAwayTime);
 export const selectIsUpdateTakeAwaySuccess = (s: RootState) =>
   read.flag(orders(s)?.isUpdateTakAwaySuccess);
+/** The order (its `order_id` as text) whose feedback form is stored; '' before any. */
+export const selectOrderFeedBackOrderId = (s: RootState) =>
+  read.text(orders(s)?.orderFeedBackOrderId);
 
 /** How the orders screens read the orders state. */
 export const myOrdersReaders: SliceReaders = {
@@ -39,4 +42,5 @@ export const myOrdersReaders: SliceReaders = {
   isFeedbackSuccess: { kind: 'flag', read: selectIsFeedbackSuccess },
   takeAwayTime: { kind: 'list', read: selectTakeAwayTime },
   isUpdateTakAwaySuccess: { kind: 'flag', read: selectIsUpdateTakeAwaySuccess },
+  orderFeedBackOrderId: { kind: 'text', read: selectOrderFeedBackOrderId },
 };
