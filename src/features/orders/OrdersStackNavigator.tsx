@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { MyOrders } from './screens/MyOrders';
+import { FeedbackSuccess } from './feedback/FeedbackSuccess';
+import { OrderFeedBack } from './feedback/OrderFeedBack';
 import type { OrdersStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
@@ -27,8 +29,8 @@ export function OrdersStackNavigator() {
       <Stack.Screen name={R.takeAwayOrderHistory} component={placeholder(R.takeAwayOrderHistory)} />
       <Stack.Screen name={R.deliveryOrderHistory} component={placeholder(R.deliveryOrderHistory)} />
       <Stack.Screen name={R.billDetails} component={placeholder(R.billDetails)} />
-      <Stack.Screen name={R.orderFeedBack} component={placeholder(R.orderFeedBack)} />
-      <Stack.Screen name={R.orderFeedBackSuccess} component={placeholder(R.orderFeedBackSuccess)} />
+      <Stack.Screen name={R.orderFeedBack} component={OrderFeedBack} />
+      <Stack.Screen name={R.orderFeedBackSuccess} component={FeedbackSuccess} />
     </Stack.Navigator>
   );
 }

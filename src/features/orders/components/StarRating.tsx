@@ -12,6 +12,10 @@ export interface StarRatingProps {
   /** Space between two stars. */
   gap?: number;
   disabled?: boolean;
+  /** The picture's side when it is smaller than the star's touch area (`starSize`). */
+  pictureSize?: number;
+  /** The accessibility name of the row of stars. */
+  label?: string;
 }
 
 /** "1 star", "2 stars", ... */
@@ -27,10 +31,13 @@ export function StarRating({
   starSize = 36,
   gap = 8,
   disabled = false,
+  pictureSize,
+  label = 'Rating',
 }: StarRatingProps) {
+  const picture = pictureSize ?? starSize;
   const chosen = Number.isFinite(rating) ? Math.max(0, Math.min(maxStars, Math.floor(rating))) : 0;
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Rating">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {Array.from({ length: maxStars }, (_, index) => {
         const value = index + 1;
         const filled = value <= chosen;
@@ -44,12 +51,15 @@ export function StarRating({
             disabled={disabled}
             hitSlop={4}
             onPress={() => onChange(value)}
-            style={{ marginHorizontal: gap / 2 }}
+            style={[
+              { marginHorizontal: gap / 2 },
+              pictureSize !== undefined ? [styles.box, { width: starSize, height: starSize }] : null,
+            ]}
             testID={filled ? 'star-full' : 'star-empty'}
           >
             <Image
               source={filled ? fullStar : emptyStar}
-              style={{ width: starSize, height: starSize }}
+              style={{ width: picture, height: picture }}
               resizeMode="contain"
             />
           </Pressable>
@@ -61,4 +71,5 @@ export function StarRating({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
 });
