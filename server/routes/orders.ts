@@ -408,6 +408,177 @@ function isAnswer(value: unknown): value is ApiAnswer {
   return typeof value === 'object' && value !== null && 'status' in value;
 }
 
+// --- Order feedback ---------------------------------------------------------------------------
+
+/** The overall rating's captions, by star count. */
+const OVERALL_CAPTIONS = ['Terrible', 'Bad', 'Okay', 'Good', 'Loved it!'];
+/** The toggle whose "Yes" asks which dish spilled. */
+const SPILLAGE_QUESTION_ID = 21;
+
+/** The feedback form of a delivered order: a Taste question per dish, Packaging, Delivery. */
+export function feedbackForm(order: StoredOrder): Record<string, unknown> {
+  const dishes = order.lines;
+  const delivery = order.transaction_type === 1;
+  return {
+    feedback_id: order.feedback?.feedback_id ?? 0,
+    order_id: order.order_id,
+    transaction_type: order.transaction_type,
+    overall_rating: OVERALL_CAPTIONS.map((text, index) => ({ key: String(index + 1), text })),
+    taste: {
+      section_id: 1,
+      question_set: [
+        {
+          question_type: 'stars',
+          questions: dishes.map((line, index) => ({
+            question_id: 1101 + index,
+            question_name: line.item_name,
+            food_type: line.food_type,
+            answer: '',
+          })),
+          rating_set: [],
+        },
+      ],
+    },
+    packaging: {
+      section_id: 2,
+      question_set: [
+        {
+          question_type: 'toggle',
+          questions: [
+            { question_id: SPILLAGE_QUESTION_ID, question_name: 'Spillage', answer: '' },
+            { question_id: 22, question_name: 'Damaged box', answer: '' },
+          ],
+          rating_set: [
+            { rating_id: 1, rating_desc: 'Yes' },
+            { rating_id: 2, rating_desc: 'No' },
+          ],
+        },
+        {
+          question_type: 'single_select',
+          parent_question_id: SPILLAGE_QUESTION_ID,
+          items: true,
+          questions: dishes.map((line, index) => ({
+            question_id: 2301 + index,
+            question_name: line.item_name,
+            food_type: line.food_type,
+            answer: '',
+          })),
+          rating_set: [
+            { rating_id: '31', rating_desc: 'Minor' },
+            { rating_id: '32', rating_desc: 'Major' },
+          ],
+        },
+        {
+          question_type: 'free_text',
+          questions: [{ question_id: 24, question_name: 'Other', answer: '' }],
+          rating_set: [],
+        },
+      ],
+    },
+    delivery: {
+      section_id: 3,
+      question_set: delivery
+        ? [
+            {
+              question_type: 'stars',
+              questions: [
+                { question_id: 41, question_name: 'Delivery partner behaviour', answer: '' },
+              ],
+              rating_set: [],
+            },
+            {
+              question_type: 'single_select',
+              questions: [
+                { question_id: 42, question_name: 'Was the food hot?', food_type: '', answer: '' },
+              ],
+              rating_set: [
+                { rating_id: '51', rating_desc: 'Yes' },
+                { rating_id: '52', rating_desc: 'No' },
+              ],
+            },
+          ]
+        : [],
+    },
+    suggestion: '',
+    overall_rating_id: '',
+  };
+}
+
+/** The bearer's delivered order that `order_id` names (of the given type, when one is given). */
+function ratableOrder(
+  world: World,
+  req: ApiRequest,
+  fields: Body,
+  typeRequired: boolean,
+): StoredOrder | ApiAnswer {
+  const user = signedInUser(world, req);
+  const id = idOf(fields.order_id);
+  const order = id === undefined ? undefined : world.orders.orders.get(id);
+  const type = fields.transaction_type;
+  const typeMatches =
+    type === undefined && !typeRequired ? true : idOf(type) === order?.transaction_type;
+  if (!user || !order || order.ownerId !== user.id || order.progress !== 'delivered') {
+    return orderNotFound('order_id');
+  }
+  return typeMatches ? order : orderNotFound('order_id');
+}
+
+/**
+ * POST "feedback/save-feedback" {data, message, message_type}: files the form's answers once
+ * per order and marks its food rated.
+ */
+function saveFeedback(world: World, req: ApiRequest): ApiAnswer {
+  const body = objectBody(req);
+  const data = body.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    return {
+      status: 400,
+      body: {
+        message_type: 'failed',
+        message: 'Invalid request',
+        fieldErrors: [{ field: 'data', message: 'The feedback form is missing' }],
+      },
+    };
+  }
+  const form = data as Body;
+  const order = ratableOrder(world, req, form, false);
+  if (isAnswer(order)) return order;
+  const rating = form.overall_rating_id;
+  if (typeof rating !== 'string' || !/^[0-5]$/.test(rating)) {
+    return {
+      status: 400,
+      body: {
+        message_type: 'failed',
+        message: 'Invalid request',
+        fieldErrors: [{ field: 'overall_rating_id', message: 'The rating must be 0 to 5' }],
+      },
+    };
+  }
+  if (order.food_is_rated || order.feedback) {
+    return { status: 200, body: { message_type: 'failed', message: 'Feedback already submitted' } };
+  }
+  const saved = [...world.orders.orders.values()].filter((o) => o.feedback).length;
+  const feedback_id = 5001 + saved;
+  order.feedback = { feedback_id, form: { ...JSON.parse(JSON.stringify(form)), feedback_id } };
+  order.food_is_rated = true;
+  return {
+    status: 200,
+    body: { message_type: 'success', message: 'Thank you for your valuable feedback!' },
+  };
+}
+
+function registerFeedbackRoutes(router: Router, world: () => World): void {
+  router.add('POST', 'feedback/get-feedback', (req) => {
+    const w = world();
+    runOrderClock(w);
+    const order = ratableOrder(w, req, objectBody(req), true);
+    if (isAnswer(order)) return order;
+    // A saved feedback is answered as it was filed.
+    return success(order.feedback ? order.feedback.form : feedbackForm(order));
+  });
+  router.add('POST', 'feedback/save-feedback', (req) => saveFeedback(world(), req));
+}
+
 // --- The test control -------------------------------------------------------------------------
 
 /**
@@ -441,6 +612,7 @@ export function advanceOrder(world: World, body: unknown, now = Date.now()): Api
 // --- Routes -----------------------------------------------------------------------------------
 
 export function registerOrderRoutes(router: Router, world: () => World): void {
+  registerFeedbackRoutes(router, world);
   router.add('POST', 'delivery/order-history-list', (req) => {
     const w = world();
     runOrderClock(w);

@@ -61,6 +61,14 @@ export interface StoredOrder {
   upperCaseStatus?: boolean;
   /** Real time (ms) at which the clock last moved the order or began to wait for it. */
   clockFrom: number;
+  /** The guest's feedback on the order, as saved: the form with its answers. */
+  feedback?: SavedFeedback;
+}
+
+/** A saved order feedback: its id and the form as the app sent it back. */
+export interface SavedFeedback {
+  feedback_id: number;
+  form: Record<string, unknown>;
 }
 
 export interface OrdersWorld {
