@@ -53,7 +53,9 @@ export function StarRating({
             onPress={() => onChange(value)}
             style={[
               { marginHorizontal: gap / 2 },
-              pictureSize !== undefined ? [styles.box, { width: starSize, height: starSize }] : null,
+              pictureSize !== undefined
+                ? [styles.box, { width: starSize, height: starSize }]
+                : null,
             ]}
             testID={filled ? 'star-full' : 'star-empty'}
           >
