@@ -109,7 +109,7 @@ describe('my orders', () => {
     );
     await assertAccessible(page, 'the rating sheet');
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByRole('heading', { name: 'OrderFeedBack' }).waitFor();
+    await page.getByRole('button', { name: 'Submit Feedback', exact: true }).waitFor();
     await context.close();
   });
 });

@@ -26,13 +26,15 @@ export function ratedOrderOf(input: RatedOrderInput): OrderListItem {
 
 export interface FeedBackBottomSheetContentProps {
   branch: RatedOrderInput;
+  /** Told as "Next" leaves for the questionnaire, so that the host can put its sheet away. */
+  onNext?: () => void;
 }
 
 /**
  * The rating sheet's body: the outlet and five stars; "Next" opens the feedback questionnaire
  * with the stars chosen (0 when none). The sheet's open state stays with its host screen.
  */
-export function FeedBackBottomSheetContent({ branch }: FeedBackBottomSheetContentProps) {
+export function FeedBackBottomSheetContent({ branch, onNext }: FeedBackBottomSheetContentProps) {
   const navigation = useNavigation<NavigationProp<OrdersStackParamList>>();
   const [rating, setRating] = useState(0);
   const order = ratedOrderOf(branch);
@@ -53,7 +55,10 @@ export function FeedBackBottomSheetContent({ branch }: FeedBackBottomSheetConten
         accessibilityRole="button"
         accessibilityLabel="Next"
         style={styles.next}
-        onPress={() => navigation.navigate(R.orderFeedBack, { order, rating })}
+        onPress={() => {
+          onNext?.();
+          navigation.navigate(R.orderFeedBack, { order, rating });
+        }}
       >
         <Text style={styles.nextText}>Next</Text>
       </Pressable>

@@ -127,7 +127,11 @@ export function MyOrders({ navigation }: Props) {
         toggleOverlay={closeSheet}
       >
         {sheet.params ? (
-          <FeedBackBottomSheetContent key={sheetOpenings.current} branch={sheet.params} />
+          <FeedBackBottomSheetContent
+            key={sheetOpenings.current}
+            branch={sheet.params}
+            onNext={closeSheet}
+          />
         ) : null}
       </BottomSheetComponent>
     </SafeAreaView>

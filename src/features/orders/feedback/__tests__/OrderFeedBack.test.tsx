@@ -423,3 +423,25 @@ describe('a form belongs to its order', () => {
     screen.getByText('Paneer Tikka');
   });
 });
+
+describe('the way in', () => {
+  it('"Next" puts the rating sheet away, so that it covers neither screen', async () => {
+    open();
+    act(() => navigationRef.goBack());
+    act(() => {
+      store.dispatch({
+        type: 'MyOrders/getOrderHistorySuccess',
+        payload: { data: { lst_orders: [ORDER] } },
+      });
+    });
+    fireEvent.press(
+      within(screen.getByTestId('order-100230')).getByRole('button', { name: 'RATE FOOD' }),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
+    press('Next');
+    expect(route()).toMatchObject({ name: 'OrderFeedBack', params: { rating: 2 } });
+    expect(screen.queryByText('Rate your meal from')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(screen.queryByText('Rate your meal from')).toBeNull();
+  });
+});
