@@ -91,7 +91,7 @@ describe('order feedback', () => {
       await dish.getByRole('radio', { name: '3 stars', exact: true }).getAttribute('aria-checked'),
       'true',
     );
-    await page.getByLabel('Feedback', { exact: true }).fill('Too spicy');
+    await page.getByRole('textbox', { name: 'Feedback', exact: true }).fill('Too spicy');
     await assertAccessible(page, 'the questionnaire with Taste open');
 
     await submit.click();
@@ -116,7 +116,8 @@ describe('order feedback', () => {
       ['3', ''],
     );
 
-    await button(page, 'My Orders').click();
+    // The closed drawer keeps its own "My Orders" row in the page, ahead of the screens.
+    await button(page, 'My Orders').last().click();
     await row(page, 100230).getByText('Food Rated', { exact: true }).waitFor();
     assert.equal(await row(page, 100230).getByRole('button', { name: 'RATE FOOD' }).count(), 0);
     await context.close();
