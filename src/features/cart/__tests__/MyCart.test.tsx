@@ -176,6 +176,14 @@ describe('the cart screen', () => {
     expect(currentRoute()).toBe('Home');
   });
 
+  it('the system back leaves the cart without the cancel record', async () => {
+    setUp();
+    await openCart();
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('Home');
+    expect(log).not.toContain('flow D08_Delivery_Cancelled');
+  });
+
   it('an answer without lines shows the empty state', async () => {
     setUp();
     await openCart();
