@@ -68,6 +68,7 @@ describe('the delivery cart', () => {
     // The bar over the tab bar: units and value as the catalogue counts them.
     await page.getByText(/^2 Items \| ₹ \d/).waitFor();
     await page.getByText('taxes & charges may vary').waitFor();
+    await assertAccessible(page, 'the delivery home with its cart bar');
     const delivering = cartAnswer(page, 1);
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
     await page.getByText('My Cart', { exact: true }).waitFor();

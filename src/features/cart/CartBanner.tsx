@@ -57,8 +57,12 @@ export function CartBanner(props: BottomTabBarProps) {
         accessibilityLabel={`${summary} ${SUBTITLE}`}
         onPress={openCart}
       >
-        <Text style={styles.title}>{summary}</Text>
-        <Text style={styles.subtitle}>{SUBTITLE}</Text>
+        {/* One text of two lines, so the name read out is the text shown. */}
+        <Text style={styles.title}>
+          {summary}
+          {'\n'}
+          <Text style={styles.subtitle}>{SUBTITLE}</Text>
+        </Text>
       </Pressable>
       <Pressable
         style={styles.button}

@@ -53,10 +53,14 @@ describe('the cart banner', () => {
     (tab, nested) => {
       holdMap([[502, 3, 299.7]], 3);
       const navigate = show(tab, nested);
-      expect(screen.getByText('3 Items | ₹ 299.7')).toBeTruthy();
+      expect(screen.getByText(/^3 Items \| ₹ 299\.7 taxes/)).toBeTruthy();
       expect(screen.getByText('taxes & charges may vary')).toBeTruthy();
+      fireEvent.press(
+        screen.getByRole('button', { name: '3 Items | ₹ 299.7 taxes & charges may vary' }),
+      );
+      expect(navigate).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
-      expect(navigate).toHaveBeenCalledWith('DeliverStack', { screen: 'MyCart' });
+      expect(navigate).toHaveBeenLastCalledWith('DeliverStack', { screen: 'MyCart' });
     },
   );
 
@@ -69,7 +73,7 @@ describe('the cart banner', () => {
       2,
     );
     show('DeliverStack', 'Delivery');
-    expect(screen.getByText('2 Items | ₹ 0.3')).toBeTruthy();
+    expect(screen.getByText(/^2 Items \| ₹ 0\.3 taxes/)).toBeTruthy();
   });
 
   it.each([
