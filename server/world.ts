@@ -1,4 +1,5 @@
 import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
+import { seedCartWorld, type CartWorld } from './cartWorld';
 import { seedPayments, type PaymentsWorld } from './paymentsWorld';
 import { seedTableBooking } from './seeds/tableBooking';
 import { seedOrders, type OrdersWorld } from './seeds/orders';
@@ -109,6 +110,8 @@ export interface World extends TableBookingWorld {
   feedback: Record<string, unknown>[];
   /** Delivery catalogues, promotions and open carts. */
   delivery: DeliveryWorld;
+  /** The open delivery carts' modes, applied benefits and instant-delivery switch. */
+  cart: CartWorld;
 }
 
 function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
@@ -207,6 +210,7 @@ export function seedWorld(settings: ServerSettings): World {
     feedback: [],
     ...seedTableBooking(settings.today),
     delivery: seedDelivery(),
+    cart: seedCartWorld(),
   };
 }
 

@@ -12,6 +12,7 @@ import {
   type DeliveryCartLine,
 } from '../seeds/delivery';
 import type { Outlet, User, World } from '../world';
+import { changeCartLine, isCartLineChange } from './cart';
 import { signedInUser } from './signin';
 
 type Body = Record<string, unknown>;
@@ -262,6 +263,8 @@ export function registerDeliveryRoutes(router: Router, world: () => World): void
     }
     const outlet = outletNamed(w, body.branch_id);
     if (isAnswer(outlet)) return outlet;
+    // The cart's own form: a line and its new absolute quantity.
+    if (isCartLineChange(body)) return changeCartLine(w, user, outlet, body);
     if (!Array.isArray(body.item_details) || num(body.item_detail_id) !== 0) {
       return failed(400, 'Please send item_details and item_detail_id 0');
     }

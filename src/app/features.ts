@@ -6,6 +6,8 @@ import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
 import '@/features/payments/testHooks';
 import '@/features/prepaidCards/delizoCard';
+// The delivery cart's bar over the tab bar (it reads the delivery slice only).
+import '@/features/cart/CartBanner';
 import { installWithArea } from './areaState';
 
 // State the first screen neither reads nor dispatches to installs with its area's chunk (the
@@ -14,6 +16,7 @@ installWithArea('reservations', ['myReservations'], '@/features/reservations/sta
 installWithArea('payments', ['payment'], '@/features/payments/state');
 installWithArea('orders', ['myOrders'], '@/features/orders/state');
 installWithArea('delivery', ['delivery'], '@/features/delivery/state');
+installWithArea('cart', ['myCart'], '@/features/cart/state');
 installWithArea(
   'account',
   ['notification', 'helpAndSupport', 'feedback'],

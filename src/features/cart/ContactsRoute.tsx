@@ -5,8 +5,7 @@ import { ContactsScreen, type PickedContact } from '@/ui/contacts';
 
 /**
  * The "Contacts" route of the cart: the address-book picker, whose pick becomes the cart's
- * contact name and number. The cart's stack mounts it (export it from `cartScreens.tsx` then;
- * the picker then moves to the chunk the cart and the card gift sheet share).
+ * contact name and number. The cart's stack mounts it.
  */
 export function ContactsRoute() {
   const dispatch = useAppDispatch();

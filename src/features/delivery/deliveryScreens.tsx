@@ -4,6 +4,7 @@ import './state';
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Strings } from '@/common/strings';
+import { areaScreen } from '@/navigation/areas/areaScreen';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
@@ -68,7 +69,7 @@ export function DeliveryStackNavigator() {
       />
       <Stack.Screen
         name={R.myCart}
-        component={placeholder(R.myCart)}
+        component={areaScreen('cart', 'CartStackNavigator')}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

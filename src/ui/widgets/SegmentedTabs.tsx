@@ -6,12 +6,23 @@ export interface SegmentedTabsProps {
   labels: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** The outline, the chosen fill and the labels; the theme's primary unless given. */
+  tintColor?: string;
+  /** The chosen label; white unless given. */
+  selectedTextColor?: string;
 }
 
 /** A row of tabs in one outlined bar; the chosen one filled. */
-export function SegmentedTabs({ labels, selectedIndex, onSelect }: SegmentedTabsProps) {
+export function SegmentedTabs({
+  labels,
+  selectedIndex,
+  onSelect,
+  tintColor,
+  selectedTextColor,
+}: SegmentedTabsProps) {
+  const tint = tintColor ? { borderColor: tintColor } : undefined;
   return (
-    <View style={styles.segments} accessibilityRole="tablist">
+    <View style={[styles.segments, tint]} accessibilityRole="tablist">
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -23,9 +34,20 @@ export function SegmentedTabs({ labels, selectedIndex, onSelect }: SegmentedTabs
             // The browser build reads the selection from here.
             aria-selected={selected}
             onPress={() => onSelect(index)}
-            style={[styles.segment, selected && styles.segmentSelected]}
+            style={[
+              styles.segment,
+              selected && styles.segmentSelected,
+              selected && tintColor ? { backgroundColor: tintColor } : undefined,
+            ]}
           >
-            <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>
+            <Text
+              style={[
+                styles.segmentText,
+                tintColor ? { color: tintColor } : undefined,
+                selected && styles.segmentTextSelected,
+                selected && selectedTextColor ? { color: selectedTextColor } : undefined,
+              ]}
+            >
               {label}
             </Text>
           </Pressable>

@@ -1,0 +1,202 @@
+import { put } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+import type { ApiService } from '@/api';
+import { crossAction } from '@/state/crossActions';
+import {
+  declarationOf,
+  reportsFailed,
+  requestTask,
+  type DeclaredTask,
+  type RequestAction,
+} from '@/state/taskPattern';
+import { registerTasks } from '@/state/taskTable';
+import { cartMapOfAnswer } from './cartMap';
+import {
+  addToCartFailure,
+  addToCartRequest,
+  addToCartSuccess,
+  getCartDetailsFailure,
+  getCartDetailsRequest,
+  getCartDetailsSuccess,
+  getVoucherCouponFailure,
+  getVoucherCouponRequest,
+  getVoucherCouponSuccess,
+  removeOrderPaymentFailure,
+  removeOrderPaymentRequest,
+  removeOrderPaymentSuccess,
+  transactionTypeOf,
+  updateAddressFailure,
+  updateAddressRequest,
+  updateAddressSuccess,
+  updateCartDetailsFailure,
+  updateCartDetailsRequest,
+  updateCartDetailsSuccess,
+  updatePaymentFailure,
+  updatePaymentRequest,
+  updatePaymentSuccess,
+  validateCouponFailure,
+  validateCouponRequest,
+  validateCouponSuccess,
+} from './state/myCart';
+
+interface PutEffect {
+  type?: unknown;
+  payload?: { action?: { type?: unknown; payload?: unknown } };
+}
+
+/** The action a step of a task puts, when the step is a put. */
+function putAction(effect: unknown): { type?: unknown; payload?: unknown } | undefined {
+  const step = effect as PutEffect | null;
+  return step && step.type === 'PUT' ? step.payload?.action : undefined;
+}
+
+/**
+ * A cart task whose stored answer also rebuilds the delivery cart map: runs the task as
+ * declared and, once it has put its success action, replaces the delivery slice's `cartItem`
+ * and `cartItemCount` by those of the answer's lines (an empty map for an answer without lines).
+ * A refusal puts no success, so the map stays as it was.
+ */
+function rebuildsCartMap(task: Saga, successType: string): DeclaredTask {
+  const wrapped = function* wrapped(api: ApiService, action: RequestAction) {
+    const inner = (task as (api: ApiService, action: RequestAction) => Generator)(api, action);
+    let stored: { body: unknown } | null = null;
+    let step = inner.next();
+    while (!step.done) {
+      const effect: unknown = step.value;
+      let result: unknown;
+      try {
+        result = yield effect;
+      } catch (error) {
+        step = inner.throw(error);
+        continue;
+      }
+      const put = putAction(effect);
+      if (put?.type === successType) stored = { body: put.payload };
+      step = inner.next(result);
+    }
+    if (stored) yield put(crossAction('Delivery/setDeliveryState', cartMapOfAnswer(stored.body)));
+  } as unknown as DeclaredTask;
+  Object.defineProperty(wrapped, 'name', { value: task.name });
+  wrapped.declaration = declarationOf(task)!;
+  return wrapped;
+}
+
+/** The mode the cart screen shows now (`transaction_type` of its latest cart request). */
+function selectedMode(state: unknown): unknown {
+  return (state as { myCart?: { selectedTransactionType?: unknown } })?.myCart
+    ?.selectedTransactionType;
+}
+
+/**
+ * The cart in the mode asked for. A body that reports "failed" raises the error sheet and keeps
+ * the cart and the map held before; an answer for a mode the screen no longer shows is dropped.
+ */
+export const getCartDetailsSaga = rebuildsCartMap(
+  requestTask({
+    name: 'getCartDetailsSaga',
+    method: 'getCartDetails',
+    success: getCartDetailsSuccess,
+    failure: getCartDetailsFailure,
+    rule: 'ok200',
+    failedBodyCheck: true,
+    failedBodyIsFailure: true,
+    stillWanted: (action, state) => {
+      const asked = transactionTypeOf(action?.payload);
+      return asked === null || asked === selectedMode(state);
+    },
+  }),
+  getCartDetailsSuccess.type,
+);
+
+/** A line's new absolute quantity; the answer is the whole cart. */
+export const addToDeliveryCartSaga = rebuildsCartMap(
+  requestTask({
+    name: 'addToDeliveryCartSaga',
+    method: 'addItemToCart',
+    success: addToCartSuccess,
+    failure: addToCartFailure,
+    rule: 'ok200',
+    failedBodyCheck: true,
+    failedBodyIsFailure: true,
+  }),
+  addToCartSuccess.type,
+);
+
+/** Applies a benefit; the answer is the whole cart. */
+export const updatePaymentSaga = requestTask({
+  name: 'updatePaymentSaga',
+  method: 'updatePayment',
+  success: updatePaymentSuccess,
+  failure: updatePaymentFailure,
+  rule: 'ok200',
+  failedBodyCheck: true,
+  failedBodyIsFailure: true,
+});
+
+/**
+ * The coupons, cards and offers usable on the cart. A body that reports "failed" raises no
+ * sheet and keeps the lists held before.
+ */
+export const getVoucherCouponSaga = requestTask({
+  name: 'getVoucherCouponSaga',
+  method: 'getVoucherCoupon',
+  success: [
+    { action: getVoucherCouponSuccess, onlyIf: (body) => !reportsFailed(body) },
+    { action: getVoucherCouponFailure, onlyIf: reportsFailed },
+  ],
+  failure: getVoucherCouponFailure,
+  rule: 'ok200',
+  failedBodyCheck: false,
+});
+
+/** Checks a code; a "failed" answer raises the sheet and is stored as the validation's outcome. */
+export const validateCouponSaga = requestTask({
+  name: 'validateCouponSaga',
+  method: 'validateCoupon',
+  success: validateCouponSuccess,
+  failure: validateCouponFailure,
+  rule: 'ok200',
+  failedBodyCheck: true,
+});
+
+/** Attaches a saved address to the order. */
+export const updateAddressSaga = requestTask({
+  name: 'updateAddressSaga',
+  method: 'updateAddress',
+  success: updateAddressSuccess,
+  failure: updateAddressFailure,
+  rule: 'ok200',
+  failedBodyCheck: true,
+});
+
+/** Sets the person the order is for. */
+export const updateCartDetailsSaga = requestTask({
+  name: 'updateCartDetailsSaga',
+  method: 'updateCartDetails',
+  success: updateCartDetailsSuccess,
+  failure: updateCartDetailsFailure,
+  rule: 'ok200',
+  failedBodyCheck: true,
+});
+
+/** Removes an applied benefit; the answer is the whole cart. */
+export const removeOrderPaymentSaga = requestTask({
+  name: 'removeOrderPaymentSaga',
+  method: 'removeOrderPayment',
+  success: removeOrderPaymentSuccess,
+  failure: removeOrderPaymentFailure,
+  rule: 'ok200',
+  failedBodyCheck: true,
+  failedBodyIsFailure: true,
+});
+
+registerTasks([
+  { action: getCartDetailsRequest.type, task: getCartDetailsSaga },
+  { action: addToCartRequest.type, task: addToDeliveryCartSaga },
+  { action: updatePaymentRequest.type, task: updatePaymentSaga },
+  { action: getVoucherCouponRequest.type, task: getVoucherCouponSaga },
+  { action: validateCouponRequest.type, task: validateCouponSaga },
+  { action: updateAddressRequest.type, task: updateAddressSaga },
+  { action: updateCartDetailsRequest.type, task: updateCartDetailsSaga },
+  { action: removeOrderPaymentRequest.type, task: removeOrderPaymentSaga },
+]);
