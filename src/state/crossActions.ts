@@ -141,6 +141,5 @@ export const CROSS_SETTER_SLICES: Readonly<Record<keyof CrossSetterPayloads, Sli
 export const SLICES_NOT_BUILT_YET: readonly SliceKey[] = [
   'address',
   'myCart',
-  'bulkEnquiry',
   'catering',
 ];
