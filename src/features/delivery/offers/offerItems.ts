@@ -13,6 +13,8 @@ export function isOfferExists(
   catalog: CatalogRecord | null | undefined,
   offerId: unknown,
 ): boolean {
+  // An item without an offer carries none, so a promotion without one finds nothing.
+  if (offerId === undefined || offerId === null || offerId === '') return false;
   const carries = (item: CatalogItem) => item.cms_offer_id === offerId;
   return (
     itemsOfSections(sectionsOf(catalog, 'box')).some(carries) ||
