@@ -198,6 +198,7 @@ export function BulkEnquiry({ navigation }: Props) {
             onPress={() => setConsent((on) => !on)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: consent }}
+            aria-checked={consent}
             accessibilityLabel={Strings.feedbackTermsAndConditions}
           >
             {consent ? <Image source={appAssets.ic_white_tick} style={styles.tickMark} /> : null}

@@ -53,7 +53,8 @@ export function EnquireHowItWorks({ navigation }: Props) {
       testID={`tile-${badge}`}
     >
       <View style={[styles.badge, { backgroundColor: look.badgeColour }]}>
-        <Text style={[styles.badgeText, { color: look.badgeText }]}>{badge}</Text>
+        {/* The blank keeps the badge a word of its own in the tile's text. */}
+        <Text style={[styles.badgeText, { color: look.badgeText }]}>{`${badge} `}</Text>
       </View>
       <Text style={styles.text}>
         {text} <Text style={[styles.highlight, { color: look.badgeColour }]}>{highlight}</Text>
