@@ -173,4 +173,28 @@ describe('delivery home: picker, search, offers and the bulk-order enquiry', () 
     });
     await close();
   });
+  it('a refused enquiry shows the field error in the error sheet and keeps the form', async () => {
+    const { page, close } = await openDelivery();
+    await button(page, /^Enquire Now/).click();
+    await button(page, 'Edit').click();
+    await page.getByLabel('Email', { exact: true }).fill('priya.example.in');
+    await button(page, /^Delivery Date \*/).click();
+    await page.locator('input[type="date"]').fill(TODAY);
+    await button(page, 'Confirm').click();
+    await page.getByLabel('Comments *', { exact: true }).fill('Snacks for 25');
+    await page.getByRole('checkbox').click();
+    await button(page, 'SUBMIT').click();
+
+    await page.getByText('Please enter a valid email address').waitFor();
+    await button(page, 'OK').click();
+    assert.equal(await page.getByText('Success!', { exact: true }).count(), 0);
+    assert.equal(
+      await page.getByLabel('Comments *', { exact: true }).inputValue(),
+      'Snacks for 25',
+    );
+    assert.equal(await button(page, 'SUBMIT').isDisabled(), false);
+    const kept = stand.session.standIn.world().feedback.filter((f) => f.kind === 'bulkOrder');
+    assert.deepEqual(kept, []);
+    await close();
+  });
 });
