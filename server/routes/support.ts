@@ -1,6 +1,7 @@
+import { isCalendarDay } from '../days';
 import { failed, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
-import type { World } from '../world';
+import type { User, World } from '../world';
 import { fieldError, signedInUser } from './signin';
 
 type Body = Record<string, unknown>;
@@ -105,6 +106,45 @@ function checkOutletFeedback(w: World, body: Body): ApiAnswer | Body {
   };
 }
 
+/**
+ * The multi-city bulk-order enquiry; an answer when it is refused, else the record to keep.
+ * Guests enquire too, and then name themselves in full; a signed-in sender's blank contact
+ * fields are taken from the account.
+ */
+function checkBulkEnquiry(w: World, body: Body, user: User | undefined): ApiAnswer | Body {
+  const given = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  const phoneGiven =
+    typeof body.user_phone === 'number' ? String(body.user_phone) : given(body.user_phone);
+  const name = given(body.user_name) || (user?.name ?? '');
+  const email = given(body.user_email) || (user?.email ?? '');
+  const phone = phoneGiven || (user?.mobile_number ?? '');
+  if (!user && (name === '' || email === '' || phone === '')) {
+    return fieldError('Please enter your name, e-mail and mobile number');
+  }
+  if (!isCalendarDay(body.delivery_date) || body.delivery_date < w.settings.today) {
+    return fieldError('Please choose a delivery date from today on');
+  }
+  if (nonEmptyText(body.feedback_message) === undefined) {
+    return fieldError('Please write your comments');
+  }
+  if (email !== '' && !email.includes('@')) return fieldError('Please enter a valid email address');
+  if (phone !== '' && !/^\d{10}$/.test(phone)) {
+    return fieldError('Please enter a 10-digit mobile number');
+  }
+  const branchId = body.branch_id === undefined ? undefined : wholeNumber(body.branch_id);
+  if (body.branch_id !== undefined && (branchId === undefined || !w.outlets.has(branchId))) {
+    return fieldError('Please choose an outlet');
+  }
+  return {
+    ...body,
+    user_name: name,
+    user_email: email,
+    user_phone: phone,
+    feedback_type_id: BULK_ORDER_QUESTION.feed_back_type_id,
+    feedback_question_id: BULK_ORDER_QUESTION.feed_back_question_id,
+  };
+}
+
 function isAnswer(value: ApiAnswer | Body): value is ApiAnswer {
   return typeof (value as ApiAnswer).status === 'number';
 }
@@ -131,29 +171,43 @@ export function registerSupportRoutes(router: Router, world: () => World): void 
     return success({ message: 'Notification deleted' });
   });
 
-  router.add('GET', 'delivery/feedback-question', (req) => {
-    if (!signedInUser(world(), req)) return failed(401, 'Unauthorized');
-    if (req.query.get('isBulkOrder') === 'true') {
-      return success({ feedBackQuestionMaster: [BULK_ORDER_QUESTION] });
-    }
-    return success({ feedBackQuestionMaster: SUBJECTS });
-  });
+  // Guests may send a bulk-order enquiry (a stale token is still refused); outlet feedback
+  // needs a sign-in.
+  const enquiryOptions = { isProtected: false, optionalAuth: true };
+  router.add(
+    'GET',
+    'delivery/feedback-question',
+    (req) => {
+      if (req.query.get('isBulkOrder') === 'true') {
+        return success({ feedBackQuestionMaster: [BULK_ORDER_QUESTION] });
+      }
+      if (!signedInUser(world(), req)) return failed(401, 'Unauthorized');
+      return success({ feedBackQuestionMaster: SUBJECTS });
+    },
+    enquiryOptions,
+  );
 
-  router.add('POST', 'delivery/feedback', (req) => {
-    const w = world();
-    const user = signedInUser(w, req);
-    if (!user) return failed(401, 'Unauthorized');
-    const body = bodyOf(req);
-    if (wholeNumber(body.feedback_question_id) === BULK_ORDER_QUESTION.feed_back_question_id) {
-      // The bulk-order enquiry: kept as sent.
-      w.feedback.push({ userId: user.id, kind: 'bulkOrder', ...body });
-      return success({ message: 'Enquiry submitted' });
-    }
-    const checked = checkOutletFeedback(w, body);
-    if (isAnswer(checked)) return checked;
-    w.feedback.push({ userId: user.id, kind: 'outlet', ...checked });
-    return success({ message: 'Feedback submitted' });
-  });
+  router.add(
+    'POST',
+    'delivery/feedback',
+    (req) => {
+      const w = world();
+      const user = signedInUser(w, req);
+      const body = bodyOf(req);
+      if (wholeNumber(body.feedback_question_id) === BULK_ORDER_QUESTION.feed_back_question_id) {
+        const enquiry = checkBulkEnquiry(w, body, user);
+        if (isAnswer(enquiry)) return enquiry;
+        w.feedback.push({ userId: user?.id ?? null, kind: 'bulkOrder', ...enquiry });
+        return success({ message: 'Enquiry submitted' });
+      }
+      if (!user) return failed(401, 'Unauthorized');
+      const checked = checkOutletFeedback(w, body);
+      if (isAnswer(checked)) return checked;
+      w.feedback.push({ userId: user.id, kind: 'outlet', ...checked });
+      return success({ message: 'Feedback submitted' });
+    },
+    enquiryOptions,
+  );
 
   const faqOptions = { isProtected: false, optionalAuth: true };
   router.add(

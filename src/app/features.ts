@@ -17,6 +17,7 @@ installWithArea('payments', ['payment'], '@/features/payments/state');
 installWithArea('orders', ['myOrders'], '@/features/orders/state');
 installWithArea('delivery', ['delivery'], '@/features/delivery/state');
 installWithArea('cart', ['myCart'], '@/features/cart/state');
+installWithArea('delivery', ['bulkEnquiry'], '@/features/delivery/state/bulkEnquiry');
 installWithArea(
   'account',
   ['notification', 'helpAndSupport', 'feedback'],

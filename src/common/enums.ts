@@ -26,6 +26,18 @@ export const FoodTypeEnum = Object.freeze({
   NONVEGCODE: '1',
 } as const);
 
+/**
+ * The sub-brands as outlets carry them in `brand_name`: they decide where a tap on the dine-in
+ * home's sub-brands strip leads, and Sahrona outlets dress the delivery home's enquiry tiles.
+ */
+export const SubBrandsTypeEnum = Object.freeze({
+  Fno: 'FNO',
+  Orvix: 'Orvix',
+  Sahrona: 'Sahrona',
+  Sahruna: 'Sahruna',
+  Calvessa: 'Calvessa',
+} as const);
+
 /** `transaction_type` of voucher requests. */
 export const TransactionTypeEnum = Object.freeze({
   Booking: 'BOOKING',

@@ -1,5 +1,6 @@
 import type { StandIn } from '../../app';
-import { apiClient, ASHA, PRIYA, signInAs, start } from '../../__tests__/helpers';
+import { apiClient, ASHA, PRIYA, refused, signInAs, start } from '../../__tests__/helpers';
+import { dayAfter, localDate } from '../../days';
 
 let standIn: StandIn;
 let request: ReturnType<typeof apiClient>;
@@ -92,6 +93,73 @@ describe('outlet feedback', () => {
     const answer = await request('POST', 'delivery/feedback', { ...FORM, ...change }, priya);
     expect(answer.status).toBe(400);
     expect(answer.body.message_type).toBe('failed');
+  });
+});
+
+describe('bulk-order enquiry', () => {
+  const today = () => localDate();
+  const ENQUIRY = () => ({
+    user_name: 'Neha Kapoor',
+    user_email: 'neha@example.in',
+    user_phone: '9811122233',
+    feedback_type_id: 2,
+    feedback_question_id: 50,
+    outlet: 'Lake Road',
+    branch_id: 101,
+    feedback_message: 'Lunch boxes for 40 in Pune and Mumbai',
+    user_auth_key: 1,
+    source: 'android',
+    delivery_date: today(),
+  });
+  const bulkOrders = () => standIn.world().feedback.filter((f) => f.kind === 'bulkOrder');
+
+  it('answers a guest with the one question and keeps a guest enquiry dated today', async () => {
+    const question = await request('GET', 'delivery/feedback-question?isBulkOrder=true');
+    expect(question.body.feedBackQuestionMaster).toEqual([
+      { feed_back_type_id: 2, feed_back_question_id: 50 },
+    ]);
+    // The outlet feedback subjects still need a sign-in.
+    expect((await request('GET', 'delivery/feedback-question')).status).toBe(401);
+
+    const answer = await request('POST', 'delivery/feedback', ENQUIRY());
+    expect(answer.body).toEqual({ message_type: 'success', message: 'Enquiry submitted' });
+    expect(bulkOrders()).toEqual([expect.objectContaining({ userId: null, ...ENQUIRY() })]);
+  });
+
+  it("takes a signed-in sender's blank contact fields from the account", async () => {
+    const priya = await signInAs(request, PRIYA);
+    const blank = { ...ENQUIRY(), user_name: '', user_email: '', user_phone: '' };
+    expect((await request('POST', 'delivery/feedback', blank, priya)).status).toBe(200);
+    expect(bulkOrders()[0]).toMatchObject({
+      userId: 'u1',
+      user_name: 'Priya Sharma',
+      user_email: 'priya.sharma@example.in',
+      user_phone: '9876543210',
+    });
+  });
+
+  it('refuses a stale token rather than serving it as a guest', async () => {
+    const stale = { Authorization: 'Bearer not-issued' };
+    expect((await request('POST', 'delivery/feedback', ENQUIRY(), stale)).status).toBe(401);
+  });
+
+  it.each([
+    ['a day before today', { delivery_date: dayAfter(localDate(), -1) }, 'from today on'],
+    ['a date in another form', { delivery_date: '12-03-2099' }, 'from today on'],
+    ['an empty comment', { feedback_message: '  ' }, 'comments'],
+    ['an e-mail without "@"', { user_email: 'neha.example.in' }, 'valid email'],
+    ['a phone of nine digits', { user_phone: '981112223' }, '10-digit'],
+    ['a phone with a letter', { user_phone: '98111222x3' }, '10-digit'],
+    ['a guest without a name', { user_name: '' }, 'name, e-mail and mobile'],
+    ['a guest without an e-mail', { user_email: undefined }, 'name, e-mail and mobile'],
+    ['a guest without a phone', { user_phone: '' }, 'name, e-mail and mobile'],
+    ['an outlet the chain does not have', { branch_id: 999 }, 'outlet'],
+  ])('refuses %s with a field error, keeping nothing', async (_case, change, words) => {
+    const answer = await request('POST', 'delivery/feedback', { ...ENQUIRY(), ...change });
+    refused(answer);
+    const errors = answer.body.fieldErrors as { message: string }[];
+    expect(errors[0].message).toContain(words);
+    expect(bulkOrders()).toEqual([]);
   });
 });
 

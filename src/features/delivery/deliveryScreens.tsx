@@ -1,6 +1,7 @@
 // Screens of the delivery tab, one chunk of the web build, loaded when the tab is first shown.
 // The delivery state (slice and tasks) installs with this chunk.
 import './state';
+import './state/bulkEnquiry';
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Strings } from '@/common/strings';
@@ -9,7 +10,9 @@ import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
 import { CustomizableItem } from './customize/CustomizableItem';
+import { BulkEnquiry } from './enquiry/BulkEnquiry';
 import { Delivery } from './home/Delivery';
+import { DeliveryOffersItems } from './offers/DeliveryOffersItems';
 
 // The box card, which the cart's suggestions row takes from this chunk.
 export { DeliveryBoxCard } from './catalog/DeliveryBoxCard';
@@ -54,12 +57,12 @@ export function DeliveryStackNavigator() {
       />
       <Stack.Screen
         name={R.deliveryOffersItems}
-        component={placeholder(R.deliveryOffersItems)}
+        component={DeliveryOffersItems}
         options={backHeader(headerParam)}
       />
       <Stack.Screen
         name={R.bulkEnquiry}
-        component={placeholder(R.bulkEnquiry)}
+        component={BulkEnquiry}
         options={backHeader('Multi-City Order Query')}
       />
       <Stack.Screen

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
+import { SubBrandsTypeEnum } from '@/common/enums';
 import { isValidArray } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { store } from '@/state/store';
@@ -15,15 +16,6 @@ export const PromotionsTypeEnum = Object.freeze({
   Orvix: 'ORVIX',
   Dzc: 'DZC',
   CATERING: 'CATERING',
-} as const);
-
-/** The brand names that decide where a tap on the sub-brands strip leads. */
-export const SubBrandsTypeEnum = Object.freeze({
-  Fno: 'FNO',
-  Orvix: 'Orvix',
-  Sahrona: 'Sahrona',
-  Sahruna: 'Sahruna',
-  Calvessa: 'Calvessa',
 } as const);
 
 export interface Promotion {

@@ -9,7 +9,7 @@ import { Strings } from '@/common/strings';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
-import { DatePickerModal } from '@/ui/datePicker';
+import { DatePickerModal } from '@/platform/datePicker';
 import { showAlertDialog } from '@/ui/dialogs';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';

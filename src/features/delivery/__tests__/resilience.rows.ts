@@ -97,3 +97,38 @@ export const rows: ResilienceRow[] = [
     },
   },
 ];
+
+/** A question held from an earlier visit, so that the table sees whether a fault keeps it. */
+const questionHeld = () =>
+  store.dispatch({
+    type: 'BulkEnquiry/getQuestionIdForBulkEnquirySuccess',
+    payload: { feedBackQuestionMaster: [{ feed_back_type_id: 2, feed_back_question_id: 50 }] },
+  });
+
+// The bulk-order enquiry: its question, and the enquiry itself.
+rows.push(
+  {
+    task: 'getQuestionIdForBulkEnquirySaga',
+    payload: undefined,
+    before: questionHeld,
+    wrongTypesBody: { message_type: 'success', feedBackQuestionMaster: 'none' },
+  },
+  {
+    task: 'bulkEnquirySaga',
+    payload: {
+      user_name: 'Priya Sharma',
+      user_email: 'priya.sharma@example.in',
+      user_phone: '9876543210',
+      feedback_type_id: 2,
+      feedback_question_id: 50,
+      outlet: 'Lake Road',
+      branch_id: 101,
+      feedback_message: 'Lunch boxes for 40 in Pune and Mumbai',
+      user_auth_key: 1,
+      source: 'android',
+      delivery_date: '2099-03-12',
+    },
+    before: questionHeld,
+    wrongTypesBody: { message_type: 7, message: ['x'] },
+  },
+);

@@ -3,6 +3,7 @@ import { Strings } from '@/common/strings';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { SearchMenu } from '../search/SearchMenu';
 import { selectDeliveryBranch } from '../state/selectors';
 
 interface Props {
@@ -25,6 +26,8 @@ export function DeliveryHeader({ handleOnLocation, currentLocation }: Props) {
           {place}
         </Text>
       </Pressable>
+      {/* The item search is the first control on the right. */}
+      <SearchMenu />
       {logo !== '' ? (
         <Image
           source={{ uri: logo }}

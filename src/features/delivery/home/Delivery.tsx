@@ -18,12 +18,10 @@ import { DeliveryHeader } from '../components/DeliveryHeader';
 import { DeliveryMenuList } from '../components/DeliveryMenuList';
 import { DeliveryMenu } from '../catalog/DeliveryMenu';
 import { DeliveryShimmerLoader } from '../catalog/DeliveryShimmerLoader';
-import {
-  DeliveryCatalog,
-  DeliveryPromotions,
-  EnquireHowItWorks,
-  OfferCelebration,
-} from '../components/laterParts';
+import { EnquireHowItWorks } from '../enquiry/EnquireHowItWorks';
+import { DeliveryCatalog } from '../offers/DeliveryCatalog';
+import { DeliveryPromotions } from '../offers/DeliveryPromotions';
+import { OfferCelebration } from '../offers/OfferCelebration';
 import { selectCatalogLoading, selectDeliveryCatalog } from '../state/selectors';
 import {
   fetchCurrentLocation,

@@ -5,13 +5,13 @@ import { calendarDayOf, dateOfCalendarDay } from '@/common/dateUtils';
 import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import type { DatePickerModalProps } from './types';
+import type { DatePickerModalProps, DatePickerService } from './types';
 
 /**
  * The phone's own date picker: Android's dialog as it is; on iOS the spinner in a sheet with
  * "Cancel" and "Confirm".
  */
-export function DatePickerModal(props: DatePickerModalProps) {
+function DatePickerModal(props: DatePickerModalProps) {
   const { isVisible, value, minimumDay, maximumDay, label, onConfirm, onCancel } = props;
   const start = dateOfCalendarDay(value) ?? new Date();
   const [picked, setPicked] = useState(start);
@@ -73,3 +73,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
   button: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 16, color: COLORS.primary, padding: 8 },
 });
+
+const service: DatePickerService = { DatePickerModal };
+export default service;

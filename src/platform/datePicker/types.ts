@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A modal picker of one calendar day; days are "YYYY-MM-DD" texts in local time. */
 export interface DatePickerModalProps {
   isVisible: boolean;
@@ -10,4 +12,9 @@ export interface DatePickerModalProps {
   label: string;
   onConfirm: (day: string) => void;
   onCancel: () => void;
+}
+
+/** The date picker as a component: the phone's own picker, or the browser's date field. */
+export interface DatePickerService {
+  DatePickerModal: ComponentType<DatePickerModalProps>;
 }

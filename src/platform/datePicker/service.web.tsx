@@ -4,7 +4,7 @@ import { calendarDayOf } from '@/common/dateUtils';
 import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import type { DatePickerModalProps } from './types';
+import type { DatePickerModalProps, DatePickerService } from './types';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -17,7 +17,7 @@ function within(day: string, min?: string, max?: string): boolean {
 }
 
 /** The browser's date field with its own bounds, in a small dialog with "Cancel" and "Confirm". */
-export function DatePickerModal(props: DatePickerModalProps) {
+function DatePickerModal(props: DatePickerModalProps) {
   const { isVisible, value, minimumDay, maximumDay, label, onConfirm, onCancel } = props;
   const [day, setDay] = useState('');
   useEffect(() => {
@@ -79,3 +79,6 @@ const styles = StyleSheet.create({
   button: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 16, color: COLORS.primary, padding: 6 },
   off: { color: COLORS.darkgray },
 });
+
+const service: DatePickerService = { DatePickerModal };
+export default service;

@@ -1,2 +1,0 @@
-export { DatePickerModal } from './DatePickerModal';
-export type { DatePickerModalProps } from './types';
