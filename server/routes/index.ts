@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './address';
 import { registerOrderRoutes } from './orders';
 import { registerDeliveryRoutes } from './delivery';
 import { registerPrepaidCardRoutes } from './prepaidCards';
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerOrderRoutes(router, world);
   registerSupportRoutes(router, world);
   registerDeliveryRoutes(router, world);
+  registerAddressRoutes(router, world);
 }
