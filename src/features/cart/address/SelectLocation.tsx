@@ -41,6 +41,8 @@ import {
 export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 const ANIMATION_MS = 400;
 const SAME_PLACE = 1e-9;
+/** How long after a move's end a rest elsewhere still counts as one from before the move. */
+const MOVE_GRACE_MS = 1000;
 
 const sameCentre = (a: MapRegion | null, b: MapRegion) =>
   !!a &&
@@ -72,6 +74,13 @@ export function SelectLocation({ isCartAddAddress = false }: SelectLocationProps
   const map = useRef<MapViewHandle>(null);
   /** Where the map was last sent or came to rest. */
   const mapCentre = useRef<MapRegion | null>(DEFAULT_REGION);
+  /** A move the screen asked for; rests elsewhere before it lands are from before it. */
+  const move = useRef<{ to: MapRegion; until: number } | null>(null);
+  const moveMap = useCallback((region: MapRegion, durationMs: number) => {
+    mapCentre.current = region;
+    move.current = { to: region, until: Date.now() + durationMs + MOVE_GRACE_MS };
+    map.current?.animateToRegion(region, durationMs);
+  }, []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -109,14 +118,12 @@ export function SelectLocation({ isCartAddAddress = false }: SelectLocationProps
       if (!mounted.current) return;
       const coords = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
       if (!ios && animate && sizeRef.current) {
-        const region = regionFor(coords, sizeRef.current);
-        mapCentre.current = region;
-        map.current?.animateToRegion(region, ANIMATION_MS);
+        moveMap(regionFor(coords, sizeRef.current), ANIMATION_MS);
       }
       setChosen(coords);
       if (!ios) void fetchAddressFromCoordinates(coords.latitude, coords.longitude);
     },
-    [fetchAddressFromCoordinates],
+    [fetchAddressFromCoordinates, moveMap],
   );
 
   // The route's saved address, or else the device's position.
@@ -137,9 +144,8 @@ export function SelectLocation({ isCartAddAddress = false }: SelectLocationProps
   useEffect(() => {
     const region = regionFor(chosen, size);
     if (sameCentre(mapCentre.current, region)) return;
-    mapCentre.current = region;
-    map.current?.animateToRegion(region, 0);
-  }, [chosen, size]);
+    moveMap(region, 0);
+  }, [chosen, moveMap, size]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -151,6 +157,9 @@ export function SelectLocation({ isCartAddAddress = false }: SelectLocationProps
   };
 
   const onRest = (region: MapRegion) => {
+    const pending = move.current;
+    if (pending && !sameCentre(pending.to, region) && Date.now() < pending.until) return;
+    move.current = null;
     void logEventToFirebaseAnylatics(AnalyticsEvent.AE02A);
     mapCentre.current = region;
     // Once a real place is chosen, the place under the pin is the one confirmed.
