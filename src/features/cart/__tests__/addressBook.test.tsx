@@ -178,6 +178,7 @@ describe('adding and editing an address', () => {
     press('Options for HOME');
     press('Edit Location');
     expect(await screen.findByText('12')).toBeTruthy();
+    expect(screen.queryByText('Remove Location', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText(' MG Road,  Pune,  411001')).toBeTruthy();
     expect(fakeLocation.recorder.names()).toEqual([]);
     await waitFor(() =>

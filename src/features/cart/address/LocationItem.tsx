@@ -36,9 +36,12 @@ export function LocationItem({ location }: { location: SavedAddress }) {
   const [open, setOpen] = useState(false);
   const removing = useRef(false);
 
+  // The sheet is shut whenever the list shows again, and when another screen covers it (a
+  // sheet left open would lie over the map that "Edit Location" opens).
   useFocusEffect(
     useCallback(() => {
       setOpen(false);
+      return () => setOpen(false);
     }, []),
   );
 
