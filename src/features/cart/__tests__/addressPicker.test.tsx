@@ -202,6 +202,22 @@ describe('the map picker', () => {
   });
 });
 
+describe('the map picker on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('takes the fix without waiting for the permission; the lines follow the map', async () => {
+    fakeLocationPermission.answer = 'denied';
+    fakeLocation.at(18.5204, 73.8567);
+    fakeGeocoding.answer('reverseGeocode', MG_ROAD);
+    renderStack([{ name: 'SelectAddress', component: SelectLocation }]);
+    await screen.findByText('12, MG Road');
+    const geocoded = fakeGeocoding.recorder.calls.filter((c) => c.op === 'reverseGeocode');
+    expect(geocoded.at(-1)?.args).toEqual([18.5204, 73.8567]);
+    expect(fakeMapView.recorder.calls.map((c) => c.args[1])).toEqual([0]);
+    expect(screen.getByRole('button', { name: 'Confirm and Proceed' })).toBeEnabled();
+  });
+});
+
 describe('the place search', () => {
   const openSearch = (onGoBack?: jest.Mock) =>
     renderStack([
