@@ -1,3 +1,4 @@
+import { seedAddresses, type AddressWorld } from './addressWorld';
 import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
 import { seedCartWorld, type CartWorld } from './cartWorld';
 import { seedPayments, type PaymentsWorld } from './paymentsWorld';
@@ -112,6 +113,8 @@ export interface World extends TableBookingWorld {
   delivery: DeliveryWorld;
   /** The open delivery carts' modes, applied benefits and instant-delivery switch. */
   cart: CartWorld;
+  /** Every user's saved delivery addresses. */
+  addressBook: AddressWorld;
 }
 
 function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
@@ -211,6 +214,7 @@ export function seedWorld(settings: ServerSettings): World {
     ...seedTableBooking(settings.today),
     delivery: seedDelivery(),
     cart: seedCartWorld(),
+    addressBook: seedAddresses('u1', 'u2'),
   };
 }
 

@@ -16,7 +16,7 @@ installWithArea('reservations', ['myReservations'], '@/features/reservations/sta
 installWithArea('payments', ['payment'], '@/features/payments/state');
 installWithArea('orders', ['myOrders'], '@/features/orders/state');
 installWithArea('delivery', ['delivery'], '@/features/delivery/state');
-installWithArea('cart', ['myCart'], '@/features/cart/state');
+installWithArea('cart', ['myCart', 'address'], '@/features/cart/state');
 installWithArea('delivery', ['bulkEnquiry'], '@/features/delivery/state/bulkEnquiry');
 installWithArea(
   'account',

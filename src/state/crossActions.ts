@@ -140,6 +140,5 @@ export const CROSS_SETTER_SLICES: Readonly<Record<keyof CrossSetterPayloads, Sli
  */
 export const SLICES_NOT_BUILT_YET: readonly SliceKey[] = [
   // One slice a line, so each comes off on its own.
-  'address',
   'catering',
 ];

@@ -1,33 +1,23 @@
 // Screens of the cart and saved addresses.
 // These exports are one chunk of the web build, loaded when one of them is first shown; each
 // stands in as a placeholder until the feature's own screen takes its place here. The cart
-// state (slice and tasks) installs with this chunk.
+// area's state (slices and tasks) installs with this chunk.
 import './state';
-import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
-import { ScreenHeader } from '@/ui/widgets';
+import { backHeader } from './stackHeader';
 import { ContactsRoute } from './ContactsRoute';
 import { MyCart } from './myCart/MyCart';
+import {
+  CartAddAddress,
+  CartAddressDetails,
+  CartChangeLocation,
+} from './address/cartAddressScreens';
 
-export const LocationStackNavigator = placeholder(R.manageAddresses);
+export { LocationStackNavigator } from './address/LocationStackNavigator';
 
 const Stack = createNativeStackNavigator();
-
-interface HeaderProps {
-  navigation: { goBack(): void };
-}
-
-/** The shared header with a back arrow that goes back. */
-function backHeader(title: string) {
-  return {
-    headerShown: true,
-    header: ({ navigation }: HeaderProps): ReactNode => (
-      <ScreenHeader title={title} leftIconPressed={() => navigation.goBack()} />
-    ),
-  };
-}
 
 /** The cart's own stack, opened from the delivery stack's "MyCart". */
 export function CartStackNavigator() {
@@ -47,13 +37,13 @@ export function CartStackNavigator() {
       />
       <Stack.Screen
         name={R.cartAddAddress}
-        component={placeholder(R.cartAddAddress)}
+        component={CartAddAddress}
         options={backHeader('Your Current Location')}
       />
-      <Stack.Screen name={R.cartChangeLocation} component={placeholder(R.cartChangeLocation)} />
+      <Stack.Screen name={R.cartChangeLocation} component={CartChangeLocation} />
       <Stack.Screen
         name={R.cartAddressDetails}
-        component={placeholder(R.cartAddressDetails)}
+        component={CartAddressDetails}
         options={backHeader('Address Details')}
       />
     </Stack.Navigator>

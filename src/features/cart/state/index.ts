@@ -1,5 +1,6 @@
 // The cart tasks bind themselves in the root task table together with the slice.
 import '../cartTasks';
+import './address';
 import { installSlice } from '@/state/store';
 import { registerSliceReaders } from '@/state/sliceReaders';
 import { MyCartRedux, type MyCartState } from './myCart';
