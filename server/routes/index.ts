@@ -8,6 +8,7 @@ import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
 import { registerSupportRoutes } from './support';
 import { registerTableBookingRoutes } from './tableBooking';
+import { registerCateringRoutes } from './catering';
 
 /** Every feature's routes; each feature adds its own module here. */
 export function registerRoutes(router: Router, world: () => World): void {
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerOrderRoutes(router, world);
   registerSupportRoutes(router, world);
   registerDeliveryRoutes(router, world);
+  registerCateringRoutes(router, world);
 }

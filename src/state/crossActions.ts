@@ -142,5 +142,4 @@ export const SLICES_NOT_BUILT_YET: readonly SliceKey[] = [
   'address',
   'myCart',
   'bulkEnquiry',
-  'catering',
 ];
