@@ -87,7 +87,10 @@ export function registerCateringRoutes(router: Router, world: () => World): void
       if (twice) {
         return {
           status: 200,
-          body: { message_type: 'success', error: 'An enquiry for this date is already registered' },
+          body: {
+            message_type: 'success',
+            error: 'An enquiry for this date is already registered',
+          },
         };
       }
       w.catering.enquiries.push({

@@ -58,7 +58,7 @@ describe('the catering outlet', () => {
 });
 
 describe('catering enquiries', () => {
-  it('takes a guest\'s enquiry once per contact and day', async () => {
+  it("takes a guest's enquiry once per contact and day", async () => {
     const first = await request('POST', 'catering-api', ENQUIRY);
     expect(first).toEqual({
       status: 200,
@@ -99,7 +99,10 @@ describe('catering enquiries', () => {
   });
 
   it('takes today, and refuses a session it did not issue', async () => {
-    const today = await request('POST', 'catering-api', { ...ENQUIRY, event_datetime: '10-03-2025' });
+    const today = await request('POST', 'catering-api', {
+      ...ENQUIRY,
+      event_datetime: '10-03-2025',
+    });
     expect(today.status).toBe(200);
     const stale = await request('POST', 'catering-api', ENQUIRY, { Authorization: 'Bearer nope' });
     expect(stale.status).toBe(401);

@@ -166,12 +166,22 @@ describe('the enquiry task', () => {
   it('an answer reporting "failed" is a failure: the sheet, no success response', async () => {
     const body = { message_type: 'failed', message: 'Try later' };
     const puts = await enquire({ status: 200, data: body });
-    expect(puts).toEqual([sheet('Try later'), { type: 'Catering/getCateringFailure', payload: body }]);
-    expect(catering()).toMatchObject({ cateringSuccessResponse: null, error: '', isLoading: false });
+    expect(puts).toEqual([
+      sheet('Try later'),
+      { type: 'Catering/getCateringFailure', payload: body },
+    ]);
+    expect(catering()).toMatchObject({
+      cateringSuccessResponse: null,
+      error: '',
+      isLoading: false,
+    });
   });
 
   it('a refusal in a 200 goes to the error text; a 400 with one too; posts no event', async () => {
-    const taken = { message_type: 'success', error: 'An enquiry for this date is already registered' };
+    const taken = {
+      message_type: 'success',
+      error: 'An enquiry for this date is already registered',
+    };
     expect((await enquire({ status: 200, data: taken })).map((p) => p.type)).toEqual([
       'Catering/getCateringSuccess',
     ]);
