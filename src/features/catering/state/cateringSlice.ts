@@ -71,12 +71,10 @@ export const CateringRedux = createSlice({
   },
 });
 
-export const {
-  getCateringInfoRequest,
-  getCateringInfoSuccess,
-  getCateringInfoFailure,
-  getCateringRequest,
-  getCateringSuccess,
-  getCateringFailure,
-  setCateringState,
-} = CateringRedux.actions;
+export const getCateringInfoRequest = CateringRedux.actions.getCateringInfoRequest;
+export const getCateringInfoSuccess = CateringRedux.actions.getCateringInfoSuccess;
+export const getCateringInfoFailure = CateringRedux.actions.getCateringInfoFailure;
+export const getCateringRequest = CateringRedux.actions.getCateringRequest;
+export const getCateringSuccess = CateringRedux.actions.getCateringSuccess;
+export const getCateringFailure = CateringRedux.actions.getCateringFailure;
+export const setCateringState = CateringRedux.actions.setCateringState;
