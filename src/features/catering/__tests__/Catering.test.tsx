@@ -71,7 +71,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
 const disabled = () => submit().props.accessibilityState?.disabled === true;
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-const focused = () => navigationRef.getCurrentRoute()?.name;
+const focused = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 async function pickTomorrow() {
   fireEvent.press(screen.getByRole('button', { name: /^Event Date\*/ }));

@@ -162,7 +162,7 @@ export function Catering() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
-        accessibilityLabel="Calvessa catering"
+        accessibilityLabel="Catering page"
         focusable
       >
         <View onLayout={keepTop('About')}>
