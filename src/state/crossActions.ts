@@ -138,8 +138,4 @@ export const CROSS_SETTER_SLICES: Readonly<Record<keyof CrossSetterPayloads, Sli
  * The slices whose feature is not built yet: the one list the checks skip. Take a slice off as
  * its feature lands; from then on each setter of the table must be one of its actions.
  */
-export const SLICES_NOT_BUILT_YET: readonly SliceKey[] = [
-  'address',
-  'myCart',
-  'bulkEnquiry',
-];
+export const SLICES_NOT_BUILT_YET: readonly SliceKey[] = ['address', 'myCart', 'bulkEnquiry'];
