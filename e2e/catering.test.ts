@@ -63,6 +63,14 @@ async function fillEnquiry(page: Page, check = false) {
   await text(page, 'Pune, Maharashtra, India').waitFor();
 }
 
+/** Waits up to five seconds for a condition on the stand-in's state. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !condition(); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.ok(condition(), 'the stand-in came to the expected state');
+}
+
 describe('Calvessa catering', () => {
   const stand = useStandIn({ today: '2025-03-10' });
   const world = () => stand.session.standIn.world();
@@ -111,7 +119,7 @@ describe('Calvessa catering', () => {
       ['lead_status', '1'],
     ]);
     assert.equal(world().catering.enquiries.length, 1);
-    await page.waitForFunction(() => true);
+    await until(() => cateringEvents().length === 2);
     assert.deepEqual(cateringEvents(), ['C01_Catering_Visited', 'C02_Catering_Inquiry_Success']);
 
     // "OK" goes back to the tab visited before; the page comes back prefilled and otherwise empty.
@@ -149,7 +157,7 @@ describe('Calvessa catering', () => {
     // The header's back arrow records the cancel step and returns to the tab before.
     await button(page, 'Back').first().click();
     await dineInHome(page).waitFor();
-    assert.equal(cateringEvents().at(-1), 'C04_Catering_Cancelled');
+    await until(() => cateringEvents().at(-1) === 'C04_Catering_Cancelled');
     await context.close();
   });
 });
