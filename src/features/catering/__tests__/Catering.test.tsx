@@ -112,6 +112,17 @@ describe('the catering page', () => {
     expect(screen.getByLabelText('Event picture 2')).toBeTruthy();
   });
 
+  it('a guest starts with empty fields; a profile arriving later does not refill them', async () => {
+    store.dispatch({ type: 'RESET_APP' });
+    await renderPage();
+    act(() => {
+      store.dispatch({ type: 'Profile/getUserDetailsSuccess', payload: PRIYA });
+    });
+    for (const label of ['Name*', 'Mobile Number*', 'Email']) {
+      expect(field(label).props.value).toBe('');
+    }
+  });
+
   it('stays disabled while persons, date or city is missing; a date alone turns black', async () => {
     await renderPage();
     fireEvent.changeText(field('Number of Persons*'), '40');
