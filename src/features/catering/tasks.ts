@@ -23,6 +23,10 @@ function bodyText(answer: ApiResponse<unknown> | undefined): string {
   }
 }
 
+/** Only a record is an answer the catering screens can use; an empty body is a refusal. */
+const isRecord = (body: unknown) =>
+  body !== null && typeof body === 'object' && !Array.isArray(body);
+
 /** The outlet id as JSON text ("110"). */
 function outletText(action: RequestAction<unknown>): string {
   return JSON.stringify(action?.payload ?? null) ?? '';
@@ -42,11 +46,15 @@ export const getCateringInformationSaga = requestTask<number>({
   failure: getCateringInfoFailure,
   rule: 'ok200',
   failedBodyCheck: true,
+  acceptsBody: isRecord,
   onRefused: (action, answer) => infoFailed(action, bodyText(answer)),
   beforeThrown: (action, failure) => infoFailed(action, failure ?? ''),
 });
 
-/** An enquiry answered "failed" was not taken: the record and the failure, never a thank-you. */
+/**
+ * An enquiry answered "failed", or with no answer record at all, was not taken: the record and
+ * the failure, never a thank-you.
+ */
 export const updateCateringSaga = requestTask({
   name: 'updateCateringSaga',
   method: 'updateCateringRequest',
@@ -55,6 +63,7 @@ export const updateCateringSaga = requestTask({
   rule: 'ok200or201',
   failedBodyCheck: true,
   failedBodyIsFailure: true,
+  acceptsBody: isRecord,
 });
 
 registerTasks([

@@ -122,6 +122,7 @@ describe('the information task', () => {
     ['201', { status: 201, data: { message_type: 'success', message: 'Created' } }, 'Created'],
     ['500', { status: 500, data: { message: 'Down' } }, 'Down'],
     ['no answer', {}, 'Something went wrong'],
+    ['200 without a body', { status: 200 }, 'Something went wrong'],
   ])('answered %s: C03, then the sheet, then the failure', async (_n, answer, description) => {
     store.dispatch(getCateringInfoSuccess(INFO));
     const puts = await info(answer);
@@ -175,6 +176,15 @@ describe('the enquiry task', () => {
       error: '',
       isLoading: false,
     });
+  });
+
+  it('an answer without a body is a failure: the sheet, no thank-you', async () => {
+    const puts = await enquire({ status: 200 });
+    expect(puts).toEqual([
+      sheet('Something went wrong'),
+      { type: 'Catering/getCateringFailure', payload: undefined },
+    ]);
+    expect(catering().cateringSuccessResponse).toBeNull();
   });
 
   it('a refusal in a 200 goes to the error text; a 400 with one too; posts no event', async () => {

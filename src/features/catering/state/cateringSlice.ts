@@ -47,8 +47,7 @@ export const CateringRedux = createSlice({
     getCateringInfoSuccess(state, action: Answer) {
       state.isLoading = false;
       state.error = errorTextOf(action.payload);
-      // Only a record is an information record; anything else keeps the last one.
-      if (isRecord(action.payload)) state.cateringInfo = action.payload;
+      state.cateringInfo = action.payload as CateringInfo;
     },
     getCateringInfoFailure(state, _action: Answer) {
       state.isLoading = false;
@@ -61,7 +60,7 @@ export const CateringRedux = createSlice({
       const error = errorTextOf(action.payload);
       state.error = error;
       state.cateringSuccessResponse =
-        error === '' ? (isRecord(action.payload) ? action.payload : {}) : null;
+        error === '' && isRecord(action.payload) ? action.payload : null;
     },
     getCateringFailure(state, action: Answer) {
       state.isLoading = false;
