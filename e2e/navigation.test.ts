@@ -19,8 +19,6 @@ const SIGN_IN_COUNT = 'UserAuthStackCount';
 const STORE_SCRIPT = 'fennora.test.storeUpdate';
 const UPDATE_TITLE = 'New Version Available!!';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 /** Opens the side drawer as the dine-in header's menu icon would. */
 async function openDrawer(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -120,7 +118,7 @@ describe('navigation frame', () => {
     await tab('Reservations').click();
     await dineInHome(page).waitFor();
     await tab('Catering').click();
-    await heading(page, 'Catering').waitFor();
+    await page.getByText('Calvessa catering', { exact: true }).waitFor();
     await tab('Catering').waitFor({ state: 'hidden' });
     // A fresh start opens on the dine-in tab again, with the bar.
     await launch(page, stand.session);

@@ -92,9 +92,9 @@ describe('web start-up', () => {
   });
 
   for (const [tab, title, chunk, kind] of [
-    // The card tab's header title; the catering placeholder's heading.
+    // The card tab's header title; the catering page's header title.
     ['Buy Delizo', 'Delizo Card for you', 'prepaidCardsScreens', 'text'],
-    ['Catering', 'Catering', 'cateringScreens', 'heading'],
+    ['Catering', 'Calvessa catering', 'cateringScreens', 'text'],
   ]) {
     it(`opening "${tab}" for the first time fetches its chunk, not loaded at start`, async () => {
       const from = (await requestLog(stand.session)).length;
@@ -128,7 +128,7 @@ describe('web start-up', () => {
     await retry.waitFor();
     blocked = false;
     await retry.click();
-    await heading(page, 'Catering').waitFor();
+    await page.getByText('Calvessa catering', { exact: true }).waitFor();
     assert.equal(await page.getByText(NOT_LOADED).count(), 0);
     await context.close();
   });

@@ -80,6 +80,27 @@ function drawing(address: string): { width: number; height: number; svg: string 
       `<rect width="640" height="320" fill="${colour}"/>${label(`FNO outlet ${name.slice(9)}`, 36, '170')}`,
     );
   }
+  const brochure = /^catering\/brochure-(\d+)$/.exec(name);
+  if (brochure) {
+    const lines = Array.from(
+      { length: 7 },
+      (_, i) =>
+        `<rect x="40" y="${200 + i * 40}" width="${220 + ((i * 29) % 60)}" height="12" rx="6" fill="#D8C7E8"/>`,
+    ).join('');
+    return frame(
+      360,
+      540,
+      `<rect width="360" height="540" fill="#FBF7FF"/><rect width="360" height="140" fill="#6A4C93"/>${label('Calvessa', 36, '70')}${label('Catering by Fennora', 18, '105')}${lines}${label(`Page ${brochure[1]}`, 22, '515', '#2B3849')}`,
+    );
+  }
+  const event = /^catering\/event-(\d+)$/.exec(name);
+  if (event) {
+    return frame(
+      640,
+      360,
+      `<rect width="640" height="360" fill="${colour}"/><circle cx="480" cy="110" r="70" fill="#FFE8A3" opacity="0.8"/><rect x="0" y="250" width="640" height="110" fill="#2B3849" opacity="0.35"/>${label(`Calvessa event ${event[1]}`, 34, '315')}`,
+    );
+  }
   if (name.startsWith('brands/')) {
     return frame(
       200,

@@ -183,9 +183,69 @@ function reverse(query: URLSearchParams): Answer {
   return { results: nearest.slice(0, 3).map((x) => geocoded(x.p)), status: 'OK' };
 }
 
+// --- City search: `types` "(cities)" restricted to `components` "country:in" ----------------
+
+/** The Indian cities the city search knows, as the service describes them. */
+const CITIES: { description: string; place_id: string }[] = [
+  'Bangalore, Karnataka, India',
+  'Mumbai, Maharashtra, India',
+  'New Delhi, Delhi, India',
+  'Pune, Maharashtra, India',
+  'Puducherry, Puducherry, India',
+  'Hyderabad, Telangana, India',
+  'Bhopal, Madhya Pradesh, India',
+  'Indore, Madhya Pradesh, India',
+].map((description) => ({
+  description,
+  place_id: `city_${description.split(',')[0].toLowerCase().replace(/\W+/g, '_')}`,
+}));
+
+/** Whether the search asks for cities in India alone. */
+function isIndianCitySearch(query: URLSearchParams): boolean {
+  const countries = (query.get('components') ?? '').toLowerCase().split('|');
+  return query.get('types') === '(cities)' && countries.includes('country:in');
+}
+
+/**
+ * Cities whose description has a word starting with each typed word ("Pun" finds Pune and
+ * Puducherry; "Bhopal & Indore" finds nothing, as no city holds both).
+ */
+function citySearch(input: string): Answer {
+  const typed = input
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter((word) => /\w/.test(word));
+  const found = CITIES.filter(({ description }) => {
+    const words = description.toLowerCase().split(/[\s,]+/);
+    return typed.length > 0 && typed.every((t) => words.some((w) => w.startsWith(t)));
+  });
+  if (found.length === 0) return nothing('predictions');
+  return {
+    predictions: found.map(({ description, place_id }) => {
+      const [main, ...rest] = description.split(', ');
+      return {
+        description,
+        place_id,
+        reference: place_id,
+        matched_substrings: [{ length: typed[0].length, offset: 0 }],
+        structured_formatting: { main_text: main, secondary_text: rest.join(', ') },
+        terms: description.split(', ').map((value, i, all) => ({
+          offset: all.slice(0, i).join(', ').length + (i > 0 ? 2 : 0),
+          value,
+        })),
+        types: ['locality', 'political', 'geocode'],
+      };
+    }),
+    status: 'OK',
+  };
+}
+
+// --- Place search ---------------------------------------------------------------------------
+
 function autocomplete(query: URLSearchParams): Answer {
   const input = query.get('input');
   if (input === null || input.trim() === '') return invalid('input is required');
+  if (isIndianCitySearch(query)) return citySearch(input);
   const words = input.toLowerCase().split(/\s+/).filter(Boolean);
   const found = PLACES.filter((p) => {
     const text = description(p).toLowerCase();

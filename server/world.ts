@@ -5,6 +5,7 @@ import { seedPayments, type PaymentsWorld } from './paymentsWorld';
 import { seedTableBooking } from './seeds/tableBooking';
 import { seedOrders, type OrdersWorld } from './seeds/orders';
 import { seedDelivery, type DeliveryWorld } from './seeds/delivery';
+import { seedCatering, type CateringWorld } from './seeds/catering';
 import type { TableBookingWorld } from './tableBookingWorld';
 
 export type {
@@ -115,6 +116,8 @@ export interface World extends TableBookingWorld {
   cart: CartWorld;
   /** Every user's saved delivery addresses. */
   addressBook: AddressWorld;
+  /** The catering outlet and the enquiries received. */
+  catering: CateringWorld;
 }
 
 function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
@@ -215,6 +218,7 @@ export function seedWorld(settings: ServerSettings): World {
     delivery: seedDelivery(),
     cart: seedCartWorld(),
     addressBook: seedAddresses('u1', 'u2'),
+    catering: seedCatering(),
   };
 }
 

@@ -10,6 +10,7 @@ import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
 import { registerSupportRoutes } from './support';
 import { registerTableBookingRoutes } from './tableBooking';
+import { registerCateringRoutes } from './catering';
 
 /** Every feature's routes; each feature adds its own module here. */
 export function registerRoutes(router: Router, world: () => World): void {
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerDeliveryRoutes(router, world);
   registerCartRoutes(router, world);
   registerAddressRoutes(router, world);
+  registerCateringRoutes(router, world);
 }

@@ -2,6 +2,7 @@ import { absoluteBillLink } from '../bills';
 import { daysBetween, isCalendarDay } from '../days';
 import { failed, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
+import { cateringOutletInfo } from './catering';
 import {
   BOOKING_DAYS,
   BUFFET_ROWS,
@@ -727,6 +728,8 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
     (req) => {
       const w = world();
       const o = outletById(w, req.params.id);
+      const catering = o ? undefined : cateringOutletInfo(w, req.params.id);
+      if (catering) return ok(catering);
       if (!o) return fieldError('Restaurant not found', 404);
       return ok({
         branch_id: o.branch_id,

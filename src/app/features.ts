@@ -18,6 +18,7 @@ installWithArea('orders', ['myOrders'], '@/features/orders/state');
 installWithArea('delivery', ['delivery'], '@/features/delivery/state');
 installWithArea('cart', ['myCart', 'address'], '@/features/cart/state');
 installWithArea('delivery', ['bulkEnquiry'], '@/features/delivery/state/bulkEnquiry');
+installWithArea('catering', ['catering'], '@/features/catering/state');
 installWithArea(
   'account',
   ['notification', 'helpAndSupport', 'feedback'],

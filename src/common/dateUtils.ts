@@ -337,3 +337,17 @@ export function dateOfCalendarDay(text: string | null | undefined): Date | null 
   if (typeof text !== 'string' || !CALENDAR_DAY.test(text.trim())) return null;
   return readCalendarDay(text.trim());
 }
+
+/**
+ * A day written strictly as `format` ("DD-MM-YYYY" ...) read back as "YYYY-MM-DD"; '' when the
+ * text is not a real day in that shape.
+ */
+export function calendarDayFrom(text: unknown, format: string): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const parts = readParts(text.trim(), format, true);
+  if (!parts || parts.year === undefined || parts.month === undefined || parts.day === undefined) {
+    return '';
+  }
+  const date = partsToDate(parts);
+  return date ? calendarDayOf(date) : '';
+}

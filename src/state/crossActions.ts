@@ -138,7 +138,4 @@ export const CROSS_SETTER_SLICES: Readonly<Record<keyof CrossSetterPayloads, Sli
  * The slices whose feature is not built yet: the one list the checks skip. Take a slice off as
  * its feature lands; from then on each setter of the table must be one of its actions.
  */
-export const SLICES_NOT_BUILT_YET: readonly SliceKey[] = [
-  // One slice a line, so each comes off on its own.
-  'catering',
-];
+export const SLICES_NOT_BUILT_YET: readonly SliceKey[] = [];

@@ -65,6 +65,8 @@ export interface RequestTaskOptions<P> {
   acceptsBody?: (body: unknown) => boolean;
   /** An action put first when the answer is refused (before the error record). */
   onRefused?: (action: RequestAction<P>, answer: ApiResponse<unknown>) => ActionRef | UnknownAction;
+  /** An action put first after a thrown failure (before the error record). */
+  beforeThrown?: (action: RequestAction<P>, failure: unknown) => ActionRef | UnknownAction;
   /** An action put last after a thrown failure (after the failure action). */
   onThrown?: (action: RequestAction<P>, failure: unknown) => ActionRef | UnknownAction;
   /**
@@ -192,6 +194,7 @@ export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {
     } catch (error) {
       try {
         if (!called && !(yield* wanted())) return;
+        if (options.beforeThrown) yield put(asAction(options.beforeThrown(action, error)));
         if (!silent) {
           const source = options.failureRecordFromNothing ? undefined : error;
           yield put(setError(getErrorText(source, icon)));

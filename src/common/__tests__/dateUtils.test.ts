@@ -1,4 +1,10 @@
-import { convertTimestampToDate, formatDate, formatTime, parseDate } from '../dateUtils';
+import {
+  calendarDayFrom,
+  convertTimestampToDate,
+  formatDate,
+  formatTime,
+  parseDate,
+} from '../dateUtils';
 
 describe('parseDate', () => {
   it.each([
@@ -40,4 +46,18 @@ it('convertTimestampToDate reads seconds, not milliseconds', () => {
   expect(convertTimestampToDate(seconds, 'DD MMM YYYY hh:mm A')).toBe('25 Dec 2024 07:05 PM');
   expect(convertTimestampToDate(String(seconds), 'DD MMM YYYY')).toBe('25 Dec 2024');
   expect(convertTimestampToDate(undefined, 'DD MMM YYYY')).toBe('');
+});
+
+describe('calendarDayFrom', () => {
+  it.each([
+    ['11-03-2025', 'DD-MM-YYYY', '2025-03-11'],
+    ['29-02-2024', 'DD-MM-YYYY', '2024-02-29'],
+    ['29-02-2025', 'DD-MM-YYYY', ''],
+    ['2025-03-11', 'DD-MM-YYYY', ''],
+    ['11-03-25', 'DD-MM-YYYY', ''],
+    ['', 'DD-MM-YYYY', ''],
+    [null, 'DD-MM-YYYY', ''],
+  ])('%j read as %s is %j', (text, format, day) => {
+    expect(calendarDayFrom(text, format)).toBe(day);
+  });
 });

@@ -131,3 +131,5 @@ export function RestaurantInfoStackNavigator() {
 export { ReservationHeader } from './components/ReservationHeader';
 export { UpcomingReservation } from './components/UpcomingReservation';
 export { BrandLocation } from '@/features/outlets/picker/BrandLocation';
+// The catering brochure, which the catering stacks show by name; it comes with the viewers.
+export const PreviewCaterings = areaScreen('homeInfo', 'PreviewCaterings');

@@ -230,6 +230,26 @@ describe('the task pattern', () => {
     ]);
   });
 
+  it('may put an action before the record of a thrown failure, and one after the failure', async () => {
+    const log = (kind: string) => (_action: unknown, failure: unknown) => ({
+      type: 'Log/event',
+      payload: [kind, failure],
+    });
+    const boom = new Error('Cannot reach');
+    const both = { beforeThrown: log('first'), onThrown: log('last') };
+    expect((await run(both, boom)).dispatched).toEqual([
+      { type: 'Log/event', payload: ['first', boom] },
+      record('Cannot reach'),
+      { type: 'Test/loadFailure', payload: boom },
+      { type: 'Log/event', payload: ['last', boom] },
+    ]);
+    // A refusal by status is no thrown failure.
+    expect((await run(both, { status: 500, data: failedBody })).dispatched).toEqual([
+      record('M'),
+      { type: 'Test/loadFailure', payload: failedBody },
+    ]);
+  });
+
   it('drops an answer, or a failure of the call, that is no longer wanted', async () => {
     for (const answer of [{ status: 200, data: { a: 1 } }, { status: 500 }, new Error('gone')]) {
       expect((await run({ stillWanted: () => false }, answer)).dispatched).toEqual([]);

@@ -1,7 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
 export type IconName =
-  'chevron-back' | 'chevron-forward' | 'caret-down-outline' | 'close' | 'grid' | 'clipboard';
+  | 'chevron-back'
+  | 'chevron-forward'
+  | 'caret-down-outline'
+  | 'close'
+  | 'grid'
+  | 'clipboard'
+  | 'close-circle'
+  | 'tick-circle';
 
 // Our own line drawings of the outline shapes the kit uses, on a 24-unit grid.
 const SHAPES: Record<IconName, { d: string; closed?: boolean }> = {
@@ -13,6 +20,10 @@ const SHAPES: Record<IconName, { d: string; closed?: boolean }> = {
   clipboard: {
     d: 'M8 4.5 H6 V21 H18 V4.5 H16 M9 3 H15 V6.5 H9 Z M8.5 11 H15.5 M8.5 15 H13.5',
   },
+  'close-circle': {
+    d: 'M12 2.5 A9.5 9.5 0 1 1 11.99 2.5 Z M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5',
+  },
+  'tick-circle': { d: 'M12 2.5 A9.5 9.5 0 1 1 11.99 2.5 Z M7.5 12.5 L10.5 15.5 L16.5 9' },
 };
 
 export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {

@@ -18,7 +18,8 @@ export function picturesOf(value: unknown): string[] | undefined {
 
 /**
  * A full-screen viewer: the header, one zoomable picture per page, and the "Page" counter in a
- * footer. `onPage` hears every change of the current page.
+ * footer. `onPage` hears every change of the current page. A brochure pages like a menu, with
+ * the pager's position dots.
  */
 export function PicturePager({
   title,
@@ -28,15 +29,15 @@ export function PicturePager({
 }: {
   title: string;
   pictures: string[] | undefined;
-  kind: 'menu' | 'ambience';
-  onPage: () => void;
+  kind: 'menu' | 'ambience' | 'brochure';
+  onPage?: () => void;
 }) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(1);
   const pageHeight = Math.max(0, SIZES.height - FOOTER_HEIGHT - HEADER_ROOM);
   const frame =
-    kind === 'menu'
+    kind === 'menu' || kind === 'brochure'
       ? { width, height: pageHeight * 0.9 }
       : { width, height: Math.min(pageHeight, (width * 9) / 16) };
   const total = pictures === undefined ? '' : String(pictures.length);
@@ -47,9 +48,9 @@ export function PicturePager({
         <SwipeableFlatList
           data={pictures ?? []}
           itemWidth={width}
-          showDots={false}
+          showDots={kind === 'brochure'}
           changedIndex={(index) => {
-            onPage();
+            onPage?.();
             setPage(index + 1);
           }}
           renderItem={({ item, index }) => (

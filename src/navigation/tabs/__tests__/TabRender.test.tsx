@@ -117,12 +117,13 @@ describe('tabs', () => {
     expect(currentRoute()).toMatchObject({ name: R.delivery, params: { isTab: true } });
   });
 
-  it('back returns to the tab visited before', () => {
+  it('back returns to the tab visited before', async () => {
     renderFrame();
     fireEvent.press(tab('Catering'));
     fireEvent.press(tab('Delivery'));
     act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe(R.catering);
+    // The catering tab shows its stack's first screen once its area has loaded.
+    await waitFor(() => expect(currentRoute()?.name).toBe(R.cateringStack), { timeout: 15000 });
     act(() => navigationRef.goBack());
     // The dine-in tab's stack shows its home first.
     expect(currentRoute()?.name).toBe(R.homeStack);

@@ -1,0 +1,4 @@
+import service from '@/platform/blur/service';
+
+export type { BlurBackdropProps, BlurService } from './types';
+export const blur = service;
