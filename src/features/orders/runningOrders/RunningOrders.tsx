@@ -120,7 +120,7 @@ function OrderTile({
   return (
     <Pressable
       accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={[title, label, subtitle].filter((t) => t !== '').join(' ')}
+      // Named by its texts: a label would not follow the one-line subtitle where it is cut short.
       disabled={!opens}
       testID={`running-order-${read.text(order.order_id)}`}
       style={[
