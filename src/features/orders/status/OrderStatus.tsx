@@ -122,7 +122,7 @@ export function OrderStatus({ navigation, route }: Props) {
 
   const saved = isValidNumber(record?.discount_text) > 0;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.page}>
       <Header
         navigation={navigation}
         logo={shown(record?.brand_logo)}

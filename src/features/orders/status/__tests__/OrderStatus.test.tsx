@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import '@/app/features';
 import '@/features/orders/state';
+import '@/app/featureAreas';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakeLinks } from '@/platform/linking/fake';
@@ -296,7 +297,7 @@ describe('the delivery rows', () => {
     screen.getByText('NOW');
   });
 
-  it('offers the refer banner only while referral is available', () => {
+  it('offers the refer banner only while referral is available; it opens the refer sheet', async () => {
     signIn();
     openStatus();
     answer(DELIVERY_100234);
@@ -308,7 +309,8 @@ describe('the delivery rows', () => {
         payload: { message_type: 'success', referral_available: true, data: [] },
       });
     });
-    screen.getByText(banner);
+    fireEvent.press(screen.getByRole('button', { name: banner }));
+    await screen.findByText('REFER NOW');
   });
 });
 
