@@ -14,6 +14,7 @@ import {
 import type { Outlet, User, World } from '../world';
 import { changeCartLine, isCartLineChange } from './cart';
 import { signedInUser } from './signin';
+import { runningOrdersOf } from './orders';
 
 type Body = Record<string, unknown>;
 
@@ -247,7 +248,7 @@ export function registerDeliveryRoutes(router: Router, world: () => World): void
       data: {
         lst_items: lines,
         total_item_count: lines.reduce((n, line) => n + line.quantity, 0),
-        lst_running_orders: [],
+        lst_running_orders: runningOrdersOf(w, user),
       },
     });
   });

@@ -3,7 +3,7 @@ import type { World } from '../world';
 import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerAddressRoutes } from './address';
-import { registerOrderRoutes } from './orders';
+import { registerOrderRoutes, registerTakeawayRoutes } from './orders';
 import { registerDeliveryRoutes } from './delivery';
 import { registerPrepaidCardRoutes } from './prepaidCards';
 import { registerPaymentRoutes } from './payments';
@@ -25,4 +25,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerCartRoutes(router, world);
   registerAddressRoutes(router, world);
   registerCateringRoutes(router, world);
+  registerTakeawayRoutes(router, world);
 }

@@ -6,8 +6,9 @@ import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
 import '@/features/payments/testHooks';
 import '@/features/prepaidCards/delizoCard';
-// The delivery cart's bar over the tab bar (it reads the delivery slice only).
-import '@/features/cart/CartBanner';
+// The running orders and the delivery cart's bar over the tab bar: the mode rule alone; the
+// bars come with the orders chunk.
+import '@/features/orders/runningOrders/register';
 import { installWithArea } from './areaState';
 
 // State the first screen neither reads nor dispatches to installs with its area's chunk (the

@@ -4,6 +4,7 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { MyOrders } from './screens/MyOrders';
 import { FeedbackSuccess } from './feedback/FeedbackSuccess';
 import { OrderFeedBack } from './feedback/OrderFeedBack';
+import { OrderStatus } from './status/OrderStatus';
 import type { OrdersStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
@@ -25,7 +26,7 @@ export function OrdersStackNavigator() {
       }}
     >
       <Stack.Screen name={R.myOrders} component={MyOrders} />
-      <Stack.Screen name={R.orderStatus} component={placeholder(R.orderStatus)} />
+      <Stack.Screen name={R.orderStatus} component={OrderStatus} />
       <Stack.Screen name={R.takeAwayOrderHistory} component={placeholder(R.takeAwayOrderHistory)} />
       <Stack.Screen name={R.deliveryOrderHistory} component={placeholder(R.deliveryOrderHistory)} />
       <Stack.Screen name={R.billDetails} component={placeholder(R.billDetails)} />
