@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import '@/app/features';
+import '@/features/catering/state';
 import { store } from '@/state/store';
 import { PreviewCaterings } from '../viewers/PreviewCaterings';
 
