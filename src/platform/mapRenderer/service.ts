@@ -1,7 +1,7 @@
 import { noteWebNoop } from '../webOnlyNotice';
 import type { MapRenderer } from './types';
 
-// No embedded map view is bundled yet; the switch has nothing to act on.
+// The browser's map view is drawn by the app itself: there is no renderer to switch.
 const service: MapRenderer = {
   useLatestRenderer() {
     noteWebNoop('mapRenderer', 'choosing a map renderer');

@@ -50,6 +50,8 @@ export interface MapViewProps {
   route?: MapRoute;
   /** Whether the guest may drag the map (the location picker) or only look (order details). */
   interactive?: boolean;
+  /** Draws the device's own position (phones only; the browser view draws none). */
+  showsUserLocation?: boolean;
   handleRef?: Ref<MapViewHandle>;
 }
 
