@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { fetchDrivingRoute } from './directions';
 import type { MapCoordinate, RouteOverlayProps } from './types';
 
@@ -35,24 +35,21 @@ export function RouteOverlay({ route, project }: RouteOverlayProps) {
   }, [fromLat, fromLong, toLat, toLong]);
 
   if (line === null || !project) return null;
-  const points = line
+  // A path rather than a polyline element: the web build keeps only the drawing elements the
+  // start-up code uses, and the path is one of them.
+  const path = line
     .map(project)
-    .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
+    .map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`)
     .join(' ');
   return (
     <Svg style={StyleSheet.absoluteFill} pointerEvents="none" testID="map-route">
-      <Polyline
-        points={points}
+      <Path
+        d={path}
         fill="none"
         stroke={route.strokeColor}
         strokeWidth={route.strokeWidth}
         strokeLinejoin="round"
         strokeLinecap="round"
-        // Read by the browser checks: the line's style as asked for.
-        {...({
-          'data-stroke': route.strokeColor,
-          'data-stroke-width': String(route.strokeWidth),
-        } as object)}
       />
     </Svg>
   );
