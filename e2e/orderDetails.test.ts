@@ -52,11 +52,8 @@ describe('order details', () => {
         outside.push(request.url());
       }
     });
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-    page.on(
-      'console',
-      (m) => m.type() === 'error' && console.log('CONSOLE', m.text().slice(0, 400)),
-    );
+    const crashes: string[] = [];
+    page.on('pageerror', (error) => crashes.push(error.message));
     await launch(page, stand.session);
     await dineInHome(page).waitFor();
     await openMyOrders(page);
