@@ -13,6 +13,7 @@ import {
 } from '../seeds/delivery';
 import type { Outlet, User, World } from '../world';
 import { signedInUser } from './signin';
+import { runningOrdersOf } from './orders';
 
 type Body = Record<string, unknown>;
 
@@ -246,7 +247,7 @@ export function registerDeliveryRoutes(router: Router, world: () => World): void
       data: {
         lst_items: lines,
         total_item_count: lines.reduce((n, line) => n + line.quantity, 0),
-        lst_running_orders: [],
+        lst_running_orders: runningOrdersOf(w, user),
       },
     });
   });

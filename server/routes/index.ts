@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
-import { registerOrderRoutes } from './orders';
+import { registerOrderRoutes, registerTakeawayRoutes } from './orders';
 import { registerDeliveryRoutes } from './delivery';
 import { registerPrepaidCardRoutes } from './prepaidCards';
 import { registerPaymentRoutes } from './payments';
@@ -19,4 +19,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerOrderRoutes(router, world);
   registerSupportRoutes(router, world);
   registerDeliveryRoutes(router, world);
+  registerTakeawayRoutes(router, world);
 }

@@ -1,3 +1,4 @@
+import { dayAfter } from '../days';
 import type { ApiAnswer, ApiRequest } from '../http';
 import type { Router } from '../router';
 import {
@@ -464,5 +465,153 @@ export function registerOrderRoutes(router: Router, world: () => World): void {
     runOrderClock(w);
     const order = ownOrder(w, req);
     return isAnswer(order) ? order : success(detailsView(w, order));
+  });
+}
+
+// --- Running orders and the takeaway pick-up ---------------------------------------------------
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "5th", "22nd", "11th". */
+function ordinal(n: number): string {
+  const teen = n % 100 >= 11 && n % 100 <= 13;
+  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
+  return `${n}${suffix}`;
+}
+
+/** "5th-March-2025": a pick-up day's `date`. */
+const pickupDate = (t: WallTime) =>
+  `${ordinal(t.getUTCDate())}-${MONTH_NAMES[t.getUTCMonth()]}-${t.getUTCFullYear()}`;
+/** "05-Mar-2025": a dated pick-up day's label. */
+const pickupLabel = (t: WallTime) =>
+  `${pad(t.getUTCDate())}-${MONTHS[t.getUTCMonth()]}-${t.getUTCFullYear()}`;
+/** "03/10/2025 19:30:00": a scheduled delivery's start, as the running orders write it. */
+const usClock24 = (t: WallTime) =>
+  `${pad(t.getUTCMonth() + 1)}/${pad(t.getUTCDate())}/${t.getUTCFullYear()} ${pad(
+    t.getUTCHours(),
+  )}:${pad(t.getUTCMinutes())}:00`;
+
+/** The pick-up times offered on the days from today: tonight, tomorrow's lunch, then none. */
+const PICKUP_TIMES: string[][] = [['19:30', '20:00', '20:30'], ['12:00', '12:30'], []];
+
+interface PickupOffer {
+  date: string;
+  date_label: string;
+  /** The offered moments, in order. */
+  times: WallTime[];
+}
+
+/** The days offered for moving a pick-up; not held against the clock. */
+function pickupOffers(world: World): PickupOffer[] {
+  return PICKUP_TIMES.map((times, offset) => {
+    const day = offset === 0 ? world.settings.today : dayAfter(world.settings.today, offset);
+    const midnight = wallTime(day, '00:00');
+    return {
+      date: pickupDate(midnight),
+      date_label: offset === 1 ? 'Tomorrow' : pickupLabel(midnight),
+      times: times.map((hhmm) => wallTime(day, hhmm)),
+    };
+  });
+}
+
+/** The bearer's own takeaway order not yet picked up, or the refusal. */
+function movableTakeaway(world: World, req: ApiRequest): StoredOrder | ApiAnswer {
+  const order = ownOrder(world, req);
+  if (isAnswer(order)) return order;
+  if (order.transaction_type !== 2 || !isRunning(order)) {
+    return {
+      status: 400,
+      body: { message_type: 'failed', message: 'This order cannot be rescheduled' },
+    };
+  }
+  return order;
+}
+
+/** Brand colours of a running-order tile: the badge's and, after the bar, the title's. */
+const BRAND_COLOURS: Record<string, string> = {
+  ORVIX: '#F04B24|#FFFFFF',
+  SAHRONA: '#FDB912|#FFFFFF',
+  FNO: '#2B3849|#FFFFFF',
+};
+
+/** One of the cart summary's running orders. */
+function runningView(world: World, order: StoredOrder, now: number): Record<string, unknown> {
+  const scheduled = Boolean(order.schedule);
+  const dispatched = order.progress === 'dispatched';
+  return {
+    order_id: order.order_id,
+    state: writtenStatus(order),
+    state_info: stepBlock(order, order.progress as OrderStep).description,
+    brand_color_code: BRAND_COLOURS[order.brand_name] ?? '#2B3849|#FFFFFF',
+    brand_logo: brandLogo(order),
+    is_schedule_delivery: scheduled,
+    schedule_delivery_time: order.schedule ? usClock24(order.schedule.from) : '',
+    lst_delivery_schedule_interval: order.schedule
+      ? (order.schedule.to.getTime() - order.schedule.from.getTime()) / 1000
+      : 0,
+    current_eta: dispatched ? minutesLeft(world, order, now) : 0,
+    otp: dispatched && order.pickup_otp ? [order.pickup_otp] : [],
+  };
+}
+
+/** The user's orders not yet delivered (nor cancelled), newest first, as the cart summary lists them. */
+export function runningOrdersOf(world: World, user: User, now = Date.now()): unknown[] {
+  runOrderClock(world, now);
+  return [...world.orders.orders.values()]
+    .filter((o) => o.ownerId === user.id && isRunning(o))
+    .sort((a, b) => b.order_id - a.order_id)
+    .map((o) => runningView(world, o, now));
+}
+
+export function registerTakeawayRoutes(router: Router, world: () => World): void {
+  router.add('POST', 'delivery/get-takeaway-time', (req) => {
+    const w = world();
+    runOrderClock(w);
+    const order = movableTakeaway(w, req);
+    if (isAnswer(order)) return order;
+    return success(
+      pickupOffers(w).map((offer) => ({
+        date: offer.date,
+        date_label: offer.date_label,
+        time: offer.times.map(stepTimeText),
+      })),
+    );
+  });
+
+  router.add('POST', 'delivery/update-takeaway-time', (req) => {
+    const w = world();
+    runOrderClock(w);
+    const order = movableTakeaway(w, req);
+    if (isAnswer(order)) return order;
+    const sent = objectBody(req).delivery_time;
+    const text = typeof sent === 'string' ? sent.trim().replace(/\s+/g, ' ') : '';
+    const chosen = pickupOffers(w)
+      .flatMap((offer) => offer.times.map((t) => ({ t, text: `${offer.date} ${clock(t)}` })))
+      .find((offered) => offered.text === text);
+    if (!chosen) {
+      return {
+        status: 400,
+        body: {
+          message_type: 'failed',
+          message: 'Please choose one of the offered pick-up times',
+          fieldErrors: [{ field: 'delivery_time', message: 'This pick-up time is not offered' }],
+        },
+      };
+    }
+    order.pickupAt = chosen.t;
+    return { status: 200, body: { message_type: 'success', message: 'Pickup time updated' } };
   });
 }

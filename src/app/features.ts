@@ -6,6 +6,7 @@ import '@/features/tableBooking/state';
 import '@/features/prepaidCards/state';
 import '@/features/payments/testHooks';
 import '@/features/prepaidCards/delizoCard';
+import '@/features/orders/runningOrders/register';
 import { installWithArea } from './areaState';
 
 // State the first screen neither reads nor dispatches to installs with its area's chunk (the

@@ -337,3 +337,41 @@ export function dateOfCalendarDay(text: string | null | undefined): Date | null 
   if (typeof text !== 'string' || !CALENDAR_DAY.test(text.trim())) return null;
   return readCalendarDay(text.trim());
 }
+
+/**
+ * A date-time read as `format` (the tokens YYYY, MM, M, DD, D, HH, H, hh, h, mm, m, ss, s, A):
+ * leniently by default, the whole text in exactly that shape when `strict`. Date parts the
+ * format lacks are today's. Null when the text does not read.
+ */
+export function readDateTime(text: unknown, format: string, strict = false): Date | null {
+  if (typeof text !== 'string') return null;
+  const parts = readParts(text, format, strict);
+  const date = parts && partsToDate(parts);
+  return date && isValidDate(date) ? date : null;
+}
+
+/** The day-month-year patterns written with an English month name. */
+export type NamedMonthFormat = 'DD-MMM-YYYY' | 'Do-MMMM-YYYY';
+
+const NAMED_MONTH: Record<NamedMonthFormat, RegExp> = {
+  // "05-Mar-2025" (a one-digit day reads too).
+  'DD-MMM-YYYY': /^(\d{1,2})-([a-z]{3})-(\d{4})$/i,
+  // "5th-March-2025": the day with its English ordinal suffix.
+  'Do-MMMM-YYYY': /^(\d{1,2})(?:st|nd|rd|th)-([a-z]+)-(\d{4})$/i,
+};
+
+/**
+ * A day written with its month's English name ("05-Mar-2025" as "DD-MMM-YYYY", "5th-March-2025"
+ * as "Do-MMMM-YYYY"), as local midnight of that day; null for a word ("Tomorrow"), another
+ * shape or a day the month does not have.
+ */
+export function readNamedMonthDay(text: unknown, format: NamedMonthFormat): Date | null {
+  if (typeof text !== 'string') return null;
+  const match = NAMED_MONTH[format].exec(text.trim());
+  if (!match) return null;
+  const [, day, monthName, year] = match;
+  const table = format === 'DD-MMM-YYYY' ? nameTables().shortMonth : nameTables().month;
+  const month = table.findIndex((name) => name.toLowerCase() === monthName.toLowerCase());
+  if (month < 0) return null;
+  return partsToDate({ year: +year, month, day: +day, hour: 0, minute: 0, second: 0 });
+}

@@ -105,7 +105,11 @@ describe('the cart summary', () => {
       auth,
     );
     expect(own.status).toBe(200);
-    expect(own.body.data).toEqual({ lst_items: [], total_item_count: 0, lst_running_orders: [] });
+    expect(own.body.data).toMatchObject({ lst_items: [], total_item_count: 0 });
+    // Her orders not yet delivered ride along, newest first.
+    const running = (own.body.data as { lst_running_orders: { order_id: number }[] })
+      .lst_running_orders;
+    expect(running.map((o) => o.order_id)).toEqual([100236, 100235, 100234]);
     refused(
       await request(
         'POST',

@@ -5,6 +5,7 @@ import { BillDetails } from './bill/BillDetails';
 import { DeliveryOrderHistory } from './details/DeliveryOrderHistory';
 import { TakeAwayOrderHistory } from './details/TakeAwayOrderHistory';
 import { MyOrders } from './screens/MyOrders';
+import { OrderStatus } from './status/OrderStatus';
 import type { OrdersStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
@@ -26,7 +27,7 @@ export function OrdersStackNavigator() {
       }}
     >
       <Stack.Screen name={R.myOrders} component={MyOrders} />
-      <Stack.Screen name={R.orderStatus} component={placeholder(R.orderStatus)} />
+      <Stack.Screen name={R.orderStatus} component={OrderStatus} />
       <Stack.Screen name={R.takeAwayOrderHistory} component={TakeAwayOrderHistory} />
       <Stack.Screen name={R.deliveryOrderHistory} component={DeliveryOrderHistory} />
       <Stack.Screen name={R.billDetails} component={BillDetails} />

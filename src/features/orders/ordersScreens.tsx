@@ -2,3 +2,4 @@
 // The orders state (slice and tasks) installs with this chunk.
 import './state';
 export { OrdersStackNavigator } from './OrdersStackNavigator';
+export { RunningOrders } from './runningOrders/RunningOrders';
