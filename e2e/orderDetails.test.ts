@@ -39,7 +39,7 @@ describe('order details', () => {
   // 100230 was delivered three days before: on Saturday 1 March 2025.
   const stand = useStandIn({ today: '2025-03-04' });
 
-  it('Priya sees her delivered order on the map, its bill, and rates it', async () => {
+  it('Priya follows a delivered order on the map, opens its rating, then a running order’s bill', async () => {
     const token = await signInThroughApi(stand.session);
     const context = await newContext(stand.session, { position: DEVICE });
     await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
@@ -100,13 +100,32 @@ describe('order details', () => {
     await page.getByRole('button', { name: 'Help Us Improve', exact: true }).click();
     await page.getByText('Rate your meal from', { exact: true }).waitFor();
     await assertAccessible(page, 'the rating sheet');
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        (
-          window as unknown as { fennoraTest: { currentRoute(): { name: string } } }
-        ).fennoraTest.currentRoute().name === 'OrderFeedBack',
-    );
+    await page.keyboard.press('Escape');
+    await page.getByText('Rate your meal from', { exact: true }).waitFor({ state: 'hidden' });
+
+    // From the live status of the running 100234, "View Details" shows its bill.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('order-100234').getByRole('button', { name: 'Track Order' }).click();
+    await page.getByRole('button', { name: 'View Details', exact: true }).click();
+    await page.getByText('Bill Details', { exact: true }).waitFor();
+    await page.getByText('Chicken Dum Biryani', { exact: true }).last().waitFor();
+    await page.getByText('Discount / Promo', { exact: true }).waitFor();
+    await assertAccessible(page, 'the bill');
+    await page
+      .getByRole('button', { name: '₹ 14.5', exact: true })
+      .filter({ visible: true })
+      .click();
+    const breakdown = page.getByTestId('taxes-popover');
+    await breakdown.getByText('Taxes & Charges', { exact: true }).waitFor();
+    await breakdown.getByText('Free', { exact: true }).waitFor();
+    await assertAccessible(page, "the bill's taxes pop-over");
+    await breakdown.getByRole('button', { name: 'Close', exact: true }).click();
+    await breakdown.waitFor({ state: 'detached' });
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('button', { name: 'View Details', exact: true }).waitFor();
 
     assert.deepEqual(outside, []);
     assert.deepEqual(crashes, []);
