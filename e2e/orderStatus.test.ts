@@ -40,6 +40,16 @@ async function advance(session: Session, body: unknown): Promise<void> {
   assert.equal(res.status, 200, await res.text());
 }
 
+/** A drag down from the top of the status screen's scroll area: the other browser pull. */
+async function dragDown(page: Page): Promise<void> {
+  const box = await page.getByLabel('Order status', { exact: true }).boundingBox();
+  assert.ok(box, 'the status screen has a scroll area');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** A wheel turned up over the top of the status screen's scroll area: the browser's pull. */
 async function pullDown(page: Page): Promise<void> {
   const area = page.getByLabel('Order status', { exact: true });
@@ -139,6 +149,11 @@ describe('live order status', () => {
       .click({ position: { x: 5, y: 5 } });
     await page.getByText('Self Pickup on:', { exact: false }).waitFor();
     await text(page, '11 Mar 2025, 12:30 PM').waitFor();
+    const before = (await bodies(stand.session, 'delivery/get-order-status')).length;
+    await dragDown(page);
+    const again = await sentAtLeast(stand.session, 'delivery/get-order-status', before + 1);
+    assert.equal(again.length, before + 1);
+    assert.deepEqual(again.at(-1), { customer_id: '9876543210', order_id: 100236 });
 
     // Calling the outlet and getting there.
     await page.evaluate(() => {

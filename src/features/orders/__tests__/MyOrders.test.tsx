@@ -212,7 +212,12 @@ describe('the order list', () => {
     openList();
     answer(ORDERS);
     fireEvent.press(within(row(100234)).getByRole('button', { name: 'Track Order' }));
-    expect(events()).toEqual(['H15_user_home_order_status_track_clicked']);
+    // The list's own event, then the live status screen's as it opens.
+    expect(events()).toEqual([
+      'H15_user_home_order_status_track_clicked',
+      'order_status_page_load',
+      'order_status_get_api',
+    ]);
     expect(route()).toMatchObject({ name: 'OrderStatus', params: { orderId: 100234 } });
     act(() => navigationRef.goBack());
     fireEvent.press(within(row(100234)).getByText('#100234'));

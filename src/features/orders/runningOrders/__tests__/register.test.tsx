@@ -1,3 +1,4 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import '@/testing/everySlice';
@@ -10,7 +11,7 @@ const props = (tab: string) =>
   ({
     navigation: { navigate: jest.fn() },
     state: { index: 0, routes: [{ name: tab }] },
-  }) as never;
+  }) as unknown as BottomTabBarProps;
 
 beforeEach(() => {
   store.dispatch({ type: 'RESET_APP' });
