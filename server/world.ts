@@ -1,3 +1,4 @@
+import { seedAddresses, type AddressWorld } from './addressWorld';
 import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
 import { seedPayments, type PaymentsWorld } from './paymentsWorld';
 import { seedTableBooking } from './seeds/tableBooking';
@@ -109,6 +110,8 @@ export interface World extends TableBookingWorld {
   feedback: Record<string, unknown>[];
   /** Delivery catalogues, promotions and open carts. */
   delivery: DeliveryWorld;
+  /** Every user's saved delivery addresses. */
+  addressBook: AddressWorld;
 }
 
 function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
@@ -207,6 +210,7 @@ export function seedWorld(settings: ServerSettings): World {
     feedback: [],
     ...seedTableBooking(settings.today),
     delivery: seedDelivery(),
+    addressBook: seedAddresses('u1', 'u2'),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './address';
 import { registerOrderRoutes, registerTakeawayRoutes } from './orders';
 import { registerDeliveryRoutes } from './delivery';
 import { registerPrepaidCardRoutes } from './prepaidCards';
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerSupportRoutes(router, world);
   registerDeliveryRoutes(router, world);
   registerTakeawayRoutes(router, world);
+  registerAddressRoutes(router, world);
 }

@@ -15,6 +15,7 @@ installWithArea('reservations', ['myReservations'], '@/features/reservations/sta
 installWithArea('payments', ['payment'], '@/features/payments/state');
 installWithArea('orders', ['myOrders'], '@/features/orders/state');
 installWithArea('delivery', ['delivery'], '@/features/delivery/state');
+installWithArea('cart', ['address'], '@/features/cart/state');
 installWithArea(
   'account',
   ['notification', 'helpAndSupport', 'feedback'],

@@ -139,7 +139,6 @@ export const CROSS_SETTER_SLICES: Readonly<Record<keyof CrossSetterPayloads, Sli
  * its feature lands; from then on each setter of the table must be one of its actions.
  */
 export const SLICES_NOT_BUILT_YET: readonly SliceKey[] = [
-  'address',
   'myCart',
   'bulkEnquiry',
   'catering',

@@ -33,7 +33,7 @@ class FakeMapView implements MapViewService {
     this.listener = undefined;
     this.current = undefined;
   }
-  /** Where the view now rests. */
+  /** Where the view now shows. */
   region(): MapRegion | undefined {
     return this.current;
   }
@@ -41,6 +41,10 @@ class FakeMapView implements MapViewService {
     this.current = { ...region };
     this.rests.push(`rest at (${coordinateLabel(region)})`);
     this.listener?.({ ...region });
+  }
+  /** Shows `region` without a rest (a move under way). */
+  moveTo(region: MapRegion): void {
+    this.current = { ...region };
   }
   pan(latitude: number, longitude: number): void {
     const from = this.current ?? {
@@ -72,6 +76,8 @@ function FakeMap(props: MapViewProps) {
     () => ({
       animateToRegion: (target: MapRegion, durationMs?: number) => {
         fakeMapView.recorder.record('animateToRegion', target, durationMs);
+        // As the real views: a move without animation shows its target at once.
+        if (durationMs === 0) fakeMapView.moveTo(target);
         setTimeout(() => fakeMapView.rest(target), durationMs ?? 400);
       },
       fitToMarkers: () =>
@@ -86,7 +92,7 @@ function FakeMap(props: MapViewProps) {
     fakeMapView.listen((r) => listener.current?.(r), region);
     const { width, height } = fakeMapView.size;
     onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } } as never);
-    const first = setTimeout(() => fakeMapView.rest(region), 0);
+    const first = setTimeout(() => fakeMapView.rest(fakeMapView.region() ?? region), 0);
     return () => {
       clearTimeout(first);
       fakeMapView.listen(undefined);

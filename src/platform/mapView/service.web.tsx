@@ -103,7 +103,9 @@ function WebMapView({
         show(lerp(from, target, 1 - (1 - t) * (1 - t)));
         if (t < 1) timers.current.frame = setTimeout(step, 16);
       };
+      // A move without animation shows its target at once (a rest still follows).
       if (durationMs > 0) step();
+      else show({ ...target });
       timers.current.rest = setTimeout(
         () => {
           clearTimeout(timers.current.frame);

@@ -1,0 +1,61 @@
+import { requestTask } from '@/state/taskPattern';
+import { registerTasks } from '@/state/taskTable';
+import {
+  addAddressFailure,
+  addAddressRequest,
+  deleteAddressRequest,
+  getAllAddressRequest,
+  addAddressSuccess,
+  deleteAddressFailure,
+  deleteAddressSuccess,
+  getAllAddressFailure,
+  getAllAddressSuccess,
+} from './state/addressSlice';
+
+/**
+ * Only 200 passes. An answer whose body says "failed" did not list, save or remove anything: the
+ * sheet shows its text and the failure runs (no success flag, no success event).
+ */
+const addressRule = { rule: 'ok200', failedBodyCheck: true, failedBodyIsFailure: true } as const;
+
+/** A list answer the screens can show: a body whose `data.address` is a list. */
+function isAddressList(body: unknown): boolean {
+  if (body === null || typeof body !== 'object') return false;
+  const data = (body as { data?: unknown }).data;
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    Array.isArray((data as { address?: unknown }).address)
+  );
+}
+
+export const getAllAddressSaga = requestTask({
+  name: 'getAllAddressSaga',
+  method: 'getAllAddresses',
+  success: getAllAddressSuccess,
+  failure: getAllAddressFailure,
+  acceptsBody: isAddressList,
+  ...addressRule,
+});
+
+export const addAddressSaga = requestTask({
+  name: 'addAddressSaga',
+  method: 'addAddress',
+  success: addAddressSuccess,
+  failure: addAddressFailure,
+  ...addressRule,
+});
+
+export const deleteAddressSaga = requestTask({
+  name: 'deleteAddressSaga',
+  method: 'deleteAddress',
+  success: deleteAddressSuccess,
+  failure: deleteAddressFailure,
+  ...addressRule,
+});
+
+registerTasks([
+  { action: getAllAddressRequest.type, task: getAllAddressSaga },
+  { action: addAddressRequest.type, task: addAddressSaga },
+  { action: deleteAddressRequest.type, task: deleteAddressSaga },
+]);
