@@ -217,6 +217,21 @@ describe('delivery order details', () => {
     expect(screen.queryAllByTestId('order-item')).toEqual([]);
   });
 
+  it('a fix that comes while the details load shows the map once they are there', async () => {
+    jest.useFakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    details.mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    await open('DeliveryOrderHistory', 100230);
+    screen.getByTestId('order-details-shimmer');
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(animations()).toEqual([]);
+    await act(async () => answer(await ok(DELIVERED)));
+    screen.getByTestId('map-marker-outlet');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(animations()).toHaveLength(1);
+  });
+
   it('a re-framing timer still running when the screen goes touches no map', async () => {
     jest.useFakeTimers();
     const started = jest.spyOn(global, 'setTimeout');
