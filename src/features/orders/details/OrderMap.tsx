@@ -49,6 +49,8 @@ export function OrderMap({
       markers={markers}
       route={route}
       interactive
+      maxZoomLevel={15}
+      loadingEnabled
       handleRef={attach}
     />
   );
