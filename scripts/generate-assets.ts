@@ -738,6 +738,8 @@ const pictures: Entry[] = [
   ['delivery_location_pin', 'delivery-location-pin/OrderLocation.png', pin(C.green, C.white)],
   ['fno_location_pin', 'fno-location-pin/Icon.png', pin(C.primary, C.white)],
   ['sahrona_location_pin', 'sahrona-location-pin/Sahrona-location-pin.png', pin(C.yellow, C.white)],
+  ['ic_blue_map_pin', 'ic_blue_map_pin/ic_blue_map_pin.png', pin('#007AFF', C.white)],
+  ['ic_red_map_pin', 'ic_red_map_pin/ic_red_map_pin.png', pin(C.red, C.white)],
   [
     'deliveryAgent',
     'delivery-agent/delivery-agent.png',

@@ -6,6 +6,7 @@
  * nothing is found.
  */
 import type { ServerResponse } from 'node:http';
+import { directions } from './directions';
 import { sendJson } from './http';
 
 export const MAPS_PREFIX = '/maps/api/';
@@ -277,6 +278,8 @@ const SERVICES: Record<string, (query: URLSearchParams) => Answer> = {
   'geocode/json': reverse,
   'place/autocomplete/json': autocomplete,
   'place/details/json': details,
+  // Driving routes between two points (server/directions.ts).
+  'directions/json': directions,
 };
 
 /** The address as the request log keeps it: the key's value is never written down. */

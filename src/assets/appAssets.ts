@@ -151,6 +151,8 @@ export const appAssets = {
   delivery_location_pin: require('./media/delivery-location-pin/OrderLocation.png'),
   fno_location_pin: require('./media/fno-location-pin/Icon.png'),
   sahrona_location_pin: require('./media/sahrona-location-pin/Sahrona-location-pin.png'),
+  ic_blue_map_pin: require('./media/ic_blue_map_pin/ic_blue_map_pin.png'),
+  ic_red_map_pin: require('./media/ic_red_map_pin/ic_red_map_pin.png'),
   deliveryAgent: require('./media/delivery-agent/delivery-agent.png'),
   vaccination_certificate: require('./media/vaccination-certificate/Frame.png'),
   sheild: require('./media/shield-vaccination/Frame.png'),

@@ -26,8 +26,8 @@ function walk(dir: string): string[] {
 }
 
 describe('registry', () => {
-  it('names 205 resources, every one through a file that exists', () => {
-    expect(Object.keys(appAssets)).toHaveLength(205);
+  it('names 207 resources, every one through a file that exists', () => {
+    expect(Object.keys(appAssets)).toHaveLength(207);
     expect([...required.keys()].sort()).toEqual(Object.keys(appAssets).sort());
     const missing = [...required].filter(([, file]) => {
       try {
@@ -44,16 +44,16 @@ describe('registry', () => {
     expect(required.get('white_tick')).toBe('white-tick/white-tick.png');
   });
 
-  it('holds 199 picture files: 189 PNG, 4 GIF, 3 ".jpeg" and 3 ".jpg"', () => {
+  it('holds 201 picture files: 191 PNG, 4 GIF, 3 ".jpeg" and 3 ".jpg"', () => {
     const files = new Set(pictures.map(([, file]) => file));
-    expect(files.size).toBe(199);
+    expect(files.size).toBe(201);
     const counts: Record<string, number> = {};
     files.forEach((f) => (counts[extension(f)] = (counts[extension(f)] ?? 0) + 1));
-    expect(counts).toEqual({ png: 189, gif: 4, jpeg: 3, jpg: 3 });
+    expect(counts).toEqual({ png: 191, gif: 4, jpeg: 3, jpg: 3 });
   });
 
-  it('keeps a folder per picture named after the registry name for 136 names', () => {
-    expect(pictures.filter(([name, file]) => file === `${name}/${name}.png`)).toHaveLength(136);
+  it('keeps a folder per picture named after the registry name for 138 names', () => {
+    expect(pictures.filter(([name, file]) => file === `${name}/${name}.png`)).toHaveLength(138);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
+import { BillDetails } from './bill/BillDetails';
+import { DeliveryOrderHistory } from './details/DeliveryOrderHistory';
+import { TakeAwayOrderHistory } from './details/TakeAwayOrderHistory';
 import { MyOrders } from './screens/MyOrders';
 import { FeedbackSuccess } from './feedback/FeedbackSuccess';
 import { OrderFeedBack } from './feedback/OrderFeedBack';
@@ -27,9 +29,9 @@ export function OrdersStackNavigator() {
     >
       <Stack.Screen name={R.myOrders} component={MyOrders} />
       <Stack.Screen name={R.orderStatus} component={OrderStatus} />
-      <Stack.Screen name={R.takeAwayOrderHistory} component={placeholder(R.takeAwayOrderHistory)} />
-      <Stack.Screen name={R.deliveryOrderHistory} component={placeholder(R.deliveryOrderHistory)} />
-      <Stack.Screen name={R.billDetails} component={placeholder(R.billDetails)} />
+      <Stack.Screen name={R.takeAwayOrderHistory} component={TakeAwayOrderHistory} />
+      <Stack.Screen name={R.deliveryOrderHistory} component={DeliveryOrderHistory} />
+      <Stack.Screen name={R.billDetails} component={BillDetails} />
       <Stack.Screen name={R.orderFeedBack} component={OrderFeedBack} />
       <Stack.Screen name={R.orderFeedBackSuccess} component={FeedbackSuccess} />
     </Stack.Navigator>

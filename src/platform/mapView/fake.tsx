@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { createCallRecorder } from '@/platform/callRecorder';
 import { Text } from '@/ui/text';
 import { coordinateLabel } from './projection';
-import type { MapRegion, MapViewProps, MapViewService } from './types';
+import type { MapRegion, MapRoute, MapViewProps, MapViewService } from './types';
 
 type Listener = (region: MapRegion) => void;
 
@@ -16,6 +16,8 @@ type Listener = (region: MapRegion) => void;
 class FakeMapView implements MapViewService {
   readonly recorder = createCallRecorder<'animateToRegion' | 'fitToMarkers'>();
   readonly rests: string[] = [];
+  /** Each route line a view was given (again after each change of its points or style). */
+  readonly routes: MapRoute[] = [];
   size = { width: 400, height: 480 };
   /** The region the view was first given. */
   initialRegion: MapRegion | undefined;
@@ -25,6 +27,7 @@ class FakeMapView implements MapViewService {
   reset(): void {
     this.recorder.reset();
     this.rests.length = 0;
+    this.routes.length = 0;
     this.size = { width: 400, height: 480 };
     this.initialRegion = undefined;
     this.listener = undefined;
@@ -65,7 +68,7 @@ class FakeMapView implements MapViewService {
 }
 
 function FakeMap(props: MapViewProps) {
-  const { region, onLayout, onRegionChangeComplete, handleRef, style, markers } = props;
+  const { region, onLayout, onRegionChangeComplete, handleRef, style, markers, route } = props;
   const listener = useRef(onRegionChangeComplete);
   listener.current = onRegionChangeComplete;
   useImperativeHandle(
@@ -97,6 +100,20 @@ function FakeMap(props: MapViewProps) {
     // Mounted once, as the real views read their first region only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const from = route?.origin;
+  const to = route?.destination;
+  useEffect(() => {
+    if (route) fakeMapView.routes.push(structuredClone(route));
+    // A route is recorded when its points or its style change, not on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    from?.latitude,
+    from?.longitude,
+    to?.latitude,
+    to?.longitude,
+    route?.strokeWidth,
+    route?.strokeColor,
+  ]);
   return (
     <View testID="map-view" style={style}>
       {(markers ?? []).map((m) => (

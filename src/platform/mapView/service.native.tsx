@@ -16,6 +16,8 @@ function NativeMapView({
   route,
   interactive = true,
   showsUserLocation = false,
+  maxZoomLevel,
+  loadingEnabled = false,
   handleRef,
 }: MapViewProps) {
   const map = useRef<MapView>(null);
@@ -48,6 +50,8 @@ function NativeMapView({
       rotateEnabled={false}
       pitchEnabled={false}
       showsUserLocation={showsUserLocation}
+      maxZoomLevel={maxZoomLevel}
+      loadingEnabled={loadingEnabled}
       userLocationPriority="balanced"
       showsMyLocationButton={false}
       toolbarEnabled={false}

@@ -78,6 +78,8 @@ function WebMapView({
     rest?: ReturnType<typeof setTimeout>;
   }>({});
   const loaded = useRef(false);
+  // What the handle was last told, written on the view for the browser checks.
+  const [told, setTold] = useState<{ animate?: string; fit?: string }>({});
 
   const show = useCallback((next: MapRegion) => {
     shownRef.current = next;
@@ -121,9 +123,16 @@ function WebMapView({
   useImperativeHandle(
     handleRef,
     () => ({
-      animateToRegion,
+      animateToRegion(target: MapRegion, durationMs?: number) {
+        setTold((t) => ({
+          ...t,
+          animate: `${regionText(target)} in ${durationMs ?? 'default'} ms`,
+        }));
+        animateToRegion(target, durationMs);
+      },
       fitToMarkers() {
         const framing = regionFraming(markerList.map((m) => m.coordinate));
+        setTold((t) => ({ ...t, fit: markerList.map((m) => m.id).join(',') }));
         if (framing) animateToRegion(framing, DEFAULT_ANIMATION_MS);
       },
     }),
@@ -208,6 +217,9 @@ function WebMapView({
       onResponderRelease={onEnd}
       onResponderTerminate={onEnd}
       {...(keyboard as object)}
+      {...({
+        dataSet: { region: regionText(shown), lastAnimate: told.animate, lastFit: told.fit },
+      } as object)}
     >
       <Grid region={shown} size={size} />
       {route ? (
@@ -239,6 +251,11 @@ function WebMapView({
 }
 
 const MARKER = 36;
+
+/** "lat, lng / latitude span x longitude span" */
+function regionText(region: MapRegion): string {
+  return `${coordinateLabel(region)} / ${region.latitudeDelta} x ${region.longitudeDelta}`;
+}
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#eef0ec', cursor: 'grab' } as object,

@@ -52,6 +52,10 @@ export interface MapViewProps {
   interactive?: boolean;
   /** Draws the device's own position (phones only; the browser view draws none). */
   showsUserLocation?: boolean;
+  /** The closest the guest may zoom in (phones only; the browser view does not zoom). */
+  maxZoomLevel?: number;
+  /** A loading indicator while the map's tiles load (phones only). */
+  loadingEnabled?: boolean;
   handleRef?: Ref<MapViewHandle>;
 }
 

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { appAssets } from '@/assets/appAssets';
+import { parseDate } from '@/common/dateUtils';
+import { dialLink, openLink } from '@/common/outletLinks';
+import { isValidNumber } from '@/common/utils';
+import { Text } from '@/ui/text';
+import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { BottomSheetComponent } from '@/ui/widgets';
+import { FeedBackBottomSheetContent } from '../components/FeedBackBottomSheetContent';
+import type { OrdersStackParamList } from '../types';
+import { asGiven } from './amounts';
+import { ChargesCard } from './ChargesCard';
+import { DetailsHeader } from './DetailsHeader';
+import { useDevicePosition } from './devicePosition';
+import { HelpUsImproveEntry } from './HelpUsImproveEntry';
+import { ItemLines } from './ItemLines';
+import { OrderDetailsShimmerLoader } from './OrderDetailsShimmerLoader';
+import { OrderMap } from './OrderMap';
+import { CancelledOrderStatusBar, OrderStatusBar } from './OrderStatusBar';
+import { isCancelled, offersRating, statusList, statusList2 } from './statusSteps';
+import { detailsStyles } from './styles';
+import { useOrderDetails } from './useOrderDetails';
+
+type Props = NativeStackScreenProps<OrdersStackParamList, 'DeliveryOrderHistory'>;
+
+/**
+ * One delivery order: its progress, a map of the device and the outlet with the route between
+ * them, the address with the rider's number, the delivery time and code, the outlet, the items,
+ * the bill and, for a delivered order not rated yet, the entry to rate it.
+ */
+export function DeliveryOrderHistory({ navigation, route }: Props) {
+  const { record, isLoading } = useOrderDetails(route.params?.orderId);
+  const device = useDevicePosition();
+  const [sheetShown, setSheetShown] = useState(false);
+  const toggleSheet = () => setSheetShown((shown) => !shown);
+
+  const cancelled = isCancelled(record);
+  const riderPhone = asGiven(record.rider_phone_no);
+  const riderLink = dialLink(riderPhone);
+  const outletPhone = asGiven(record.branch_phone_no);
+  const outletLink = dialLink(outletPhone);
+  const positioned = device !== null && device.latitude !== 0 && device.longitude !== 0;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <DetailsHeader
+        onBack={() => navigation.goBack()}
+        logo={record.brand_logo}
+        orderId={record.order_id}
+        time={record.pickup_time}
+      />
+      <ScrollView style={styles.body} focusable accessibilityLabel="Order details">
+        {isLoading ? (
+          <OrderDetailsShimmerLoader />
+        ) : (
+          <>
+            {cancelled ? (
+              <CancelledOrderStatusBar statusList={statusList2} order={record} />
+            ) : (
+              <OrderStatusBar statusList={statusList} order={record} />
+            )}
+            {cancelled ? null : (
+              <View style={styles.mapBand} testID="map-band">
+                {positioned ? (
+                  <OrderMap
+                    device={device}
+                    outletLatitude={isValidNumber(record.branch_lat)}
+                    outletLongitude={isValidNumber(record.branch_long)}
+                  />
+                ) : null}
+              </View>
+            )}
+            <View style={styles.block}>
+              <View style={styles.addressRow}>
+                <Image source={appAssets.ic_selected_delivery} style={styles.deliveryPicture} />
+                <View style={styles.grow}>
+                  <Text style={styles.address} numberOfLines={3}>
+                    {asGiven(record.delivery_address)}
+                  </Text>
+                  <Text style={styles.phone}>{riderPhone}</Text>
+                </View>
+                {!cancelled && riderPhone !== '' ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Call the rider"
+                    accessibilityState={{ disabled: riderLink === undefined }}
+                    disabled={riderLink === undefined}
+                    onPress={() => openLink(riderLink)}
+                    style={riderLink === undefined && styles.dim}
+                  >
+                    <Image source={appAssets.ic_call_icon} style={styles.callIcon} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <View style={styles.dashed} />
+              <Text style={styles.line}>
+                {'Delivery at : '}
+                {parseDate(asGiven(record.schedule_delivery_time))}
+              </Text>
+              <Text style={styles.line}>
+                {'Delivery OTP : '}
+                {asGiven(record.order_otp)}
+              </Text>
+            </View>
+            <View style={styles.spacer} />
+            <View style={styles.block}>
+              <View style={styles.outletRow}>
+                {asGiven(record.brand_logo) !== '' ? (
+                  <Image
+                    source={{ uri: asGiven(record.brand_logo) }}
+                    style={styles.outletLogo}
+                    resizeMode="contain"
+                    accessibilityLabel="Outlet logo"
+                  />
+                ) : null}
+                <View style={styles.grow}>
+                  <Text style={styles.outletName}>{asGiven(record.branch_name)}</Text>
+                  <Text style={styles.outletAddress}>{asGiven(record.branch_address)}</Text>
+                </View>
+              </View>
+              <View style={styles.dashed} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Call the outlet ${outletPhone}`.trim()}
+                accessibilityState={{ disabled: outletLink === undefined }}
+                disabled={outletLink === undefined}
+                onPress={() => openLink(outletLink)}
+                style={[styles.phoneRow, outletLink === undefined && styles.dim]}
+              >
+                <Image source={appAssets.ic_phone} style={styles.phoneIcon} />
+                <Text style={[styles.phone, styles.grow]}>{outletPhone}</Text>
+                <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
+              </Pressable>
+            </View>
+            <View style={styles.spacer} />
+            <ItemLines items={record.items} markSize={18} />
+            <ChargesCard
+              lines={record.lst_tax_charges}
+              total={record.final_break_up}
+              variant="delivery"
+            />
+            {offersRating(record) ? (
+              <HelpUsImproveEntry variant="delivery" onPress={toggleSheet} />
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <BottomSheetComponent
+        isVisible={sheetShown}
+        title="Help Us Improve"
+        handleOnPress={toggleSheet}
+        toggleOverlay={toggleSheet}
+        onRequestClose={toggleSheet}
+      >
+        {sheetShown ? (
+          <FeedBackBottomSheetContent branch={record} onNext={() => setSheetShown(false)} />
+        ) : null}
+      </BottomSheetComponent>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...detailsStyles,
+  mapBand: { height: 200, width: '100%', backgroundColor: COLORS.grey1, overflow: 'hidden' },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  deliveryPicture: { width: 70, height: 70 },
+  address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.blue1 },
+  callIcon: { width: 40, height: 40 },
+  line: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 13, color: COLORS.blue1, marginVertical: 2 },
+  outletLogo: { width: 60, height: 60 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  phoneIcon: { width: 18, height: 18 },
+});

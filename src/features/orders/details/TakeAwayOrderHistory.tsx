@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { appAssets } from '@/assets/appAssets';
+import { checkCanOpenUrl, dialLink, mapAddresses, openLink } from '@/common/outletLinks';
+import { Text } from '@/ui/text';
+import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { DirectionsSheet } from '@/ui/outlet';
+import { BottomSheetComponent } from '@/ui/widgets';
+import { FeedBackBottomSheetContent } from '../components/FeedBackBottomSheetContent';
+import type { OrdersStackParamList } from '../types';
+import { asGiven } from './amounts';
+import { ChargesCard } from './ChargesCard';
+import { DetailsHeader } from './DetailsHeader';
+import { HelpUsImproveEntry } from './HelpUsImproveEntry';
+import { ItemLines } from './ItemLines';
+import { CancelledOrderStatusBar, PickupStrip } from './OrderStatusBar';
+import { isCancelled, offersRating, takeAwayCancelledList } from './statusSteps';
+import { detailsStyles } from './styles';
+import { useOrderDetails } from './useOrderDetails';
+
+type Props = NativeStackScreenProps<OrdersStackParamList, 'TakeAwayOrderHistory'>;
+
+interface Directions {
+  shown: boolean;
+  google?: string;
+  apple?: string;
+  googleAvailable: boolean;
+  appleAvailable: boolean;
+}
+
+const NO_DIRECTIONS: Directions = { shown: false, googleAvailable: false, appleAvailable: false };
+
+/**
+ * One takeaway order: the pick-up strip, the order, the outlet with directions and its phone,
+ * the items, the bill and, once picked up and not rated, the entry to rate it. While any
+ * orders request runs only the header shows.
+ */
+export function TakeAwayOrderHistory({ navigation, route }: Props) {
+  const { record, isLoading } = useOrderDetails(route.params?.orderId);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [directions, setDirections] = useState<Directions>(NO_DIRECTIONS);
+  const toggleSheet = () => setSheetShown((shown) => !shown);
+
+  const cancelled = isCancelled(record);
+  const outletPhone = asGiven(record.branch_phone_no);
+  const outletLink = dialLink(outletPhone);
+
+  const openDirections = () => {
+    const maps = mapAddresses(record.branch_lat, record.branch_long);
+    setDirections({ ...NO_DIRECTIONS, shown: true, google: maps?.google, apple: maps?.apple });
+    void checkCanOpenUrl(maps?.google).then(
+      (yes) => yes && setDirections((d) => (d.shown ? { ...d, googleAvailable: true } : d)),
+    );
+    void checkCanOpenUrl(maps?.apple).then(
+      (yes) => yes && setDirections((d) => (d.shown ? { ...d, appleAvailable: true } : d)),
+    );
+  };
+  const closeDirections = () => setDirections(NO_DIRECTIONS);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <DetailsHeader
+        onBack={() => navigation.goBack()}
+        logo={record.brand_logo}
+        orderId={record.order_id}
+        time={record.pickup_time}
+      />
+      {isLoading ? null : (
+        <>
+          <ScrollView style={styles.body} focusable accessibilityLabel="Order details">
+            {cancelled ? (
+              <CancelledOrderStatusBar statusList={takeAwayCancelledList} order={record} />
+            ) : (
+              <PickupStrip order={record} />
+            )}
+            <View style={[styles.block, styles.orderRow]}>
+              <View style={styles.tile}>
+                <Image source={appAssets.order_status_takeAway} style={styles.takeaway} />
+              </View>
+              <View>
+                <Text style={styles.outletName}>{asGiven(record.transaction_type_desc)}</Text>
+                <Text style={styles.phone}>{asGiven(record.order_id)}</Text>
+              </View>
+            </View>
+            <View style={styles.spacer} />
+            <View style={styles.block}>
+              <View style={styles.outletRow}>
+                {asGiven(record.brand_logo) !== '' ? (
+                  <Image
+                    source={{ uri: asGiven(record.brand_logo) }}
+                    style={styles.outletLogo}
+                    resizeMode="contain"
+                    accessibilityLabel="Outlet logo"
+                  />
+                ) : null}
+                <View style={styles.grow}>
+                  <Text style={styles.outletName}>{asGiven(record.branch_name)}</Text>
+                  <Text style={styles.outletAddress}>{asGiven(record.branch_address)}</Text>
+                </View>
+              </View>
+              <View style={styles.dashed} />
+              <View style={styles.controls}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="location"
+                  onPress={openDirections}
+                  style={styles.control}
+                >
+                  <Image source={appAssets.ic_location_orange_unfilled} style={styles.icon} />
+                  <Text style={styles.controlText}>location</Text>
+                  <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Call the outlet ${outletPhone}`.trim()}
+                  accessibilityState={{ disabled: outletLink === undefined }}
+                  disabled={outletLink === undefined}
+                  onPress={() => openLink(outletLink)}
+                  style={[styles.control, outletLink === undefined && styles.dim]}
+                >
+                  <Image source={appAssets.ic_call_icon} style={styles.icon} />
+                  <Text style={styles.controlText}>{outletPhone}</Text>
+                  <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
+                </Pressable>
+              </View>
+            </View>
+            <View style={styles.spacer} />
+            <ItemLines items={record.items} markSize={40} />
+            <ChargesCard
+              lines={record.lst_tax_charges}
+              total={record.final_break_up}
+              variant="takeaway"
+            />
+            {offersRating(record) ? (
+              <HelpUsImproveEntry variant="takeaway" onPress={toggleSheet} />
+            ) : null}
+          </ScrollView>
+          <BottomSheetComponent
+            isVisible={sheetShown}
+            title="Help Us Improve"
+            handleOnPress={toggleSheet}
+            toggleOverlay={toggleSheet}
+            onRequestClose={toggleSheet}
+          >
+            {sheetShown ? (
+              <FeedBackBottomSheetContent branch={record} onNext={() => setSheetShown(false)} />
+            ) : null}
+          </BottomSheetComponent>
+        </>
+      )}
+      <DirectionsSheet
+        isVisible={directions.shown}
+        onClose={closeDirections}
+        google={directions.google}
+        apple={directions.apple}
+        googleAvailable={directions.googleAvailable}
+        appleAvailable={directions.appleAvailable}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...detailsStyles,
+  orderRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: COLORS.lightOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  takeaway: { width: 28, height: 28 },
+  outletLogo: { width: 80, height: 80 },
+  controls: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  icon: { width: 20, height: 20 },
+  controlText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.blue1 },
+});
