@@ -3,6 +3,7 @@ import { seedPayments, type PaymentsWorld } from './paymentsWorld';
 import { seedTableBooking } from './seeds/tableBooking';
 import { seedOrders, type OrdersWorld } from './seeds/orders';
 import { seedDelivery, type DeliveryWorld } from './seeds/delivery';
+import { seedOffers, type OffersWorld } from './seeds/offers';
 import type { TableBookingWorld } from './tableBookingWorld';
 
 export type {
@@ -109,6 +110,8 @@ export interface World extends TableBookingWorld {
   feedback: Record<string, unknown>[];
   /** Delivery catalogues, promotions and open carts. */
   delivery: DeliveryWorld;
+  /** Campaigns, the deals only they offer, and promotion details. */
+  offers: OffersWorld;
 }
 
 function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
@@ -207,6 +210,7 @@ export function seedWorld(settings: ServerSettings): World {
     feedback: [],
     ...seedTableBooking(settings.today),
     delivery: seedDelivery(),
+    offers: seedOffers(settings.today),
   };
 }
 

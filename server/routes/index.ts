@@ -3,6 +3,7 @@ import type { World } from '../world';
 import { registerAccountRoutes } from './account';
 import { registerOrderRoutes } from './orders';
 import { registerDeliveryRoutes } from './delivery';
+import { registerOfferRoutes } from './offers';
 import { registerPrepaidCardRoutes } from './prepaidCards';
 import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerOrderRoutes(router, world);
   registerSupportRoutes(router, world);
   registerDeliveryRoutes(router, world);
+  registerOfferRoutes(router, world);
 }
