@@ -88,7 +88,7 @@ describe('campaigns', () => {
     expect((await request('GET', 'get-deals-by-campaign-id/CMP%2F9%20x')).status).toBe(404);
   });
 
-  it('keeps the campaign deal out of the outlets\' active deals and books with it', async () => {
+  it("keeps the campaign deal out of the outlets' active deals and books with it", async () => {
     const active = await request('GET', 'get-active-deals/12');
     expect(list(active.body).map((d) => d.id)).toEqual([2, 3]);
     const auth = await signInAs(request, PRIYA);

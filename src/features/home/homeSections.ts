@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
+import { PromotionsTypeEnum } from '@/common/enums';
 import { isValidArray } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { store } from '@/state/store';
@@ -8,14 +9,6 @@ import { isOutletChosen, localDay, setReservation } from './homeBranch';
 
 type Navigate = (name: string, params?: object) => void;
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-
-/** The promotion types; a promotion's `promotion_url` is compared upper-cased with these. */
-export const PromotionsTypeEnum = Object.freeze({
-  Res: 'RES',
-  Orvix: 'ORVIX',
-  Dzc: 'DZC',
-  CATERING: 'CATERING',
-} as const);
 
 /** The brand names that decide where a tap on the sub-brands strip leads. */
 export const SubBrandsTypeEnum = Object.freeze({
