@@ -112,7 +112,7 @@ export function CampaignModal({ selectedCampaign, setCampaign }: Props) {
             </LinearGradient>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel="Back to campaigns"
               style={styles.back}
               hitSlop={10}
               onPress={close}
