@@ -2,7 +2,7 @@
  * The offers part of the seeded world: the chain's campaigns, the deals only a campaign offers,
  * and the details behind each promotion of the dine-in home.
  */
-import { dayAfter } from '../days';
+import { dayAfter, localDate } from '../days';
 import type { Deal } from '../tableBookingWorld';
 
 /** A campaign as the backend lists it; the seeds leave out fields on purpose. */
@@ -49,7 +49,16 @@ export function localDateTime(at: Date): string {
   );
 }
 
-/** The seeds; "Winter Grill" ends a minute before `now` (the stand-in's start or reset). */
+/**
+ * When "Winter Grill" ended: a minute before `now` (the stand-in's start or reset) while the
+ * stand-in runs on the real day; on a day set for tests, a minute before that day began.
+ */
+function endedJustBefore(today: string, now: Date): string {
+  if (localDate(now) === today) return localDateTime(new Date(now.getTime() - 60_000));
+  return `${dayAfter(today, -1)}T23:59:00`;
+}
+
+/** The seeds of the offers part. */
 export function seedOffers(today: string, now: Date = new Date()): OffersWorld {
   return {
     campaigns: [
@@ -76,7 +85,7 @@ export function seedOffers(today: string, now: Date = new Date()): OffersWorld {
         title: 'Winter Grill',
         description: 'Smoky grills and hot soups all winter long.',
         media_files: [],
-        end_date: localDateTime(new Date(now.getTime() - 60_000)),
+        end_date: endedJustBefore(today, now),
         applicable_outlets: [],
         applicable_days: [],
         applicable_time_slot: [],

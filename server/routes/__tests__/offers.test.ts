@@ -1,5 +1,7 @@
 import type { StandIn } from '../../app';
 import { apiClient, PRIYA, signInAs, start } from '../../__tests__/helpers';
+import { localDate } from '../../days';
+import { seedOffers } from '../../seeds/offers';
 
 let standIn: StandIn;
 let request: ReturnType<typeof apiClient>;
@@ -16,6 +18,14 @@ beforeEach(async () => {
 
 type Row = Record<string, unknown>;
 const list = (body: unknown) => body as unknown as Row[];
+
+describe('the ended campaign on the real day', () => {
+  it('ended a minute before the stand-in started', () => {
+    const now = new Date(2026, 0, 5, 9, 30, 0);
+    const winter = seedOffers(localDate(now), now).campaigns[1];
+    expect(winter.end_date).toBe('2026-01-05T09:29:00');
+  });
+});
 
 describe('promotion details', () => {
   it('answers a guest with the seven details fields', async () => {
@@ -67,10 +77,8 @@ describe('campaigns', () => {
       applicable_time_slot: [{ from: '12:00 PM', to: '4:00 PM' }],
     });
     expect(feast).not.toHaveProperty('deal_ids');
-    // Ended a minute before the reset, in local time without an offset.
-    const ended = new Date(String(winter.end_date)).getTime();
-    expect(Date.now() - ended).toBeGreaterThanOrEqual(59_000);
-    expect(Date.now() - ended).toBeLessThan(5 * 60_000);
+    // On a day set for tests: a minute before that day began, in local time without an offset.
+    expect(winter.end_date).toBe('2025-03-09T23:59:00');
     expect(draft).not.toHaveProperty('id');
     expect(monsoon.media_files).toEqual([]);
   });

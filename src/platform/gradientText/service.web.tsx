@@ -30,6 +30,7 @@ export default function GradientText({
     <View style={box as ViewStyle}>
       <span
         role="heading"
+        aria-level={2}
         style={{
           backgroundImage: `linear-gradient(${cssAngle(start, end)}deg, ${colors.join(', ')})`,
           backgroundClip: 'text',

@@ -105,7 +105,8 @@ const sent = (path: string) =>
   standIn.controls.log.filter((r) => r.method === 'GET' && r.url.includes(`/api/v1/${path}`));
 const script = (path: string, fault: FaultName) =>
   standIn.controls.addScript({ method: 'GET', path, ...FAULTS[fault] });
-const current = () => navigationRef.getCurrentRoute();
+const current = () =>
+  navigationRef.getCurrentRoute() as { name: string; params?: unknown } | undefined;
 const events = () => fakeAnalytics.recorder.calls.map((c) => c.args[0]);
 
 const Root = createNativeStackNavigator();
@@ -230,7 +231,9 @@ describe('the promotion details', () => {
     });
     await openOffers();
     press(/^Kids Eat Free/);
-    await screen.findByText('Children under 8 eat free with two adults.', undefined, { timeout: 3000 });
+    await screen.findByText('Children under 8 eat free with two adults.', undefined, {
+      timeout: 3000,
+    });
   }
 
   it('asks for promotion 7 and shows only filled sections, all closed at first', async () => {
@@ -303,11 +306,11 @@ describe('campaigns', () => {
     await openCampaigns();
     expect(sent('get-all-campaign')).toHaveLength(1);
     expect(screen.getByText('Expired')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Winter Grill, Expired' })).toBeDisabled();
-    press('Chef Specials');
+    expect(screen.getByRole('button', { name: /^Winter Grill/ })).toBeDisabled();
+    press(/^Chef Specials/);
     expect(screen.queryByText('Deal-In-Deal')).toBeNull();
     // One without pictures still opens.
-    press('Monsoon Munchies');
+    press(/^Monsoon Munchies/);
     expect(screen.getByText('Deal-In-Deal')).toBeTruthy();
     expect(screen.getByText('Days:')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
@@ -318,7 +321,7 @@ describe('campaigns', () => {
 
   it('shows the details with their toggles', async () => {
     await openCampaigns();
-    press('Weekend Feast');
+    press(/^Weekend Feast/);
     expect(screen.getByText('Deal-In-Deal')).toBeTruthy();
     expect(
       screen.getByText('Sizzle up your dining experience with this exclusive Deal!'),
@@ -345,7 +348,7 @@ describe('campaigns', () => {
   it('"Reserve Table" merges the campaign deals and opens the found outlet for today', async () => {
     await setReservation({ reservationBranches: BRANCHES, dealsList: [{ id: 1 }, { id: 3 }] });
     await openCampaigns();
-    press('Weekend Feast');
+    press(/^Weekend Feast/);
     press('Reserve Table');
     await waitFor(() => expect(current()?.name).toBe('ReserveATable'));
     expect(sent('get-deals-by-campaign-id/CMP-101?mask_type=all')).toHaveLength(1);
@@ -359,7 +362,7 @@ describe('campaigns', () => {
   it('an outlet missing from the dine-in list: "Sorry", the details close', async () => {
     fakeDialogs.reset();
     await openCampaigns();
-    press('Weekend Feast');
+    press(/^Weekend Feast/);
     press('Reserve Table');
     expect(fakeDialogs.shown).toEqual([
       expect.objectContaining({ title: 'Sorry', message: "we can't able to find the location" }),
@@ -377,7 +380,7 @@ describe('campaigns', () => {
     });
     await setReservation({ reservationBranches: BRANCHES, dealsList: [{ id: 1 }] });
     await openCampaigns();
-    press('Weekend Feast');
+    press(/^Weekend Feast/);
     press('Reserve Table');
     await waitFor(() => expect(sent('get-deals-by-campaign-id')).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -403,7 +406,7 @@ describe('campaigns', () => {
       script('get-deals-by-campaign-id/CMP-101', fault);
       await setReservation({ reservationBranches: BRANCHES, dealsList: [{ id: 1 }] });
       await openCampaigns();
-      press('Weekend Feast');
+      press(/^Weekend Feast/);
       press('Reserve Table');
       await waitFor(() => expect(sent('get-deals-by-campaign-id')).toHaveLength(1));
       await act(() => new Promise((r) => setTimeout(r, TEST_NO_ANSWER_TIMEOUT_MS + 100)));

@@ -29,7 +29,6 @@ function CampaignCard({
     <View style={[styles.card, expired ? styles.cardExpired : styles.cardLive]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={expired ? `${campaign.title}, Expired` : campaign.title}
         accessibilityState={{ disabled: expired }}
         disabled={expired}
         style={styles.row}

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
@@ -12,6 +20,48 @@ interface Props {
 }
 
 const HEADING = 'Applicaple Locations';
+
+/**
+ * The list's layer over the details. In the browser a second modal would leave the details'
+ * dialog marked modal without its role, so there it is a fixed layer inside the details' dialog.
+ */
+function Overlay({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  if (Platform.OS === 'web') {
+    if (!open) return null;
+    return (
+      <View
+        role="dialog"
+        aria-label={HEADING}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.webLayer,
+          { position: 'fixed' } as unknown as ViewStyle,
+        ]}
+      >
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...modalName(HEADING)}
+    >
+      {children}
+    </Modal>
+  );
+}
 
 /** The campaign's outlet field; a tap opens the list of the outlets where it applies. */
 export function CampaignLocationPicker({ selectedLocation, setLocation, data }: Props) {
@@ -29,13 +79,7 @@ export function CampaignLocationPicker({ selectedLocation, setLocation, data }: 
         </Text>
         <Icon name="chevron-down" size={15} color={COLORS.black} />
       </Pressable>
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        {...modalName(HEADING)}
-      >
+      <Overlay open={open} onClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"
@@ -78,7 +122,7 @@ export function CampaignLocationPicker({ selectedLocation, setLocation, data }: 
             ) : null}
           </View>
         </View>
-      </Modal>
+      </Overlay>
     </>
   );
 }
@@ -119,6 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.gray,
     padding: 10,
   },
+  webLayer: { zIndex: 10 },
   row: { padding: 10, backgroundColor: COLORS.white },
   rowPicked: { backgroundColor: COLORS.primary3 },
   rowText: { fontFamily: FONT_FAMILY.MEDIUM, color: COLORS.black },

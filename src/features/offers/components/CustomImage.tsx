@@ -36,7 +36,7 @@ export function CustomImage({ source, imageStyle, resizeMode = 'contain', label 
       <View
         style={[styles.picture, styles.fallback, imageStyle]}
         accessible={label !== undefined}
-        accessibilityRole="image"
+        accessibilityRole={label !== undefined ? 'image' : undefined}
         accessibilityLabel={label}
         testID="custom-image-fallback"
       >
@@ -59,7 +59,12 @@ export function CustomImage({ source, imageStyle, resizeMode = 'contain', label 
         accessibilityIgnoresInvertColors
       />
       {loading ? (
-        <View style={[styles.picture, styles.spinner, imageStyle]} pointerEvents="none">
+        <View
+          style={[styles.picture, styles.spinner, imageStyle]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <ActivityIndicator size="large" color={COLORS.white} />
         </View>
       ) : null}

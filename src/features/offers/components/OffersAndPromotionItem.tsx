@@ -15,12 +15,7 @@ interface Props {
 /** A promotion's card: its picture, heading and two lines of description; the card is a button. */
 export function OffersAndPromotionItem({ heading, subHeading, image, data, handleOnOffer }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[heading, subHeading].filter(Boolean).join(', ')}
-      style={styles.card}
-      onPress={() => handleOnOffer(data)}
-    >
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => handleOnOffer(data)}>
       <CustomImage source={{ uri: image }} imageStyle={styles.picture} resizeMode="stretch" />
       <Text style={styles.heading}>{heading}</Text>
       <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
