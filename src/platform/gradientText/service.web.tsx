@@ -1,11 +1,6 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { cssAngle } from '@/platform/gradient/cssAngle';
 import type { GradientTextProps } from './types';
-
-/** The CSS angle of a gradient running from `start` to `end` of a box. */
-function cssAngle(start: { x: number; y: number }, end: { x: number; y: number }): number {
-  const radians = Math.atan2(end.x - start.x, -(end.y - start.y));
-  return Math.round((radians * 180) / Math.PI + 360) % 360;
-}
 
 /** The browser paints the gradient into the glyphs itself (`background-clip: text`). */
 export default function GradientText({

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Constants } from '@/common/constants';
@@ -12,6 +11,7 @@ import { store } from '@/state/store';
 import { showAlertDialog } from '@/ui/dialogs';
 import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
+import { GradientView } from '@/platform/gradient';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { CustomImage } from '../components/CustomImage';
@@ -101,7 +101,7 @@ export function CampaignModal({ selectedCampaign, setCampaign }: Props) {
       {campaign ? (
         <View style={styles.fill}>
           <View style={styles.bar}>
-            <LinearGradient
+            <GradientView
               colors={[ORANGE, YELLOW]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
@@ -109,7 +109,7 @@ export function CampaignModal({ selectedCampaign, setCampaign }: Props) {
             >
               <Icon name="fire" size={13} color={COLORS.white} />
               <Text style={styles.ribbonText}>Deal-In-Deal</Text>
-            </LinearGradient>
+            </GradientView>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Back to campaigns"

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Text } from '@/ui/text';
+import { GradientView } from '@/platform/gradient';
 import { COLORS, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 
@@ -51,7 +51,7 @@ export function GradientButton({ buttonTitle, buttonTitleStyle, onPress }: Props
 
   return (
     <View style={styles.pill}>
-      <LinearGradient
+      <GradientView
         colors={['#f97316', '#eab308']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
@@ -62,7 +62,7 @@ export function GradientButton({ buttonTitle, buttonTitleStyle, onPress }: Props
         style={[styles.band, { transform: [{ translateX }] }]}
         testID="gradient-button-shimmer"
       >
-        <LinearGradient
+        <GradientView
           colors={['transparent', 'rgba(255,255,255,0.4)', 'transparent']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
