@@ -133,5 +133,5 @@ export function RestaurantInfoStackNavigator() {
 export { ReservationHeader } from './components/ReservationHeader';
 export { UpcomingReservation } from './components/UpcomingReservation';
 export { BrandLocation } from '@/features/outlets/picker/BrandLocation';
-// The menu viewer, which the offers stack shows after a booking made there.
-export { ViewMenu };
+// The menu and ambience viewers, which the offers stack shows after a booking made there.
+export { ViewMenu, ViewAmbience };

@@ -14,6 +14,11 @@ const Offers = createNativeStackNavigator();
 const ReserveTable = areaScreen('tableBookingReserve', 'ReserveTable');
 const BookingSuccess = areaScreen('tableBookingReserve', 'BookingSuccess');
 const ViewMenu = areaScreen('tableBooking', 'ViewMenu');
+const ViewAmbience = areaScreen('tableBooking', 'ViewAmbience');
+const CorporateOffer = areaScreen('tableBookingReserve', 'CorporateOffer');
+const CorporateOfferList = areaScreen('tableBookingReserve', 'CorporateOfferList');
+const VerifyEmailOtp = areaScreen('tableBookingReserve', 'VerifyEmailOtp');
+const MyReservationDetails = areaScreen('reservations', 'MyReservationDetails');
 const Catering = areaScreen('catering', 'Catering');
 const PreviewCaterings = areaScreen('catering', 'PreviewCaterings');
 
@@ -51,9 +56,24 @@ export function OffersPromotionsStackNavigator() {
         options={{ headerShown: true, title: 'Calvessa catering' }}
       />
       <Offers.Screen name={R.previewCatering} component={PreviewCaterings} />
-      {/* What the booking made here opens: its confirmation, and the menu it shows. */}
+      {/* What the booking made here opens: its confirmation and what that page shows. */}
       <Offers.Screen name={R.bookingSuccess} component={BookingSuccess} />
       <Offers.Screen name={R.viewMenu} component={ViewMenu} />
+      <Offers.Screen name={R.viewAmbience} component={ViewAmbience} />
+      <Offers.Screen name={R.myReservationDescription} component={MyReservationDetails} />
+      {/* The booking screen's corporate offers. */}
+      <Offers.Screen name={R.corporateOffersEmail} component={CorporateOffer} />
+      <Offers.Screen
+        name={R.corporateOffersList}
+        component={CorporateOfferList}
+        options={{
+          headerShown: true,
+          header: ({ navigation }): ReactNode => (
+            <ScreenHeader title="Corporate Offers" leftIconPressed={() => navigation.goBack()} />
+          ),
+        }}
+      />
+      <Offers.Screen name={R.corporateVerifyEmailOtp} component={VerifyEmailOtp} />
     </Offers.Navigator>
   );
 }
