@@ -136,4 +136,36 @@ describe('offers, promotions and campaigns', () => {
     assert.equal(held[0].reservation_date, TODAY);
     await context.close();
   });
+
+  it('the outlet information opens the same stack, on its own route', async () => {
+    const token = await signInThroughApi(stand.session);
+    const context = await newContext(stand.session, { position: AT_INDIRANAGAR });
+    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
+    const page = await context.newPage();
+    await launch(page, stand.session);
+    await dineInHome(page).waitFor();
+    await button(page, 'Outlet information').click();
+    await button(page, 'Just for you Offers & Promotions').click();
+    await page.getByRole('tab', { name: 'Promotions' }).waitFor();
+    await button(page, /^Kids Eat Free/).waitFor();
+    const route = await currentRoute(page);
+    assert.deepEqual(route, {
+      name: 'OffersAndPromotions',
+      params: { isNavigatedFromSidemenu: true },
+    });
+    const tree = await page.evaluate(() => (window as unknown as Hooks).fennoraTest.routeTree());
+    const opener = (function find(nodes: RouteNode[] | undefined): RouteNode | undefined {
+      for (const n of nodes ?? []) {
+        if (n.name === 'ReservationOffersAndPromotions') return n;
+        const inner = find(n.routes);
+        if (inner) return inner;
+      }
+      return undefined;
+    })(tree ?? undefined);
+    assert.deepEqual(
+      opener?.routes?.map((r) => r.name),
+      ['OffersAndPromotions'],
+    );
+    await context.close();
+  });
 });
