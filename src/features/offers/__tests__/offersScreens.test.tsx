@@ -200,6 +200,10 @@ describe('the offers and promotions tabs', () => {
     await back();
     press(/^Calvessa Catering/);
     await waitFor(() => expect(current()?.name).toBe('Catering'));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      title: 'Calvessa catering',
+    });
     await back();
 
     press(/^Kids Eat Free/);
