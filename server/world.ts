@@ -6,6 +6,7 @@ import { seedTableBooking } from './seeds/tableBooking';
 import { seedOrders, type OrdersWorld } from './seeds/orders';
 import { seedDelivery, type DeliveryWorld } from './seeds/delivery';
 import { seedCatering, type CateringWorld } from './seeds/catering';
+import { seedOffers, type OffersWorld } from './seeds/offers';
 import type { TableBookingWorld } from './tableBookingWorld';
 
 export type {
@@ -118,6 +119,8 @@ export interface World extends TableBookingWorld {
   addressBook: AddressWorld;
   /** The catering outlet and the enquiries received. */
   catering: CateringWorld;
+  /** Campaigns, the deals only they offer, and promotion details. */
+  offers: OffersWorld;
 }
 
 function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
@@ -219,6 +222,7 @@ export function seedWorld(settings: ServerSettings): World {
     cart: seedCartWorld(),
     addressBook: seedAddresses('u1', 'u2'),
     catering: seedCatering(),
+    offers: seedOffers(settings.today),
   };
 }
 

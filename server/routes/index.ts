@@ -5,6 +5,7 @@ import { registerCartRoutes } from './cart';
 import { registerAddressRoutes } from './address';
 import { registerOrderRoutes, registerTakeawayRoutes } from './orders';
 import { registerDeliveryRoutes } from './delivery';
+import { registerOfferRoutes } from './offers';
 import { registerPrepaidCardRoutes } from './prepaidCards';
 import { registerPaymentRoutes } from './payments';
 import { registerSigninRoutes } from './signin';
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerAddressRoutes(router, world);
   registerCateringRoutes(router, world);
   registerTakeawayRoutes(router, world);
+  registerOfferRoutes(router, world);
 }

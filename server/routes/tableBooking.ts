@@ -25,6 +25,7 @@ import type {
   Voucher,
   World,
 } from '../world';
+import { dealById } from './offers';
 import { fieldError, sendOtp, signedInUser } from './signin';
 
 type Body = Record<string, unknown>;
@@ -461,7 +462,7 @@ function plannedBooking(
 
   let deal: Deal | undefined;
   if (body.deal_id !== undefined && body.deal_id !== null && body.deal_id !== '') {
-    deal = w.deals.find((d) => d.id === wholeNumber(body.deal_id));
+    deal = dealById(w, wholeNumber(body.deal_id));
     if (!deal || !deal.applicable_outlets_id.includes(outlet.branch_id)) {
       return fieldError('This deal is not available at this restaurant');
     }
@@ -788,25 +789,6 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
     },
     // The home shows promotions to guests as well.
     guestsToo,
-  );
-
-  router.add(
-    'GET',
-    'promotion-details/:id',
-    asUser((w, _user, req) => {
-      const found = w.promotions.find((p) => p.promotion_id === wholeNumber(req.params.id));
-      if (!found) return fieldError('Promotion not found', 404);
-      const { branches, ...p } = found;
-      return ok({
-        ...p,
-        promotion_banner: p.promotion_image,
-        terms_and_conditions: 'Valid on dine-in bookings only.',
-        applicable_outlets: branches.map((id) => ({
-          branch_id: id,
-          branch_name: w.outlets.get(id)?.branch_name ?? '',
-        })),
-      });
-    }),
   );
 
   router.add(
@@ -1303,7 +1285,7 @@ export function registerTableBookingRoutes(router: Router, world: () => World): 
         .filter((l): l is ChosenLine => l.row !== undefined);
       releaseBenefits(w, user, booking);
       if (lines.length === booking.booking_details.length && lines.length > 0) {
-        const deal = w.deals.find((d) => d.id === booking.deal_details[0]?.deal_id);
+        const deal = dealById(w, booking.deal_details[0]?.deal_id);
         const bill = computeBill(lines, 0, undefined, [], deal);
         booking.bill_without_tax = round2(bill.base);
         booking.gst_baseamount = round2(bill.taxable);

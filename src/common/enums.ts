@@ -77,3 +77,11 @@ export const IncrementDecrementTypeEnum = Object.freeze({
   decrement: 'decrement',
 } as const);
 export type StepDirection = ValueOf<typeof IncrementDecrementTypeEnum>;
+
+/** The promotion types; a promotion's `promotion_url` is compared upper-cased with these. */
+export const PromotionsTypeEnum = Object.freeze({
+  Res: 'RES',
+  Orvix: 'ORVIX',
+  Dzc: 'DZC',
+  CATERING: 'CATERING',
+} as const);

@@ -39,6 +39,8 @@ const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
   [R.reservationDelizoCard]: ['reservations', 'MyCart'],
   [R.myReservationPreReceipt]: ['reservations', 'MyReservationPreReceipt'],
   [R.billView]: ['reservations', 'PdfViewer'],
+  [R.kidsEatFreePromotion]: ['offers', 'KidsEatFreePromotion'],
+  [R.campaign]: ['offers', 'Campaign'],
 };
 // The outlet information and the menu and ambience viewers come with the reserve-table chunk:
 // the first screen does not wait for them.
@@ -104,7 +106,7 @@ export function RestaurantInfoStackNavigator() {
       />
       <OutletInfo.Screen
         name={R.reservationOffersAndPromotions}
-        component={placeholder(R.reservationOffersAndPromotions)}
+        component={areaScreen('offers', 'OffersPromotionsStackNavigator')}
         options={{ headerShown: false }}
       />
       <OutletInfo.Screen name={R.menuCard} component={ViewMenu} options={{ headerShown: false }} />
@@ -115,7 +117,7 @@ export function RestaurantInfoStackNavigator() {
       />
       <OutletInfo.Screen
         name={R.kidsEatFreeOffers}
-        component={placeholder(R.kidsEatFreeOffers)}
+        component={areaScreen('offers', 'KidsEatFreePromotion')}
         options={{ headerShown: false }}
       />
       <OutletInfo.Screen
@@ -133,3 +135,5 @@ export { UpcomingReservation } from './components/UpcomingReservation';
 export { BrandLocation } from '@/features/outlets/picker/BrandLocation';
 // The catering brochure, which the catering stacks show by name; it comes with the viewers.
 export const PreviewCaterings = areaScreen('homeInfo', 'PreviewCaterings');
+// The menu and ambience viewers, which the offers stack shows after a booking made there.
+export { ViewMenu, ViewAmbience };

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
-import { SubBrandsTypeEnum } from '@/common/enums';
+import { PromotionsTypeEnum, SubBrandsTypeEnum } from '@/common/enums';
 import { isValidArray } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { store } from '@/state/store';
@@ -9,14 +9,6 @@ import { isOutletChosen, localDay, setReservation } from './homeBranch';
 
 type Navigate = (name: string, params?: object) => void;
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-
-/** The promotion types; a promotion's `promotion_url` is compared upper-cased with these. */
-export const PromotionsTypeEnum = Object.freeze({
-  Res: 'RES',
-  Orvix: 'ORVIX',
-  Dzc: 'DZC',
-  CATERING: 'CATERING',
-} as const);
 
 export interface Promotion {
   promotion_id?: unknown;

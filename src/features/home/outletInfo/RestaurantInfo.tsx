@@ -290,7 +290,7 @@ export function RestaurantInfo() {
             label="Just for you Offers & Promotions"
             onPress={() => {
               log('OI08');
-              navigate(R.reservationOffersAndPromotions);
+              navigate(R.reservationOffersAndPromotions, { isNavigatedFromSidemenu: false });
             }}
           >
             <Image source={appAssets.ic_crown_logo} style={styles.rowPicture} />

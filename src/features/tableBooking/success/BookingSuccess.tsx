@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { checkCanOpenUrl, dialLink, openLink } from '@/common/outletLinks';
@@ -97,11 +97,22 @@ export function BookingSuccess() {
   latest.current = { booking, modify, facilitiesOpen, directionsOpen, pickerOpen };
 
   // Back to the dine-in home already beneath in this stack (pushed only where there is none),
-  // so the booking screens above it unmount rather than stay behind a second home.
-  const returnHome = useCallback(
-    () => navigation.dispatch(CommonActions.navigate({ name: R.homeStack, pop: true })),
-    [navigation],
-  );
+  // so the booking screens above it unmount rather than stay behind a second home. A stack
+  // without the home (the offers stack, beside the tabs) hands over to the dine-in tab's home
+  // and starts over.
+  const returnHome = useCallback(() => {
+    if (navigation.getState()?.routeNames?.includes(R.homeStack) !== false) {
+      navigation.dispatch(CommonActions.navigate({ name: R.homeStack, pop: true }));
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.navigate({
+        name: R.tabStack,
+        params: { screen: R.reservations, params: { screen: R.homeStack, pop: true } },
+      }),
+    );
+    navigation.dispatch(StackActions.popToTop());
+  }, [navigation]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -297,6 +297,46 @@ describe('booking success', () => {
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeStack']);
   });
 
+  it("closed in a stack without the home (the offers stack): the dine-in tab's home, the stack reset", async () => {
+    const Offers = createNativeStackNavigator();
+    const DineIn = createNativeStackNavigator();
+    const OffersStack = () => (
+      <Offers.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Offers.Screen name="OffersAndPromotions" component={placeholder('OffersAndPromotions')} />
+        <Offers.Screen name="BookingSuccess" component={BookingSuccess} />
+      </Offers.Navigator>
+    );
+    const Reservations = () => (
+      <DineIn.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <DineIn.Screen name="HomeStack" component={placeholder('HomeStack')} />
+      </DineIn.Navigator>
+    );
+    const Tabs = createNativeStackNavigator();
+    const TabStack = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Tabs.Screen name="Reservations" component={Reservations} />
+      </Tabs.Navigator>
+    );
+    store.dispatch(setReservationState({ bookings: BOOKING, isBooked: true }));
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Offers" component={OffersStack} />
+            <Stack.Screen name="TabStack" component={TabStack} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => nav.navigate('Offers', { screen: 'BookingSuccess' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => undefined);
+    expect(current()?.name).toBe('HomeStack');
+    const offers = nav.getRootState()?.routes.find((r) => r.name === 'Offers')?.state;
+    expect(offers?.routes.map((r) => r.name)).toEqual(['OffersAndPromotions']);
+  });
+
   it('the system back closes an open sheet first; once unmounted the page handles no press', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Facilities' }));

@@ -1,0 +1,4 @@
+import GradientText from '@/platform/gradientText/service';
+
+export type { GradientPoint, GradientTextProps } from './types';
+export { GradientText };
