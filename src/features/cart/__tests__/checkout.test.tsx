@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { CommonActions, NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Text } from '@/ui/text';
 import { Provider } from 'react-redux';
 import '@/testing/everySlice';
 import '@/app/featureAreas';
@@ -105,7 +105,7 @@ const flowEvents = () =>
     .filter((a) => a.type === 'eventLog/updateEvent')
     .map((a) => a.payload as Record<string, unknown>);
 const cartRequests = () => seen.filter((a) => a.type === 'MyCart/getCartDetailsRequest');
-const route = () => navigationRef.getCurrentRoute() as { name: string; params?: object };
+const route = () => navigationRef.getCurrentRoute() as unknown as { name: string; params?: object };
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const proceed = () => fireEvent.press(button('Proceed To Pay'));
 
