@@ -7,6 +7,7 @@ import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { modalName } from '@/ui/modalName';
+import { Icon } from '@/ui/widgets';
 import type { CartTaxCharge } from '../state/myCartTypes';
 
 const RUPEE = '₹';
@@ -88,14 +89,24 @@ export const DeliveryBill = memo(function DeliveryBill() {
         <View style={styles.dim}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Dismiss"
             style={StyleSheet.absoluteFill}
             onPress={() => setShowDetails(false)}
           />
           <View style={styles.popover}>
-            <Text style={styles.title} accessibilityRole="header">
-              {TAXES_AND_CHARGES}
-            </Text>
+            <View style={styles.popoverTitle}>
+              <Text style={styles.title} accessibilityRole="header">
+                {TAXES_AND_CHARGES}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={() => setShowDetails(false)}
+              >
+                <Icon name="close" size={20} color={COLORS.grey3} />
+              </Pressable>
+            </View>
             <ScrollView tabIndex={0} accessibilityLabel={TAXES_AND_CHARGES}>
               {rows.details.map((line, index) => {
                 const amount = detailAmount(line);
@@ -158,6 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  popoverTitle: { flexDirection: 'row', justifyContent: 'space-between' },
   popover: {
     width: '80%',
     maxHeight: '60%',
