@@ -387,6 +387,29 @@ describe('ScheduleSlot and its picker', () => {
     expect(button('12:00 PM - 12:30 PM')).toBeTruthy();
   });
 
+  it("a day pressed in the delivery picker is not the takeaway picker's current day", async () => {
+    setUp();
+    await openCart(
+      cart({ lst_delivery_dates: [PICKUP_1, { ...PICKUP_2, time: ['2025/12/29, 1:00 PM'] }] }),
+    );
+    fireEvent.press(button('Schedule'));
+    fireEvent.press(button('Dec 29'));
+    fireEvent.press(button('Close'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Takeaway' }));
+    answer(
+      cart({ lst_delivery_dates: [PICKUP_1, { ...PICKUP_2, time: ['2025/12/29, 1:00 PM'] }] }),
+      2,
+    );
+    fireEvent.press(button('Select Pickup Slot'));
+    expect(button('Today 28').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(button('7:00 PM'));
+    expect(myCart().scheduledCartItem).toMatchObject({
+      selectedDiv: 'TAKEAWAY',
+      dateSlot: PICKUP_1,
+    });
+    expect(screen.getAllByText('Today , Dec 28 at 7:00 PM ')).toHaveLength(2);
+  });
+
   it('takeaway: "Pickup Slot" over "Select Pickup Slot"; a word label shows whole on its chip', async () => {
     setUp();
     await openCart(cart(), 2);

@@ -50,7 +50,7 @@ export const CartTimeSlots = memo(function CartTimeSlots({
   const foregroundColor = useAppSelector((s) => s.myCart?.foregroundColor) || COLORS.white;
   const list = slotDaysOf(days);
   const record = slotRecordOf(stored);
-  const current = currentSlotDay(record, list);
+  const current = currentSlotDay(record, list, type);
 
   const store = (next: ScheduledCartItem) => dispatch(setMyCartState({ scheduledCartItem: next }));
 

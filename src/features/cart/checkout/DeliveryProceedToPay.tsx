@@ -150,7 +150,7 @@ export const DeliveryProceedToPay = memo(function DeliveryProceedToPay({
     firstRow = { text: `Add ${Strings.deliveryAddress}`, color: backgroundColor };
   }
   const instant = !!data?.delivery;
-  const scheduledDay = currentSlotDay(record, view.scheduleDeliveryDates);
+  const scheduledDay = currentSlotDay(record, view.scheduleDeliveryDates, CartTypeEnum.DELIVERY);
 
   return (
     <View style={styles.bar}>

@@ -114,12 +114,18 @@ export function isSameSlotDay(a: TakeawaySlotDay | undefined, b: TakeawaySlotDay
   return first !== null && second !== null && isSameLocalDay(first, second);
 }
 
-/** The picker's current day: the stored pressed day, else the list's first; none for an empty list. */
+/**
+ * The picker's current day: the day whose chip was pressed in this kind of picker, as the
+ * current list holds it; otherwise the list's first. None for an empty list. (A day pressed in
+ * the other mode's picker, or one the list no longer offers, does not carry over.)
+ */
 export function currentSlotDay(
   record: ScheduledCartItem,
   days: TakeawaySlotDay[],
+  kind: CartType,
 ): TakeawaySlotDay | undefined {
-  return record.selectedScheduleDeliveryDate ?? days[0];
+  const pressed = record.selectedDiv === kind ? record.selectedScheduleDeliveryDate : undefined;
+  return (pressed && days.find((day) => isSameSlotDay(day, pressed))) ?? days[0];
 }
 
 /**
