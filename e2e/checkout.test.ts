@@ -12,6 +12,8 @@ import {
   useStandIn,
   dineInHome,
 } from './harness';
+import { slotDays } from '../server/cartWorld';
+import type { World } from '../server/world';
 
 const RAVI = { country_code: '+91', mobile_number: '9123456780' } as const;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -26,6 +28,30 @@ type TestWindow = {
     analyticsEventNames(): string[];
   };
 };
+
+/**
+ * Priya's open takeaway cart at Lake Road (101): one item of 19.04, which with 5 % GST is 19.99
+ * to pay (1999 paise, which floating point gets wrong). Answers the first pickup time it offers.
+ */
+function seedTakeawayCart(world: World): string {
+  world.delivery.carts.set('u1|101', {
+    order_id: 7001,
+    branch_id: 101,
+    lines: [
+      {
+        item_id: 501,
+        item_detail_id: 9,
+        item_name: 'Paneer Wrap',
+        food_type: '0',
+        quantity: 1,
+        price: 19.04,
+        original_price: 19.04,
+        option: [],
+      },
+    ],
+  });
+  return slotDays(world.settings.today).lst_delivery_dates[0].time[0];
+}
 
 /** The params the booking confirmation passes for booking 1001's pending deal 55. */
 const DEAL_55 = {
@@ -227,14 +253,14 @@ describe('checkout on the payment-methods screen', () => {
 
   it('retry sheet: Decline says why; a refused payer e-mail offers "Add email", logs nothing, and Proceed orders again', async () => {
     const world = stand.session.standIn.world();
-    world.payments.deliveryCarts.set('u1', { branch_id: 101, final_break_up: 19.99 });
+    const pickup = seedTakeawayCart(world);
     const { context, page } = await openSignedIn();
     const cart = {
       amount: 19.99,
       category: 'Cart_Item',
       branchId: 101,
-      transaction_type: 1,
-      selectedTimeSlot: '',
+      transaction_type: 2,
+      selectedTimeSlot: pickup,
     };
     await openPayment(page, cart);
     await page.getByText('Total : ₹19.99', { exact: true }).waitFor();
@@ -267,7 +293,7 @@ describe('checkout on the payment-methods screen', () => {
 
   it('a payer e-mail the gateway refuses offers "Add email", logs nothing, and Proceed orders again', async () => {
     const world = stand.session.standIn.world();
-    world.payments.deliveryCarts.set('u1', { branch_id: 101, final_break_up: 19.99 });
+    const pickup = seedTakeawayCart(world);
     world.users.get('u1')!.email = 'x@mail.invalid';
     const { context, page } = await openSignedIn();
     await openPayment(page, {
@@ -275,6 +301,7 @@ describe('checkout on the payment-methods screen', () => {
       category: 'Cart_Item',
       branchId: 101,
       transaction_type: 2,
+      selectedTimeSlot: pickup,
     });
     await button(page, 'Paytm').click();
     await button(checkoutSheet(page), 'Approve').click();

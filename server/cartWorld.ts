@@ -26,10 +26,20 @@ export interface CartWorld {
   applied: Map<string, AppliedTender[]>;
   /** Outlets that cannot deliver at once right now (a test turns this on). */
   noInstantDelivery: Set<number>;
+  /** The delivery address attached to each cart. */
+  addresses: Map<string, AttachedAddress>;
+  /** Orders placed from paid carts, oldest first. */
+  placedOrders: PlacedDeliveryOrder[];
 }
 
 export function seedCartWorld(): CartWorld {
-  return { modes: new Map(), applied: new Map(), noInstantDelivery: new Set() };
+  return {
+    modes: new Map(),
+    applied: new Map(),
+    noInstantDelivery: new Set(),
+    addresses: new Map(),
+    placedOrders: [],
+  };
 }
 
 export const cartKeyOf = (user: User, branchId: number) => `${user.id}|${branchId}`;
@@ -183,8 +193,8 @@ export function cartDetailsOf(
     brand_logo: brand?.logo ?? '',
     branch_name: outlet.branch_name,
     branch_address: outlet.address,
-    address: {},
-    delivery_address_id: '',
+    address: structuredClone(world.cart.addresses.get(key)) ?? {},
+    delivery_address_id: world.cart.addresses.get(key)?.address_id ?? '',
     delivery: !world.cart.noInstantDelivery.has(outlet.branch_id),
     ordering_for_name: '',
     ordering_for_number: '',
@@ -217,4 +227,113 @@ export function cartDetailsOf(
 /** The mode a cart was last asked in (delivery until asked). */
 export function modeOf(world: World, user: User, branchId: number): CartMode {
   return world.cart.modes.get(cartKeyOf(user, branchId)) ?? 1;
+}
+
+// Checkout: the order a cart is paid as, and the order it becomes once its payment is validated.
+
+/** A saved address as attached to a cart. */
+export interface AttachedAddress {
+  address_id: number;
+  address: string;
+  tag_type?: string;
+}
+
+/** A cart that was paid for, as the orders list shows it. */
+export interface PlacedDeliveryOrder {
+  order_id: number;
+  ownerId: string;
+  branch_id: number;
+  transaction_type: CartMode;
+  /** The slot start ("YYYY/MM/DD, h:mm A"); '' for instant delivery. */
+  delivery_time: string;
+  address: AttachedAddress | null;
+  lines: DeliveryCartLine[];
+  /** Paise. */
+  amount: number;
+  payment_id: string;
+}
+
+/** What a paid cart is turned into: the cart as it stood when its order was made. */
+export interface CartCheckout {
+  cartKey: string;
+  order_id: number;
+  branch_id: number;
+  transaction_type: CartMode;
+  delivery_time: string;
+  address: AttachedAddress | null;
+  lines: DeliveryCartLine[];
+  /** Paise: the cart's `final_break_up`. */
+  amount: number;
+}
+
+/** "612.40" (or 612.4) as whole paise, without floating point; undefined for anything else. */
+export function paiseOfAmount(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
+  if (!match) return undefined;
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+/** The slot starts a cart offers in a mode. */
+function offeredTimes(details: Record<string, unknown>, mode: CartMode): string[] {
+  const days = (mode === 1 ? details.lst_delivery_schedule_dates : details.lst_delivery_dates) as
+    { time: string[] }[] | undefined;
+  return (days ?? []).flatMap((day) => day.time);
+}
+
+/**
+ * The checkout of a user's open cart at an outlet in a mode, or the refusal's message: the cart
+ * must hold lines and something to pay, a delivery needs an attached address, and
+ * `delivery_time` must be a window or pickup time the cart offers ("" only while the outlet
+ * delivers at once; takeaway always needs one).
+ */
+export function checkoutOf(
+  world: World,
+  user: User,
+  outlet: Outlet,
+  mode: CartMode,
+  deliveryTime: unknown,
+): CartCheckout | string {
+  const key = cartKeyOf(user, outlet.branch_id);
+  const cart = world.delivery.carts.get(key);
+  if (!cart || cart.lines.length === 0) return 'Your cart is empty';
+  const address = world.cart.addresses.get(key) ?? null;
+  if (mode === 1 && !address) return 'Please add a delivery address';
+  const time = typeof deliveryTime === 'string' ? deliveryTime.trim() : '';
+  const details = cartDetailsOf(world, user, outlet, mode);
+  if (time === '') {
+    if (mode === 2) return 'Please choose a pickup time';
+    if (!details.delivery) return 'Instant delivery is not available now: please choose a slot';
+  } else if (!offeredTimes(details, mode).includes(time)) {
+    return mode === 1 ? 'This delivery slot is not available' : 'This pickup time is not available';
+  }
+  const amount = paiseOfAmount(details.final_break_up);
+  if (amount === undefined || amount <= 0) return 'Nothing is left to pay';
+  return {
+    cartKey: key,
+    order_id: cart.order_id,
+    branch_id: outlet.branch_id,
+    transaction_type: mode,
+    delivery_time: time,
+    address: address ? structuredClone(address) : null,
+    lines: structuredClone(cart.lines),
+    amount,
+  };
+}
+
+/** A validated payment: the checkout becomes a placed order and the open cart is emptied. */
+export function placeOrder(
+  world: World,
+  ownerId: string,
+  checkout: CartCheckout,
+  paymentId: string,
+): PlacedDeliveryOrder {
+  const { cartKey, ...order } = checkout;
+  const placed: PlacedDeliveryOrder = { ...order, ownerId, payment_id: paymentId };
+  world.cart.placedOrders.push(placed);
+  world.delivery.carts.delete(cartKey);
+  world.cart.applied.delete(cartKey);
+  world.cart.modes.delete(cartKey);
+  return placed;
 }

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import type { CartCheckout } from './cartWorld';
 
 /**
  * The stand-in's payment state: the gateway's orders, checkouts and payments, the gateway
- * customers with their saved instruments, and the delivery cart that orders can be taken for
- * until the delivery checkout keeps its own.
+ * customers with their saved instruments, and the delivery payments the backend has accepted.
  */
 
 /** What a gateway order pays for. */
@@ -11,7 +11,7 @@ export type OrderPurpose =
   | { kind: 'booking'; bookingId: number }
   | { kind: 'deal'; bookingId: number; dealId: number }
   | { kind: 'cardCart'; cartOrderId: number; couponCode?: string }
-  | { kind: 'delivery'; branchId: number };
+  | { kind: 'delivery'; branchId: number; checkout: CartCheckout };
 
 export interface GatewayOrder {
   id: string;
@@ -56,12 +56,6 @@ export interface GatewayCustomer {
 /** One saved instrument as customer/tokens lists it. */
 export type SavedToken = Record<string, unknown> & { id: string; method: 'card' | 'upi' };
 
-/** Placeholder of the delivery cart until the delivery checkout keeps its own. */
-export interface DeliveryCart {
-  branch_id: number;
-  final_break_up: number;
-}
-
 export interface PaymentsWorld {
   /** The gateway key id the app is built with; any other is refused. */
   keyId: string;
@@ -72,7 +66,6 @@ export interface PaymentsWorld {
   payments: Map<string, GatewayPayment>;
   customers: Map<string, GatewayCustomer>;
   tokens: Map<string, SavedToken[]>;
-  deliveryCarts: Map<string, DeliveryCart>;
   /** Delivery payments the backend has accepted, by payment id. */
   deliveryPayments: Map<string, { ownerId: string; branchId: number }>;
 }
@@ -157,7 +150,6 @@ export function seedPayments(): PaymentsWorld {
         ],
       ],
     ]),
-    deliveryCarts: new Map([['u1', { branch_id: 101, final_break_up: 512.5 }]]),
     deliveryPayments: new Map(),
   };
 }

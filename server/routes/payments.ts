@@ -4,6 +4,7 @@ import {
   recordBenefits,
   settlementBenefits,
 } from '../afterDining';
+import { checkoutOf, placeOrder } from '../cartWorld';
 import { failed, ok, type ApiAnswer, type ApiRequest } from '../http';
 import { signatureMatches } from '../gateway';
 import { CART_TAXES } from '../seeds/tableBooking';
@@ -125,12 +126,12 @@ function cartCoupon(
 function newOrder(
   payments: PaymentsWorld,
   ownerId: string,
-  rupees: number,
+  rupees: number | { paise: number },
   purpose: OrderPurpose,
 ): GatewayOrder {
   const order: GatewayOrder = {
     id: gatewayId('order'),
-    amount: paise(rupees),
+    amount: typeof rupees === 'number' ? paise(rupees) : rupees.paise,
     currency: 'INR',
     ownerId,
     purpose,
@@ -291,15 +292,28 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
 
   router.add('POST', 'delivery/generate-payment', (req) => {
     const body = bodyOf(req);
-    const cart = payments().deliveryCarts.get(req.userId ?? '');
-    if (!cart || cart.branch_id !== Number(body.branch_id)) {
-      return failed(400, 'Your cart is empty');
+    const w = world();
+    const user = w.users.get(req.userId ?? '');
+    if (!user) return failed(401, 'Unauthorized');
+    const mode = body.transaction_type;
+    if (mode !== 1 && mode !== 2) {
+      return failed(400, 'transaction_type must be 1 (delivery) or 2 (takeaway)');
     }
-    if (!(cart.final_break_up > 0)) return failed(400, 'Nothing is left to pay');
-    const order = newOrder(payments(), req.userId!, cart.final_break_up, {
-      kind: 'delivery',
-      branchId: cart.branch_id,
-    });
+    const branchId = amountOf(body.branch_id);
+    const outlet = branchId === undefined ? undefined : w.outlets.get(branchId);
+    if (!outlet) return failed(400, 'Your cart is empty');
+    const checkout = checkoutOf(w, user, outlet, mode, body.delivery_time);
+    if (typeof checkout === 'string') return failed(400, checkout);
+    const order = newOrder(
+      payments(),
+      user.id,
+      { paise: checkout.amount },
+      {
+        kind: 'delivery',
+        branchId: outlet.branch_id,
+        checkout,
+      },
+    );
     return ok({ data: { payment_order_id: order.id, amount: order.amount } });
   });
 
@@ -316,13 +330,13 @@ export function registerPaymentRoutes(router: Router, world: () => World): void 
       !order.validated &&
       order.purpose.kind === 'delivery' &&
       order.purpose.branchId === Number(body.branch_id);
-    if (!fits || !order) return failed(400, NOT_VERIFIED);
+    if (!fits || !order || order.purpose.kind !== 'delivery') return failed(400, NOT_VERIFIED);
     order.validated = true;
     payments().deliveryPayments.set(payment!.id, {
       ownerId: order.ownerId,
       branchId: Number(body.branch_id),
     });
-    payments().deliveryCarts.delete(order.ownerId);
+    placeOrder(world(), order.ownerId, order.purpose.checkout, payment!.id);
     return ok({ message: 'Payment successful' });
   });
 

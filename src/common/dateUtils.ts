@@ -389,3 +389,79 @@ export function readNamedMonthDay(text: unknown, format: NamedMonthFormat): Date
   if (month < 0) return null;
   return partsToDate({ year: +year, month, day: +day, hour: 0, minute: 0, second: 0 });
 }
+// Reading by pattern with month names and ordinal days ("Do-MMMM-YYYY", "DD-MMM-YYYY", …).
+const PATTERN_TOKENS = /Do|MMMM|MMM|YYYY|MM|M|DD|D|HH|H|hh|h|mm|m|ss|s|A|a|./g;
+const ORDINAL_DAY = /(\d)(st|nd|rd|th)\b/gi;
+const WORD = /[A-Za-z]+/g;
+
+/** The whole shape a text must have to read strictly as `format`. */
+function strictShape(format: string): RegExp {
+  const { month, shortMonth } = nameTables();
+  const shapes: Record<string, string> = {
+    Do: '[1-9]\\d?(?:st|nd|rd|th)',
+    MMMM: `(?:${month.join('|')})`,
+    MMM: `(?:${shortMonth.join('|')})`,
+    YYYY: '\\d{4}',
+    MM: '\\d\\d',
+    DD: '\\d\\d',
+    HH: '\\d\\d',
+    hh: '\\d\\d',
+    mm: '\\d\\d',
+    ss: '\\d\\d',
+    M: '[1-9]\\d?',
+    D: '[1-9]\\d?',
+    h: '[1-9]\\d?',
+    H: '\\d\\d?',
+    m: '\\d\\d?',
+    s: '\\d\\d?',
+    A: '(?:AM|PM)',
+    a: '(?:am|pm)',
+  };
+  const body = (format.match(PATTERN_TOKENS) ?? [])
+    .map((token) => shapes[token] ?? token.replace(/[-/\\^$*+?.()|[\]{}]/g, '\\$&'))
+    .join('');
+  return new RegExp(`^${body}$`);
+}
+
+/**
+ * A date-time in local time read from `text` by `format`, whose tokens may also name the month
+ * ("MMMM" January, "MMM" Jan) and the day with its ordinal suffix ("Do" 28th). The lenient
+ * reading finds each part in turn, skipping what it cannot read (a month given by name reads
+ * for "MM" as well); the strict one takes only the whole text in exactly that shape. Null when
+ * the text does not read or names no real day.
+ */
+export function readDateByPattern(text: unknown, format: string, strict = false): Date | null {
+  if (typeof text !== 'string') return null;
+  if (strict && !strictShape(format).test(text)) return null;
+  const { month } = nameTables();
+  const monthOf = (word: string): number => {
+    const lower = word.toLowerCase();
+    if (lower.length < 3) return -1;
+    return month.findIndex((name) => name.toLowerCase().startsWith(lower));
+  };
+  const plain = text.replace(ORDINAL_DAY, '$1').replace(WORD, (word) => {
+    const index = monthOf(word);
+    return index < 0 || (word.length !== 3 && word.toLowerCase() !== month[index].toLowerCase())
+      ? word
+      : String(index + 1);
+  });
+  const numeric = format.replace(/Do/g, 'D').replace(/MMMM|MMM/g, 'M');
+  const parts = readParts(plain, numeric, false);
+  return parts ? partsToDate(parts) : null;
+}
+
+/** Whether two date-times fall on the same local calendar day. */
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/** `seconds` later than `date`. */
+export const addSeconds = (date: Date, seconds: number): Date =>
+  new Date(date.getTime() + seconds * 1000);
+
+/** A date-time (or nothing) written with `format`; '' when there is none. */
+export const writeDate = (date: Date | null, format: string): string => written(date, format);

@@ -43,6 +43,7 @@ export interface CrossSetterPayloads {
 export const CROSS_OUTCOMES = [
   'Payment/validateCartPaymentSuccess',
   'Payment/validateCartPaymentFailure',
+  'Payment/validateDeliveryPaymentSuccess',
   'Reservation/deleteAllDelizoCardFailure',
   'VerifyOtp/loginUserSuccess',
   'MyReservations/getMyReservationsSuccess',

@@ -440,17 +440,114 @@ describe('card cart and delivery orders', () => {
     }
   });
 
-  it('the delivery order is for the cart of its branch; its payment validates once', async () => {
-    const auth = await signIn();
-    refused(await request('POST', 'delivery/generate-payment', { branch_id: 102 }, auth), 400);
-    const order = await request(
+  /** Priya's open cart at Lake Road (101): one item at `price`, and an address when given. */
+  function priyasCart(price: number, address?: { address_id: number; address: string }) {
+    const world = standIn.world();
+    world.delivery.carts.set('u1|101', {
+      order_id: 7001,
+      branch_id: 101,
+      lines: [
+        {
+          item_id: 501,
+          item_detail_id: 9,
+          item_name: 'Paneer Wrap',
+          food_type: '0',
+          quantity: 1,
+          price,
+          original_price: price,
+          option: [],
+        },
+      ],
+    });
+    if (address) world.cart.addresses.set('u1|101', address);
+    return world;
+  }
+  const deliveryOrder = (auth: Record<string, string>, body: Record<string, unknown>) =>
+    request('POST', 'delivery/generate-payment', { branch_id: 101, ...body }, auth);
+  const offered = async (auth: Record<string, string>, mode: 1 | 2) => {
+    const details = await request(
       'POST',
-      'delivery/generate-payment',
-      { branch_id: 101, transaction_type: 1 },
+      'delivery/get-cart-details',
+      { customer_id: '9876543210', branch_id: 101, transaction_type: mode },
       auth,
     );
+    const data = details.body.data as Record<string, { time: string[] }[]>;
+    return (mode === 1 ? data.lst_delivery_schedule_dates : data.lst_delivery_dates)[0].time;
+  };
+
+  it.each<[string, boolean, Record<string, unknown>, string]>([
+    [
+      'a delivery without an address',
+      false,
+      { transaction_type: 1, delivery_time: '' },
+      'Please add a delivery address',
+    ],
+    [
+      'a takeaway without a pickup time',
+      true,
+      { transaction_type: 2, delivery_time: '' },
+      'Please choose a pickup time',
+    ],
+    [
+      'a slot the cart does not offer',
+      true,
+      { transaction_type: 1, delivery_time: '2020/01/01, 7:00 PM' },
+      'This delivery slot is not available',
+    ],
+    [
+      'a pickup time the cart does not offer',
+      true,
+      { transaction_type: 2, delivery_time: '2020/01/01, 7:00 PM' },
+      'This pickup time is not available',
+    ],
+    [
+      'no mode',
+      true,
+      { delivery_time: '' },
+      'transaction_type must be 1 (delivery) or 2 (takeaway)',
+    ],
+  ])('refuses %s and makes no gateway order', async (_name, withAddress, body, message) => {
+    const auth = await signIn();
+    const world = priyasCart(
+      180,
+      withAddress ? { address_id: 3, address: '12 Lake Road' } : undefined,
+    );
+    refused(await deliveryOrder(auth, body), 400, message);
+    expect(world.payments.orders.size).toBe(0);
+  });
+
+  it('instant delivery only while the outlet offers it; a slot it offers always', async () => {
+    const auth = await signIn();
+    const world = priyasCart(180, { address_id: 3, address: '12 Lake Road' });
+    world.cart.noInstantDelivery.add(101);
+    refused(
+      await deliveryOrder(auth, { transaction_type: 1, delivery_time: '' }),
+      400,
+      'Instant delivery is not available now: please choose a slot',
+    );
+    const [slot] = await offered(auth, 1);
+    const order = await deliveryOrder(auth, { transaction_type: 1, delivery_time: slot });
+    // 180 + 5 % GST + 40 delivery
+    expect((order.body.data as { amount: number }).amount).toBe(22900);
+  });
+
+  it('a paid takeaway becomes a placed order, once, and the open cart is emptied', async () => {
+    const auth = await signIn();
+    // 19.04 + 5 % GST (0.95) is 19.99, which floating point makes 1998.9999… paise.
+    const world = priyasCart(19.04);
+    refused(
+      await request(
+        'POST',
+        'delivery/generate-payment',
+        { branch_id: 102, transaction_type: 2 },
+        auth,
+      ),
+      400,
+    );
+    const [pickup] = await offered(auth, 2);
+    const order = await deliveryOrder(auth, { transaction_type: 2, delivery_time: pickup });
     const data = order.body.data as { payment_order_id: string; amount: number };
-    expect(data.amount).toBe(51250);
+    expect(data.amount).toBe(1999);
     const { result } = (await pay(data.payment_order_id, data.amount)).body as {
       result: Record<string, string>;
     };
@@ -467,6 +564,49 @@ describe('card cart and delivery orders', () => {
       'success',
     );
     refused(await request('POST', 'delivery/validate-payment', body, auth), 400);
+    expect(world.cart.placedOrders).toEqual([
+      expect.objectContaining({
+        order_id: 7001,
+        ownerId: 'u1',
+        branch_id: 101,
+        transaction_type: 2,
+        delivery_time: pickup,
+        amount: 1999,
+        lines: [expect.objectContaining({ item_id: 501, quantity: 1, price: 19.04 })],
+      }),
+    ]);
+    const after = await request(
+      'POST',
+      'delivery/get-cart-details',
+      { customer_id: '9876543210', branch_id: 101, transaction_type: 2 },
+      auth,
+    );
+    expect((after.body.data as { item: unknown[]; order_id: number }).item).toEqual([]);
+    expect((after.body.data as { order_id: number }).order_id).not.toBe(7001);
+    refused(
+      await deliveryOrder(auth, { transaction_type: 2, delivery_time: pickup }),
+      400,
+      'Your cart is empty',
+    );
+  });
+
+  it("the cart answer shows its attached address; Ravi cannot order Priya's cart", async () => {
+    priyasCart(180, { address_id: 3, address: '12 Lake Road' });
+    const auth = await signIn();
+    const details = await request(
+      'POST',
+      'delivery/get-cart-details',
+      { customer_id: '9876543210', branch_id: 101, transaction_type: 1 },
+      auth,
+    );
+    expect(details.body.data).toMatchObject({
+      address: { address_id: 3, address: '12 Lake Road' },
+    });
+    refused(
+      await deliveryOrder(await signIn(RAVI), { transaction_type: 1, delivery_time: '' }),
+      400,
+      'Your cart is empty',
+    );
   });
 });
 

@@ -7,9 +7,7 @@ export function CartDeliveryAddress(_props: { isTakeaway: boolean }) {
 }
 
 /** Instant or scheduled delivery, or the pickup slot. */
-export function ScheduleSlot(_props: { type: 'DELIVERY' | 'TAKEAWAY' }) {
-  return null;
-}
+export { ScheduleSlot } from '../checkout/ScheduleSlot';
 
 /** The benefits box. */
 export function DeliveryOffers(_props: { selectedIndex: number }) {
@@ -17,14 +15,10 @@ export function DeliveryOffers(_props: { selectedIndex: number }) {
 }
 
 /** The bill. */
-export function DeliveryBill() {
-  return null;
-}
+export { DeliveryBill } from '../checkout/DeliveryBill';
 
 /** The pay bar under the list. */
-export function DeliveryProceedToPay(_props: { selectedIndex: number }) {
-  return null;
-}
+export { DeliveryProceedToPay } from '../checkout/DeliveryProceedToPay';
 
 /** The celebration over everything when a benefit is applied. */
 export function CelebrateGif() {

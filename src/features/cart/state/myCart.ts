@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { nullCheck } from '@/common/utils';
+import { actionType } from '@/state/crossActions';
 import { mergeState } from '@/state/sliceHelpers';
 import { Colors as COLORS } from '@/ui/theme/colors';
 import {
@@ -236,6 +237,17 @@ export const MyCartRedux = createSlice({
       state.isLoading = false;
     },
     setMyCartState: mergeState<MyCartState>(),
+  },
+  extraReducers: (builder) => {
+    // A validated delivery payment placed the order: the backend emptied the cart, and the slot
+    // chosen for it is spent.
+    builder.addCase(actionType('Payment/validateDeliveryPaymentSuccess'), (state, action) => {
+      if (!succeeded((action as PayloadAction<unknown>).payload)) return;
+      state.cartDetails = {};
+      state.tender = [];
+      state.scheduledCartItem = {};
+      state.deliverySelectedIndex = 0;
+    });
   },
 });
 

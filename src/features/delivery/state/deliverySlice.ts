@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sumRupees } from '@/common/money';
+import { actionType } from '@/state/crossActions';
 import { mergeState } from '@/state/sliceHelpers';
 import type {
   CartHomeSummary,
@@ -161,6 +162,15 @@ export const DeliveryRedux = createSlice({
       state.isLoading = false;
     },
     setDeliveryState: mergeState<DeliveryState>(),
+  },
+  extraReducers: (builder) => {
+    // A validated delivery payment placed the cart's order, and the backend emptied the cart.
+    builder.addCase(actionType('Payment/validateDeliveryPaymentSuccess'), (state, action) => {
+      const body = (action as PayloadAction<unknown>).payload;
+      if (!isRecord(body) || body.message_type !== 'success') return;
+      state.cartItem = new Map();
+      state.cartItemCount = 0;
+    });
   },
 });
 
