@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { World } from '../world';
 import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
+import { registerCartBenefitRoutes } from './cartBenefits';
 import { registerOrderRoutes } from './orders';
 import { registerDeliveryRoutes } from './delivery';
 import { registerPrepaidCardRoutes } from './prepaidCards';
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerSupportRoutes(router, world);
   registerDeliveryRoutes(router, world);
   registerCartRoutes(router, world);
+  registerCartBenefitRoutes(router, world);
 }

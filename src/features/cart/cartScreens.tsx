@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
+import { CartCouponList } from './benefits/CartCouponList';
 import { ContactsRoute } from './ContactsRoute';
 import { MyCart } from './myCart/MyCart';
 
@@ -42,7 +43,7 @@ export function CartStackNavigator() {
       <Stack.Screen name={R.contacts} component={ContactsRoute} options={{ headerShown: false }} />
       <Stack.Screen
         name={R.cartCouponList}
-        component={placeholder(R.cartCouponList)}
+        component={CartCouponList}
         options={{ headerShown: false }}
       />
       <Stack.Screen

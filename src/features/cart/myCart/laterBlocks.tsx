@@ -12,9 +12,7 @@ export function ScheduleSlot(_props: { type: 'DELIVERY' | 'TAKEAWAY' }) {
 }
 
 /** The benefits box. */
-export function DeliveryOffers(_props: { selectedIndex: number }) {
-  return null;
-}
+export { DeliveryOffers } from '../benefits/DeliveryOffers';
 
 /** The bill. */
 export function DeliveryBill() {
@@ -27,6 +25,4 @@ export function DeliveryProceedToPay(_props: { selectedIndex: number }) {
 }
 
 /** The celebration over everything when a benefit is applied. */
-export function CelebrateGif() {
-  return null;
-}
+export { CelebrateGif } from '../benefits/CelebrateGif';
