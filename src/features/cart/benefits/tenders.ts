@@ -1,5 +1,5 @@
 import { read } from '@/state/sliceReaders';
-import type { CartDetails, CartTender, TenderLine } from '../state/myCartTypes';
+import type { CartTender, TenderLine } from '../state/myCartTypes';
 import { TenderKeyEnum } from '../state/myCartTypes';
 
 export { TenderKeyEnum };
@@ -25,7 +25,7 @@ const KEYS: readonly string[] = Object.values(TenderKeyEnum);
 const NOTHING_APPLIED: AppliedTender = Object.freeze({ amount: 0, promoCode: '', barCode: '' });
 
 /** The tender groups of a cart answer: records with one of the four keys, in the answer's order. */
-export function tenderGroupsOf(cart: CartDetails | null | undefined): CartTender[] {
+export function tenderGroupsOf(cart: unknown): CartTender[] {
   const data = read.record(read.record(cart)?.data);
   return read
     .list<CartTender>(data?.tender)
@@ -46,10 +46,7 @@ function summaryOf(entry: TenderLine): AppliedTender {
 }
 
 /** The applied benefit of a kind (the last applied group of it); nothing applied: 0 and "". */
-export function getAppliedTender(
-  cart: CartDetails | null | undefined,
-  key: TenderKey,
-): AppliedTender {
+export function getAppliedTender(cart: unknown, key: TenderKey): AppliedTender {
   let found: AppliedTender = NOTHING_APPLIED;
   for (const group of tenderGroupsOf(cart)) {
     const [first] = entriesOf(group);
@@ -59,7 +56,7 @@ export function getAppliedTender(
 }
 
 /** One row for each applied group, in the answer's order. */
-export function appliedRowsOf(cart: CartDetails | null | undefined): AppliedTenderRow[] {
+export function appliedRowsOf(cart: unknown): AppliedTenderRow[] {
   return tenderGroupsOf(cart).flatMap((group) => {
     const [first] = entriesOf(group);
     return first ? [{ tender_key: group.tender_key as TenderKey, ...summaryOf(first) }] : [];
@@ -67,14 +64,14 @@ export function appliedRowsOf(cart: CartDetails | null | undefined): AppliedTend
 }
 
 /** Coins stand applied: a "PLUMOS" group with at least one entry. */
-export function getIsPlumosOrCouponsUsed(cart: CartDetails | null | undefined): boolean {
+export function getIsPlumosOrCouponsUsed(cart: unknown): boolean {
   return tenderGroupsOf(cart).some(
     (group) => group.tender_key === TenderKeyEnum.PLUMOS && entriesOf(group).length > 0,
   );
 }
 
 /** The first entry of the first applied group of a kind. */
-function firstApplied(cart: CartDetails | null | undefined, key: TenderKey): TenderLine | null {
+function firstApplied(cart: unknown, key: TenderKey): TenderLine | null {
   for (const group of tenderGroupsOf(cart)) {
     const [first] = entriesOf(group);
     if (group.tender_key === key && first) return first;
@@ -87,7 +84,7 @@ function firstApplied(cart: CartDetails | null | undefined, key: TenderKey): Ten
  * together, a voucher clashes with nothing.
  */
 export function clashingTender(
-  cart: CartDetails | null | undefined,
+  cart: unknown,
   type: AppliedBenefitType,
 ): { tender_key: TenderKey; barcode: string } | null {
   const clash =
@@ -105,11 +102,7 @@ export function tenderKeyOfType(type: AppliedBenefitType): TenderKey {
 }
 
 /** Whether the cart holds `code` among the applied entries of `key`. */
-export function cartHoldsTender(
-  cart: CartDetails | null | undefined,
-  key: TenderKey,
-  code: string,
-): boolean {
+export function cartHoldsTender(cart: unknown, key: TenderKey, code: string): boolean {
   return tenderGroupsOf(cart).some(
     (group) =>
       group.tender_key === key &&
