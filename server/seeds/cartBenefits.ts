@@ -27,7 +27,7 @@ const terms = (...lines: string[]) =>
 export const CART_BENEFITS: readonly CartBenefit[] = [
   {
     barcode: 'SAVE50',
-    title: 'Save 50',
+    title: 'SAVE50',
     description: 'Flat ₹50 off on an item total of ₹300 or more',
     denomination: 50,
     transaction_type: 'FLAT',
@@ -40,7 +40,7 @@ export const CART_BENEFITS: readonly CartBenefit[] = [
   },
   {
     barcode: 'TENPC',
-    title: 'Ten Percent',
+    title: 'TENPC',
     description: '10% off on an item total of ₹500 or more',
     denomination: 10,
     transaction_type: 'PERCENT',
@@ -66,7 +66,7 @@ export const CART_BENEFITS: readonly CartBenefit[] = [
   },
   {
     barcode: 'OFF20',
-    title: 'Flat 20',
+    title: 'OFF20',
     description: '₹20 off your order',
     denomination: 20,
     transaction_type: 'FLAT',
@@ -79,7 +79,7 @@ export const CART_BENEFITS: readonly CartBenefit[] = [
   },
   {
     barcode: 'FESTIVE',
-    title: 'Festive Treat',
+    title: 'FESTIVE',
     description: '₹75 off this festive season',
     denomination: 75,
     transaction_type: 'FLAT',

@@ -160,7 +160,9 @@ describe('the benefits box', () => {
       { customer_id: '9876543210', branch_id: 101, tender_key: 'PLUMOS', barcode: '' },
     ]);
     // Pressed again while the removal runs: nothing more is sent.
-    await press('Remove 120 Plumos, -₹120');
+    await act(async () => {
+      fireEvent.press(within(screen.getByLabelText('120 Plumos')).getByText('Remove'));
+    });
     expect(sent('removeOrderPaymentRequest')).toHaveLength(1);
     await put('removeOrderPaymentSuccess', cartBody([]));
     expect(screen.queryByText('120 Plumos Applied')).toBeNull();
@@ -173,7 +175,9 @@ describe('the benefits box', () => {
     expect(screen.getByText('Offer Applied On The Bill')).toBeTruthy();
     expect(screen.getByText('-₹50')).toBeTruthy();
     expect(screen.queryByText('DZ-2002')).toBeNull();
-    await press('Remove DZ-1001, -₹50');
+    await act(async () => {
+      fireEvent.press(within(screen.getByLabelText('DZ-1001')).getByText('Remove'));
+    });
     expect(sent('removeOrderPaymentRequest')).toEqual([
       { customer_id: '9876543210', branch_id: 101, tender_key: 'VOUCHER', barcode: 'B-1' },
     ]);
@@ -371,7 +375,9 @@ describe('the offers screen', () => {
     ]);
     expect(screen.getByText('coupon applied')).toBeTruthy();
     // A tap hides the celebration at once.
-    await press(/^SAVE50 applied/);
+    await act(async () => {
+      fireEvent.press(screen.getByText('SAVE50 applied'));
+    });
     expect(screen.queryByText('coupon applied')).toBeNull();
   });
 
@@ -419,7 +425,9 @@ describe('the offers screen', () => {
     expect(screen.queryByText(/parent/)).toBeNull();
     expect(fakeHtmlViews.last()).toEqual({ html, listItemColor: undefined });
     await press('Close');
-    await press('About SAVE50 ₹50');
+    await act(async () => {
+      fireEvent.press(screen.getByText('About SAVE50'));
+    });
     expect(events).toContain('CC07_user_clicked_coupon_view_details');
     expect(screen.getByText('Coupon Details')).toBeTruthy();
     expect(screen.getByText('Valid once')).toBeTruthy();

@@ -41,12 +41,7 @@ export function CartCouponCard({
   return (
     <View style={styles.card} role="group" accessibilityLabel={title}>
       <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${title.toUpperCase()} details`}
-          style={styles.grow}
-          onPress={openDetails}
-        >
+        <Pressable accessibilityRole="button" style={styles.grow} onPress={openDetails}>
           <Text style={styles.title}>{title.toUpperCase()}</Text>
         </Pressable>
         <Pressable
@@ -62,12 +57,7 @@ export function CartCouponCard({
         </Pressable>
       </LinearGradient>
       <View style={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${read.text(item.description)} ${value}`.trim()}
-          style={styles.grow}
-          onPress={openDetails}
-        >
+        <Pressable accessibilityRole="button" style={styles.grow} onPress={openDetails}>
           <Text style={styles.description}>{read.text(item.description)}</Text>
           <Text style={styles.value}>{value}</Text>
         </Pressable>

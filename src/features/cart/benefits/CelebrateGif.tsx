@@ -34,7 +34,6 @@ export function CelebrateGif() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${saved}. ${kind}`}
       style={styles.layer}
       onPress={clearAnimation}
       testID="celebration"

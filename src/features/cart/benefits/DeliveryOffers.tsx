@@ -106,7 +106,12 @@ export function DeliveryOffers({ selectedIndex }: { selectedIndex: number }) {
         <Image source={appAssets.ic_right_arrow_dark} style={styles.arrow} />
       </Pressable>
       {rows.map((row, index) => (
-        <View key={`${row.tender_key}_${index}`} style={styles.row}>
+        <View
+          key={`${row.tender_key}_${index}`}
+          style={styles.row}
+          role="group"
+          accessibilityLabel={row.promoCode || row.tender_key}
+        >
           <View style={styles.rowLeft}>
             <View style={styles.left}>
               <Image source={appAssets.ic_blue_tick} style={styles.tick} />
@@ -116,7 +121,6 @@ export function DeliveryOffers({ selectedIndex }: { selectedIndex: number }) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${row.promoCode || row.tender_key}, -${rupees(row.amount)}`}
             accessibilityState={{ busy: removing }}
             style={styles.rowRight}
             onPress={() => removeCoupons(row.tender_key, row.barCode)}
