@@ -10,6 +10,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeHtmlViews } from '@/platform/htmlView/fake';
 import { store } from '@/state/store';
 import { CELEBRATION_MS } from '../benefits/CelebrateGif';
+import { UsePartialPlumos } from '../benefits/UsePartialPlumos';
 import { CartStackNavigator } from '../cartScreens';
 
 const Root = createNativeStackNavigator();
@@ -148,6 +149,8 @@ describe('the benefits box', () => {
     expect(within(box).getByText('Apply Coupon / Delizo Card')).toBeTruthy();
     expect(within(box).queryByText('Remove')).toBeNull();
     expect(within(box).queryByText(/Plumos Applied/)).toBeNull();
+    // The partial-coins sheet is there but never shown.
+    expect(screen.queryByText('Use partial plumos')).toBeNull();
   });
 
   it('applied coins show their line and a row; either "Remove" sends PLUMOS without a code', async () => {
@@ -438,5 +441,38 @@ describe('the offers screen', () => {
       fireEvent.press(within(sheet).getByRole('button', { name: 'APPLY SAVE50' }));
     });
     expect(sent('validateCouponRequest')).toHaveLength(1);
+  });
+});
+
+describe('the partial-coins sheet', () => {
+  it('applies a number of coins up to the balance, then closes', async () => {
+    setUp();
+    original({ type: 'Reservation/setReservationState', payload: { loyalityPoints: 250 } });
+    const setShow = jest.fn();
+    render(
+      <Provider store={store}>
+        <UsePartialPlumos isVisible setShowPartialPlumos={setShow} />
+      </Provider>,
+    );
+    expect(screen.getByText('You have 250 plumos Available')).toBeTruthy();
+    const apply = () => screen.getByRole('button', { name: 'Apply' });
+    expect(apply()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Plumos'), '300');
+    expect(apply()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Plumos'), '120');
+    await act(async () => {
+      fireEvent.press(apply());
+    });
+    expect(sent('updatePaymentRequest')).toEqual([
+      {
+        payment_id: '',
+        customer_id: '9876543210',
+        barcode: '',
+        amount: 120,
+        branch_id: 101,
+        tender_key: 'PLUMOS',
+      },
+    ]);
+    expect(setShow).toHaveBeenCalledWith(false);
   });
 });
