@@ -181,4 +181,42 @@ describe('benefits on the delivery cart', () => {
     assert.equal(await box.getByText('SAVE50', { exact: true }).count(), 0);
     await close();
   });
+  it('takeaway: a code the cart misses is refused with its reason; a typed code applies and is removed', async () => {
+    const { page, close } = await openCartWithTwoUnits();
+    await page.getByRole('tab', { name: 'Takeaway' }).click();
+    const box = page.getByRole('group', { name: 'Offers' });
+    await box.getByRole('button', { name: 'Apply Coupon / Delizo Card' }).click();
+    await page.getByRole('tab', { name: 'Coupons (2)' }).waitFor();
+
+    await page.getByRole('button', { name: 'APPLY TENPC' }).click();
+    // The error sheet on top and the snack bar under it both give the reason.
+    await page.getByText('TENPC needs an item total of ₹500 or more').first().waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('alert').getByText('TENPC needs an item total of ₹500 or more').waitFor();
+    assert.equal(held().codes.length, 0);
+
+    await page.getByPlaceholder('Enter coupon code').fill(' save50 ');
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await page.getByText('SAVE50 applied', { exact: true }).waitFor();
+    const validations = await sent(VALIDATE);
+    assert.deepEqual(
+      validations.map((b) => [b.barcode, b.sales_sub_type]),
+      [
+        ['TENPC', 'Takeaway'],
+        [' save50 ', 'Takeaway'],
+      ],
+    );
+    assert.deepEqual(
+      (await sent('/api/v1/delivery/get-voucher-coupon')).map((b) => b.sales_sub_type),
+      ['Takeaway'],
+    );
+    await page.getByRole('button', { name: /^SAVE50 applied/ }).click();
+
+    const bill = billOfNext(page, REMOVE);
+    await box.getByRole('group', { name: 'SAVE50' }).getByRole('button').click();
+    assert.deepEqual(await bill, { final: '378.00', discount: 0, gst: '18.00' });
+    await box.getByText('SAVE50', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(held().codes, []);
+    await close();
+  });
 });
