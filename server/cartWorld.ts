@@ -22,7 +22,7 @@ export interface AppliedTender {
 export interface CartWorld {
   /** The mode each cart ("userId|branchId") was last asked in. */
   modes: Map<string, CartMode>;
-  /** Benefits applied to each cart, one per kind. */
+  /** Benefits applied to each cart: one coupon, offer and use of coins, any vouchers. */
   applied: Map<string, AppliedTender[]>;
   /** Outlets that cannot deliver at once right now (a test turns this on). */
   noInstantDelivery: Set<number>;
@@ -157,12 +157,15 @@ function suggestionsFor(world: World, cart: DeliveryCart | undefined, branchId: 
 
 function tenderGroups(user: User, applied: AppliedTender[]) {
   return TENDER_KEYS.map((key) => {
-    const entry = applied.find((t) => t.tender_key === key);
+    // Every applied entry of the kind, in the order applied (vouchers add up).
+    const entries = applied.filter((t) => t.tender_key === key);
     return {
       tender_key: key,
-      lstTender: entry
-        ? [{ amount: entry.amount, promocode: entry.promocode, barcode: entry.barcode }]
-        : [],
+      lstTender: entries.map((entry) => ({
+        amount: entry.amount,
+        promocode: entry.promocode,
+        barcode: entry.barcode,
+      })),
       message: key === 'PLUMOS' ? `You have ${user.fno_points} Plumo coins` : '',
     };
   });

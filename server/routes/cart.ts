@@ -6,7 +6,7 @@ import { signedInUser } from './signin';
 
 type Body = Record<string, unknown>;
 
-function bodyOf(req: ApiRequest): Body {
+export function bodyOf(req: ApiRequest): Body {
   return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
     ? (req.body as Body)
     : {};
@@ -20,7 +20,7 @@ function wholeNumber(value: unknown): number | undefined {
 }
 
 /** The bearer's user, when the body's `customer_id` is theirs. */
-function ownerOf(w: World, req: ApiRequest, body: Body): User | ApiAnswer {
+export function ownerOf(w: World, req: ApiRequest, body: Body): User | ApiAnswer {
   const user = signedInUser(w, req);
   if (!user) return failed(401, 'Unauthorized');
   if (String(body.customer_id ?? '') !== user.mobile_number) {
@@ -29,12 +29,12 @@ function ownerOf(w: World, req: ApiRequest, body: Body): User | ApiAnswer {
   return user;
 }
 
-function isAnswer(value: unknown): value is ApiAnswer {
+export function isAnswer(value: unknown): value is ApiAnswer {
   return typeof value === 'object' && value !== null && 'status' in value;
 }
 
 /** A delivery outlet the body names: 400 without one, 404 for one that does not deliver. */
-function deliveryOutlet(w: World, value: unknown): Outlet | ApiAnswer {
+export function deliveryOutlet(w: World, value: unknown): Outlet | ApiAnswer {
   if (value === undefined || value === null || value === '') {
     return failed(400, 'branch_id is required');
   }

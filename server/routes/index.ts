@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerCartRoutes } from './cart';
 import { registerAddressRoutes } from './address';
 import { registerOrderRoutes, registerTakeawayRoutes } from './orders';
+import { registerCartBenefitRoutes } from './cartBenefits';
 import { registerDeliveryRoutes } from './delivery';
 import { registerOfferRoutes } from './offers';
 import { registerPrepaidCardRoutes } from './prepaidCards';
@@ -28,4 +29,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerCateringRoutes(router, world);
   registerTakeawayRoutes(router, world);
   registerOfferRoutes(router, world);
+  registerCartBenefitRoutes(router, world);
 }

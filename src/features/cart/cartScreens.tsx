@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { backHeader } from './stackHeader';
+import { CartCouponList } from './benefits/CartCouponList';
 import { ContactsRoute } from './ContactsRoute';
 import { MyCart } from './myCart/MyCart';
 import {
@@ -32,7 +33,7 @@ export function CartStackNavigator() {
       <Stack.Screen name={R.contacts} component={ContactsRoute} options={{ headerShown: false }} />
       <Stack.Screen
         name={R.cartCouponList}
-        component={placeholder(R.cartCouponList)}
+        component={CartCouponList}
         options={{ headerShown: false }}
       />
       <Stack.Screen

@@ -10,9 +10,7 @@ export function CartDeliveryAddress(_props: { isTakeaway: boolean }) {
 export { ScheduleSlot } from '../checkout/ScheduleSlot';
 
 /** The benefits box. */
-export function DeliveryOffers(_props: { selectedIndex: number }) {
-  return null;
-}
+export { DeliveryOffers } from '../benefits/DeliveryOffers';
 
 /** The bill. */
 export { DeliveryBill } from '../checkout/DeliveryBill';
@@ -21,6 +19,4 @@ export { DeliveryBill } from '../checkout/DeliveryBill';
 export { DeliveryProceedToPay } from '../checkout/DeliveryProceedToPay';
 
 /** The celebration over everything when a benefit is applied. */
-export function CelebrateGif() {
-  return null;
-}
+export { CelebrateGif } from '../benefits/CelebrateGif';

@@ -50,6 +50,11 @@ export interface MyCartState {
   contactType: string;
   isGifVisible: boolean;
   appliedCouponData: AppliedCouponData;
+  /** A removal of a benefit is under way. */
+  isRemovePaymentLoading: boolean;
+  /** Benefit applications sent so far, and how many of them were answered, the last how. */
+  updatePaymentSent: number;
+  updatePaymentAnswer: { count: number; ok: boolean };
   /** Instant (0) or scheduled (1) delivery. */
   deliverySelectedIndex: number;
   scheduledCartItem: Record<string, unknown>;
@@ -89,6 +94,9 @@ export const myCartInitialState: MyCartState = {
   contactType: '',
   isGifVisible: false,
   appliedCouponData: { title: '', amount: '', type: '' },
+  isRemovePaymentLoading: false,
+  updatePaymentSent: 0,
+  updatePaymentAnswer: { count: 0, ok: false },
   deliverySelectedIndex: 0,
   scheduledCartItem: {},
   selectedTransactionType: null,
@@ -125,6 +133,11 @@ export function brandColours(code: unknown): { backgroundColor: string; foregrou
     backgroundColor: background || DEFAULT_BACKGROUND,
     foregroundColor: foreground || DEFAULT_FOREGROUND,
   };
+}
+
+/** A counter as held; a merge may have put anything there. */
+function answeredCount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** The `transaction_type` a request asks for, when it is one of the two modes. */
@@ -172,14 +185,23 @@ export const MyCartRedux = createSlice({
     },
     updatePaymentRequest: (state, _action: PayloadAction<unknown>) => {
       state.isLoading = true;
+      state.updatePaymentSent = answeredCount(state.updatePaymentSent) + 1;
     },
     updatePaymentSuccess: (state, action: PayloadAction<unknown>) => {
       state.isLoading = false;
+      state.updatePaymentAnswer = {
+        count: answeredCount(state.updatePaymentAnswer?.count) + 1,
+        ok: true,
+      };
       state.cartDetails =
         isRecord(action.payload) && 'data' in action.payload ? cartOf(action.payload) : {};
     },
     updatePaymentFailure: (state, _action: PayloadAction<unknown>) => {
       state.isLoading = false;
+      state.updatePaymentAnswer = {
+        count: answeredCount(state.updatePaymentAnswer?.count) + 1,
+        ok: false,
+      };
     },
     getVoucherCouponRequest: (state, _action: PayloadAction<unknown>) => {
       state.isLoading = true;
@@ -228,13 +250,16 @@ export const MyCartRedux = createSlice({
     },
     removeOrderPaymentRequest: (state, _action: PayloadAction<unknown>) => {
       state.isLoading = true;
+      state.isRemovePaymentLoading = true;
     },
     removeOrderPaymentSuccess: (state, action: PayloadAction<unknown>) => {
       state.isLoading = false;
+      state.isRemovePaymentLoading = false;
       state.cartDetails = cartOf(action.payload);
     },
     removeOrderPaymentFailure: (state, _action: PayloadAction<unknown>) => {
       state.isLoading = false;
+      state.isRemovePaymentLoading = false;
     },
     setMyCartState: mergeState<MyCartState>(),
   },
