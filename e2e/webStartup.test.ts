@@ -138,7 +138,7 @@ describe('web start-up', () => {
     const page = await context.newPage();
     const documents: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.lottiejson')) documents.push(request.url());
+      if (/celebration\.[0-9a-f]+\.lottiejson$/.test(request.url())) documents.push(request.url());
     });
     await page.goto(`${stand.session.standIn.url}/gallery`);
     await page.getByText('Component gallery').waitFor();
