@@ -135,12 +135,13 @@ export function TabDelizoCard() {
         keyExtractor={offerKey}
         renderItem={renderOffer}
         ListHeaderComponent={header}
-        // A screen of tiles at first and per batch, and a few screens around the view kept
-        // drawn: a long list costs what a short one does, and scrolling adds one small batch.
-        initialNumToRender={4}
+        // A screen of tiles at first and per batch, and the screen in view with one on either
+        // side kept drawn: a long list costs what a short one does, and scrolling adds one
+        // small batch.
+        initialNumToRender={5}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={30}
-        windowSize={5}
+        windowSize={3}
         removeClippedSubviews={Platform.OS === 'android'}
       />
       <Modal
