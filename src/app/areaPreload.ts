@@ -5,6 +5,7 @@ import {
   areasLoading,
   areasSettled,
   loadArea,
+  loadedArea,
   prefetchAreas,
   type FeatureArea,
 } from '@/navigation/areas/featureAreas';
@@ -104,4 +105,20 @@ export function prefetchLikelyNext(showApp: boolean): void {
         loadDrawerMenu().catch(() => undefined);
       }),
     );
+}
+
+/**
+ * Once the session check has answered that the application stack comes next, the home (whose
+ * chunk is in by then, or the head start is skipped) starts what it can before it mounts: the
+ * device's permission and position.
+ */
+export function startHomeHeadStart(showApp: boolean, storedLocation: unknown): void {
+  if (!showApp) return;
+  const home = loadedArea(FIRST_AREA) as
+    { startHomeHeadStart?: (location: unknown) => void } | undefined;
+  try {
+    home?.startHomeHeadStart?.(storedLocation);
+  } catch {
+    // The home asks again itself.
+  }
 }
