@@ -44,7 +44,8 @@ async function recordApiSends(context: BrowserContext): Promise<void> {
     // No named helpers here: the page must not see the ones the TypeScript loader adds to them.
     window.fetch = function (input: Request | string, init?: RequestInit) {
       const url = typeof input === 'string' ? input : input.url;
-      if (!url.includes('/__test__/')) {
+      // The app's own asset files (the splash document) are no backend calls.
+      if (!url.includes('/__test__/') && !url.includes('/assets/')) {
         const appShown = document.body.innerText.includes(appHeading);
         log.push({ url: url.replace(/^.*\/api\/v\d\//, ''), appShown });
       }

@@ -70,6 +70,29 @@ describe('web start-up', () => {
     await context.close();
   });
 
+  it('the page fetches the splash document beside its scripts, once, and the splash plays it', async () => {
+    const context = await newContext(stand.session);
+    const page = await context.newPage();
+    const fetched: { url: string; at: number }[] = [];
+    const started = Date.now();
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/initialLoad\.[0-9a-f]+\.lottiejson$|\/index-[0-9a-f]+\.js$/.test(url)) {
+        fetched.push({ url, at: Date.now() - started });
+      }
+    });
+    await page.goto(`${stand.session.standIn.url}/`);
+    await page.locator('[data-testid="splash"] img').first().waitFor({ state: 'attached' });
+    const documents = fetched.filter((f) => f.url.endsWith('.lottiejson'));
+    const script = fetched.find((f) => f.url.endsWith('.js'));
+    assert.equal(documents.length, 1);
+    // Asked for by the page itself, not after the scripts have run.
+    assert.ok(script !== undefined && documents[0].at <= script.at + 50);
+    await page.getByText('What’s Your Number').first().waitFor();
+    assert.equal(fetched.filter((f) => f.url.endsWith('.lottiejson')).length, 1);
+    await context.close();
+  });
+
   it('the page frame gives way to the app, which shows no splash of the page afterwards', async () => {
     const { context, page } = await openAsGuest(stand.session);
     assert.equal(await page.locator('#splash-frame').count(), 0);
@@ -138,7 +161,7 @@ describe('web start-up', () => {
     const page = await context.newPage();
     const documents: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.lottiejson')) documents.push(request.url());
+      if (/celebration\.[0-9a-f]+\.lottiejson$/.test(request.url())) documents.push(request.url());
     });
     await page.goto(`${stand.session.standIn.url}/gallery`);
     await page.getByText('Component gallery').waitFor();

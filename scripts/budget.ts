@@ -23,13 +23,14 @@ import {
 
 const DIST = path.join(ROOT, '.bench', 'budget');
 /**
- * The first load is about 364 KiB gzip on a signed-in start (the dine-in home brings its area,
- * the card strip's and the refer sheet's, which the home keeps mounted), 362 on a guest start and
- * 359 on a sign-in start; the goal is 350. State the first
- * screen neither reads nor dispatches to installs with its area's chunk (`installWithArea` in
- * src/app/features.ts): a feature whose state still loads at start counts against this limit.
+ * The first load is about 332 KiB gzip on a signed-in start (the dine-in home brings its area,
+ * the card strip's and the refer sheet's, which the home keeps mounted), 330 on a guest start and
+ * 326 on a sign-in start. The splash's pictures are no script: its document is an asset file the
+ * page preloads. State the first screen neither reads nor dispatches to installs with its area's
+ * chunk (`installWithArea` in src/app/features.ts): a feature whose state still loads at start
+ * counts against this limit.
  */
-export const FIRST_LOAD_LIMIT = 370 * 1024;
+export const FIRST_LOAD_LIMIT = 350 * 1024;
 export const TOTAL_LIMIT = 700 * 1024;
 /**
  * The invoice viewer's PDF library (pdf.js and its worker) is fetched only when an invoice is

@@ -17,4 +17,6 @@ unset FENNORA_BUILD_KEY
 # An export that fails half-way must not keep the note of the build it was replacing.
 rm -f "$out/.fennora-build.json"
 npx expo export --platform web --output-dir "$out"
+# The splash's animation document is an asset file: the page fetches it beside the scripts.
+node scripts/webBuild.js preload "$out"
 node scripts/webBuild.js stamp "$out" "$key"

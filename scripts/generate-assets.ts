@@ -1385,11 +1385,12 @@ async function main() {
   ];
   mkdirSync(join(MEDIA, 'animations'), { recursive: true });
   for (const [name, doc, source] of documents) {
-    // The splash and the small documents are part of the bundle; a large one is an asset
-    // file (".lottiejson") that the player fetches when it is first shown.
+    // The small documents are part of the bundle; a large one is an asset file (".lottiejson")
+    // that the player fetches when it is first shown. The splash is one of those: its pictures
+    // stay out of the start bundle and the web page fetches it beside the scripts (a preload
+    // that scripts/build-web.sh writes into the exported page).
     const text = JSON.stringify(doc);
-    const file =
-      name !== 'initialLoad' && text.length > INLINE_DOCUMENT_LIMIT ? 'lottiejson' : 'json';
+    const file = text.length > INLINE_DOCUMENT_LIMIT ? 'lottiejson' : 'json';
     writeFileSync(join(MEDIA, 'animations', `${name}.${file}`), text);
     registry.push(`  ${name}: require('./media/animations/${name}.${file}'),`);
     licences.push(

@@ -6,6 +6,7 @@
  *   node scripts/webBuild.js ensure DIR [--rebuild]
  *                                                 exports into DIR unless its build has the key
  *   node scripts/webBuild.js check-production DIR fails when DIR holds test code
+ *   node scripts/webBuild.js preload DIR          has DIR's page fetch the splash document
  *
  * The key covers every file the bundle can be made from (the app's sources, public/, the
  * configuration, the lock file) and the values that change what the bundler emits: every
@@ -158,6 +159,39 @@ function checkProduction(dir) {
   return 0;
 }
 
+/** The splash's animation document, an asset file the page needs as soon as its scripts run. */
+const SPLASH_DOCUMENT = /^initialLoad\.[0-9a-f]+\.lottiejson$/;
+
+function findFile(dir, pattern) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, pattern);
+      if (found) return found;
+    } else if (pattern.test(entry.name)) return full;
+  }
+  return undefined;
+}
+
+/**
+ * Has the exported page fetch the splash document beside its scripts, so the animation has it
+ * when the app first draws (the player's own fetch takes the preloaded answer). Fails when the
+ * export carries no splash document.
+ */
+function preloadSplash(dir) {
+  const file = findFile(path.join(dir, 'assets'), SPLASH_DOCUMENT);
+  if (!file) {
+    console.error(`No splash document (initialLoad.*.lottiejson) under ${relative(dir)}/assets`);
+    return 1;
+  }
+  const href = `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const link = `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" />`;
+  if (!html.includes(link)) fs.writeFileSync(page, html.replace('</head>', `  ${link}\n  </head>`));
+  return 0;
+}
+
 function main([command, dir, extra]) {
   switch (command) {
     case 'key':
@@ -176,12 +210,15 @@ function main([command, dir, extra]) {
     case 'check-production':
       if (!dir) break;
       return checkProduction(dir);
+    case 'preload':
+      if (!dir) break;
+      return preloadSplash(dir);
   }
   console.error('Usage: node scripts/webBuild.js key | stamp DIR KEY | ensure DIR [--rebuild]');
-  console.error('       node scripts/webBuild.js check-production DIR');
+  console.error('       node scripts/webBuild.js check-production DIR | preload DIR');
   return 2;
 }
 
 if (require.main === module) process.exitCode = main(process.argv.slice(2));
 
-module.exports = { buildKey, buildFlags, staleness, checkProduction, TEST_MARKS };
+module.exports = { buildKey, buildFlags, staleness, checkProduction, preloadSplash, TEST_MARKS };

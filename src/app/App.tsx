@@ -10,12 +10,13 @@ import { dialogs } from '@/platform/dialogs';
 import { networkStatus, type ConnectionState } from '@/platform/networkStatus';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
 import { ErrorModal } from './ErrorModal';
 import { useAppFonts } from '@/ui/theme';
 import { NetworkError } from './NetworkError';
 import { sessionCheck } from './sessionCheck';
 import { Splash } from './Splash';
-import { prefetchLikelyNext } from './areaPreload';
+import { prefetchLikelyNext, startHomeHeadStart } from './areaPreload';
 import { removeHtmlSplash } from './htmlSplash';
 import { handleCacheOnVersionChange, initializeFirebaseServices } from './startupTasks';
 
@@ -55,7 +56,14 @@ function AppRoot() {
   const onSplashEnd = useCallback(() => {
     if (checked.current) return;
     checked.current = true;
-    void sessionCheck().finally(() => setIsSplash(false));
+    void sessionCheck().finally(() => {
+      const state = store.getState();
+      startHomeHeadStart(
+        state.verifyOtp.isLoggedIn === true || state.generateOtp.isGuestUser === true,
+        state.reservation.location,
+      );
+      setIsSplash(false);
+    });
   }, []);
 
   const firstScreen = !isSplash && fontsReady;

@@ -5,6 +5,7 @@ import {
   areasLoading,
   areasSettled,
   loadArea,
+  loadedArea,
   prefetchAreas,
   type FeatureArea,
 } from '@/navigation/areas/featureAreas';
@@ -23,7 +24,18 @@ export const LIKELY_NEXT: Record<'signIn' | 'app', readonly FeatureArea[]> = {
 };
 
 /**
- * Starts loading the first screen's area while the splash plays: the dine-in tab's when the
+ * The areas the dine-in home draws from its first frame: its own, the card strip's (a part of
+ * the page) and, signed in, the refer sheet's (kept mounted by the coupon row). A part whose
+ * chunk is not in when the home mounts shows its loading page until the renderer reveals it,
+ * which it does in batches, a few hundred milliseconds later.
+ */
+export const FIRST_SCREEN_AREAS: Record<'guest' | 'signedIn', readonly FeatureArea[]> = {
+  guest: [FIRST_AREA, 'prepaidCardsHome'],
+  signedIn: [FIRST_AREA, 'prepaidCardsHome', 'referSheet'],
+};
+
+/**
+ * Starts loading the first screen's areas while the splash plays: the dine-in home's when the
  * session check will most likely open the application stack (a stored token, or a guest launch
  * counter above 2), else the sign-in stack's. Nothing is awaited or reported; the screen itself
  * reports a chunk that did not arrive.
@@ -34,7 +46,8 @@ export async function preloadFirstArea(): Promise<void> {
     const count = nullCheck(token)
       ? 0
       : isValidNumber(await retrieveFromSecureStorage(Constants.USER_AUTH_STACK_COUNT));
-    prefetchAreas([nullCheck(token) || count > 2 ? FIRST_AREA : SIGN_IN_AREA]);
+    if (nullCheck(token)) prefetchAreas(FIRST_SCREEN_AREAS.signedIn);
+    else prefetchAreas(count > 2 ? FIRST_SCREEN_AREAS.guest : [SIGN_IN_AREA]);
   } catch {
     // A failed read only means no head start.
   }
@@ -92,4 +105,20 @@ export function prefetchLikelyNext(showApp: boolean): void {
         loadDrawerMenu().catch(() => undefined);
       }),
     );
+}
+
+/**
+ * Once the session check has answered that the application stack comes next, the home (whose
+ * chunk is in by then, or the head start is skipped) starts what it can before it mounts: the
+ * device's permission and position.
+ */
+export function startHomeHeadStart(showApp: boolean, storedLocation: unknown): void {
+  if (!showApp) return;
+  const home = loadedArea(FIRST_AREA) as
+    { startHomeHeadStart?: (location: unknown) => void } | undefined;
+  try {
+    home?.startHomeHeadStart?.(storedLocation);
+  } catch {
+    // The home asks again itself.
+  }
 }

@@ -204,7 +204,7 @@ export const appAssets = {
   ic_no_internet: require('./media/ic_no_internet/ic_no_internet.png'),
   ic_empty: require('./media/ic_empty/ic_empty.png'),
   booking_error: require('./media/bookingError.png'),
-  initialLoad: require('./media/animations/initialLoad.json'),
+  initialLoad: require('./media/animations/initialLoad.lottiejson'),
   celebration: require('./media/animations/celebration.lottiejson'),
   booking_success: require('./media/animations/booking_success.json'),
   error: require('./media/animations/error.json'),

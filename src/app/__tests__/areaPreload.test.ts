@@ -13,6 +13,7 @@ import {
 import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import {
   FIRST_AREA,
+  FIRST_SCREEN_AREAS,
   LIKELY_NEXT,
   SIGN_IN_AREA,
   preloadFirstArea,
@@ -42,8 +43,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
 describe('the first screen’s area', () => {
   it.each([
-    ['a stored token', { AuthorizationToken: '"token"' }, [FIRST_AREA]],
-    ['a guest counter of 3', { UserAuthStackCount: '"3"' }, [FIRST_AREA]],
+    ['a stored token', { AuthorizationToken: '"token"' }, FIRST_SCREEN_AREAS.signedIn],
+    ['a guest counter of 3', { UserAuthStackCount: '"3"' }, FIRST_SCREEN_AREAS.guest],
     ['a guest counter of 2', { UserAuthStackCount: '"2"' }, [SIGN_IN_AREA]],
     ['the token text "null"', { AuthorizationToken: '"null"' }, [SIGN_IN_AREA]],
     ['nothing stored', {}, [SIGN_IN_AREA]],

@@ -213,7 +213,7 @@ it.each(['booking_success', 'error', 'smart_assistant'])('%s is a flat vector do
 
 describe('packaging of the animation documents', () => {
   it.each([
-    ['initialLoad', 'json'],
+    ['initialLoad', 'lottiejson'],
     ['celebration', 'lottiejson'],
     ['booking_success', 'json'],
     ['error', 'json'],

@@ -9,6 +9,8 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { placeholder } from '@/navigation/placeholders';
 import { ScreenHeader } from '@/ui/widgets';
 import { Home } from './screens/Home';
+import { isPositionMissing } from './homeBranch';
+import { startPositionHeadStart } from './positionStep';
 
 const DineIn = createNativeStackNavigator();
 const OutletInfo = createNativeStackNavigator();
@@ -137,3 +139,12 @@ export { BrandLocation } from '@/features/outlets/picker/BrandLocation';
 export const PreviewCaterings = areaScreen('homeInfo', 'PreviewCaterings');
 // The menu and ambience viewers, which the offers stack shows after a booking made there.
 export { ViewMenu, ViewAmbience };
+
+/**
+ * Once the start-up knows the dine-in home comes next: with no usable stored position, the
+ * device is asked for the permission and the position now, and the home's position step takes
+ * the answer when it mounts (the backend requests still go out from the home, in their order).
+ */
+export function startHomeHeadStart(storedLocation: unknown): void {
+  if (isPositionMissing(storedLocation)) startPositionHeadStart();
+}

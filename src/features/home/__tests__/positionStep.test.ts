@@ -1,6 +1,11 @@
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeLocationPermission } from '@/platform/locationPermission/fake';
-import { POSITION_OPTIONS, runPositionStep } from '../positionStep';
+import {
+  HEAD_START_MS,
+  POSITION_OPTIONS,
+  runPositionStep,
+  startPositionHeadStart,
+} from '../positionStep';
 
 type Sent = { type: string; payload?: unknown };
 let sent: Sent[];
@@ -64,5 +69,58 @@ describe('the position step of the dine-in home', () => {
     fakeLocationPermission.answer = 'unavailable';
     await runPositionStep(dispatch, '');
     expect(fakeLocation.recorder.names()).toEqual([]);
+  });
+});
+
+describe('a head start before the home mounts', () => {
+  const asked = () => [
+    ...fakeLocationPermission.recorder.names(),
+    ...fakeLocation.recorder.names(),
+  ];
+
+  it('asks the device at once and sends nothing; the step then takes its answer', async () => {
+    fakeLocation.at(12.97, 77.59);
+    startPositionHeadStart();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked()).toEqual(['request', 'getCurrentPosition']);
+    expect(sent).toEqual([]);
+    fakeLocation.at(1, 2);
+    await runPositionStep(dispatch, '');
+    expect(asked()).toEqual(['request', 'getCurrentPosition']);
+    expect(sent.map((a) => a.type)).toEqual([
+      'Reservation/setReservationState',
+      'Reservation/getBranchesRequest',
+    ]);
+    expect(branchRequests()[0].payload).toEqual({ lat: 12.97, long: 77.59 });
+  });
+
+  it.each([
+    [
+      'refused',
+      () => (fakeLocationPermission.answer = 'denied'),
+      [{ type: 'Reservation/getBranchesRequest', payload: {} }],
+    ],
+    ['failing to start', () => fakeLocation.failToStart(), []],
+  ])('%s: the step sends what it would have sent itself', async (_, arrange, expected) => {
+    arrange();
+    startPositionHeadStart();
+    await runPositionStep(dispatch, '');
+    expect(sent).toEqual(expected);
+  });
+
+  it('is taken once: the next home asks the device again', async () => {
+    fakeLocation.at(12.97, 77.59);
+    startPositionHeadStart();
+    await runPositionStep(dispatch, '');
+    await runPositionStep(dispatch, '');
+    expect(fakeLocation.recorder.names()).toEqual(['getCurrentPosition', 'getCurrentPosition']);
+  });
+
+  it('one older than the position cache is left, and the device asked again', async () => {
+    fakeLocation.at(12.97, 77.59);
+    startPositionHeadStart(Date.now() - HEAD_START_MS - 1);
+    fakeLocation.at(1, 2);
+    await runPositionStep(dispatch, '');
+    expect(branchRequests()[0].payload).toEqual({ lat: 1, long: 2 });
   });
 });

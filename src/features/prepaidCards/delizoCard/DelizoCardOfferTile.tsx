@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
@@ -15,8 +16,11 @@ export const TILE_WIDTH = Math.floor(SIZES.width * 0.914);
 export const offerPrice = (item: DelizoCardOffer | null | undefined) =>
   formatCurrency(idText(item?.price?.number));
 
-/** One card on sale: its picture (opening the card page), name, price and cart control. */
-export function DelizoCardlist({ item }: { item: DelizoCardOffer }) {
+/**
+ * One card on sale: its picture (opening the card page), name, price and cart control. Drawn
+ * again only when its record changes, not when the list around it grows.
+ */
+export const DelizoCardlist = memo(function DelizoCardlist({ item }: { item: DelizoCardOffer }) {
   const navigation = useNavigation();
   const name = idText(item?.voucher_name);
   const image = idText(item?.image);
@@ -53,7 +57,7 @@ export function DelizoCardlist({ item }: { item: DelizoCardOffer }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, alignSelf: 'center', marginVertical: 8 },

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,6 +7,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  type ListRenderItemInfo,
   StyleSheet,
   View,
 } from 'react-native';
@@ -74,12 +75,6 @@ export function TabDelizoCard() {
   const label = pickedCity || homeCity || 'Please Select Location';
   const pickerCities = useMemo(() => (filtered.length > 0 ? filtered : cities), [filtered, cities]);
 
-  const openPicker = () => {
-    setSearch('');
-    setNoOutlet('');
-    setPickerOpen((open) => !open);
-  };
-
   const pick = (city: CityRecord) => {
     const branchId = firstBranchId(city);
     if (branchId === undefined) {
@@ -93,6 +88,35 @@ export function TabDelizoCard() {
     dispatch({ type: 'delizoCard/setTabDelizoCardState', payload: { selectedBranch: city } });
     setPickerOpen(false);
   };
+
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <Text style={styles.paragraph}>{CARD_TAB_PARAGRAPH}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.location}
+          onPress={() => {
+            setSearch('');
+            setNoOutlet('');
+            setPickerOpen((open) => !open);
+          }}
+        >
+          <Image source={appAssets.ic_location_black} style={styles.pin} />
+          <Text style={styles.locationText} numberOfLines={2}>
+            {label}
+          </Text>
+          <Icon name="caret-down-outline" size={14} color={COLORS.black} />
+        </Pressable>
+      </View>
+    ),
+    [label],
+  );
+  const renderOffer = useCallback(
+    ({ item }: ListRenderItemInfo<DelizoCardOffer>) => <DelizoCardlist item={item} />,
+    [],
+  );
 
   if (loading) {
     return (
@@ -108,25 +132,17 @@ export function TabDelizoCard() {
         data={shown}
         accessibilityLabel="Delizo Cards"
         focusable
-        keyExtractor={(item, index) => `${idText(item.voucher_name)}_key${index}`}
-        renderItem={({ item }) => <DelizoCardlist item={item} />}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text style={styles.paragraph}>{CARD_TAB_PARAGRAPH}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={styles.location}
-              onPress={openPicker}
-            >
-              <Image source={appAssets.ic_location_black} style={styles.pin} />
-              <Text style={styles.locationText} numberOfLines={2}>
-                {label}
-              </Text>
-              <Icon name="caret-down-outline" size={14} color={COLORS.black} />
-            </Pressable>
-          </View>
-        }
+        keyExtractor={offerKey}
+        renderItem={renderOffer}
+        ListHeaderComponent={header}
+        // A screen of tiles at first and per batch, and the screen in view with one on either
+        // side kept drawn: a long list costs what a short one does, and scrolling adds one
+        // small batch.
+        initialNumToRender={5}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={30}
+        windowSize={3}
+        removeClippedSubviews={Platform.OS === 'android'}
       />
       <Modal
         visible={pickerOpen}
@@ -167,6 +183,12 @@ export function TabDelizoCard() {
     </View>
   );
 }
+
+/** A tile's key: the card's own id, else its name and place (an answer without ids). */
+const offerKey = (item: DelizoCardOffer, index: number) => {
+  const id = idText(item?.voucher_id ?? item?.product_id);
+  return id !== '' ? `card-${id}` : `${idText(item?.voucher_name)}_key${index}`;
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -47,7 +47,7 @@ const twoPictures = () => ({
 
 describe('picture sequences', () => {
   it('the splash and the celebration are picture sequences; the vector documents are not', () => {
-    expect(asPictureSequence(read('initialLoad.json'))?.frames).toHaveLength(10);
+    expect(asPictureSequence(read('initialLoad.lottiejson'))?.frames).toHaveLength(10);
     expect(asPictureSequence(read('celebration.lottiejson'))?.frames).toHaveLength(28);
     for (const file of ['booking_success.json', 'error.json', 'smart_assistant.json']) {
       expect(asPictureSequence(read(file))).toBeNull();
@@ -105,7 +105,7 @@ describe('picture sequences', () => {
   });
 
   it('plays the splash for one second and the celebration for 2.8 seconds', () => {
-    const splash = asPictureSequence(read('initialLoad.json'))!;
+    const splash = asPictureSequence(read('initialLoad.lottiejson'))!;
     const celebration = asPictureSequence(read('celebration.lottiejson'))!;
     expect(positionAt(splash, 999).done).toBe(false);
     expect(positionAt(splash, 1000).done).toBe(true);
