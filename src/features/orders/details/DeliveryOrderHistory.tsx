@@ -8,8 +8,6 @@ import { dialLink, openLink } from '@/common/outletLinks';
 import { isValidNumber } from '@/common/utils';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { BottomSheetComponent } from '@/ui/widgets';
-import { FeedBackBottomSheetContent } from '../components/FeedBackBottomSheetContent';
 import type { OrdersStackParamList } from '../types';
 import { asGiven } from './amounts';
 import { ChargesCard } from './ChargesCard';
@@ -19,6 +17,7 @@ import { HelpUsImproveEntry } from './HelpUsImproveEntry';
 import { ItemLines } from './ItemLines';
 import { OrderDetailsShimmerLoader } from './OrderDetailsShimmerLoader';
 import { OrderMap } from './OrderMap';
+import { HelpUsImproveSheet, OutletBlock } from './OutletBlock';
 import { CancelledOrderStatusBar, OrderStatusBar } from './OrderStatusBar';
 import { isCancelled, offersRating, statusList, statusList2 } from './statusSteps';
 import { detailsStyles } from './styles';
@@ -106,22 +105,7 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
               </Text>
             </View>
             <View style={styles.spacer} />
-            <View style={styles.block}>
-              <View style={styles.outletRow}>
-                {asGiven(record.brand_logo) !== '' ? (
-                  <Image
-                    source={{ uri: asGiven(record.brand_logo) }}
-                    style={styles.outletLogo}
-                    resizeMode="contain"
-                    accessibilityLabel="Outlet logo"
-                  />
-                ) : null}
-                <View style={styles.grow}>
-                  <Text style={styles.outletName}>{asGiven(record.branch_name)}</Text>
-                  <Text style={styles.outletAddress}>{asGiven(record.branch_address)}</Text>
-                </View>
-              </View>
-              <View style={styles.dashed} />
+            <OutletBlock record={record} logoSize={60}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Call the outlet ${outletPhone}`.trim()}
@@ -134,7 +118,7 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
                 <Text style={[styles.phone, styles.grow]}>{outletPhone}</Text>
                 <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
               </Pressable>
-            </View>
+            </OutletBlock>
             <View style={styles.spacer} />
             <ItemLines items={record.items} markSize={18} />
             <ChargesCard
@@ -148,17 +132,12 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
           </>
         )}
       </ScrollView>
-      <BottomSheetComponent
-        isVisible={sheetShown}
-        title="Help Us Improve"
-        handleOnPress={toggleSheet}
-        toggleOverlay={toggleSheet}
-        onRequestClose={toggleSheet}
-      >
-        {sheetShown ? (
-          <FeedBackBottomSheetContent branch={record} onNext={() => setSheetShown(false)} />
-        ) : null}
-      </BottomSheetComponent>
+      <HelpUsImproveSheet
+        record={record}
+        shown={sheetShown}
+        onToggle={toggleSheet}
+        onDone={() => setSheetShown(false)}
+      />
     </SafeAreaView>
   );
 }
@@ -171,7 +150,6 @@ const styles = StyleSheet.create({
   address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.blue1 },
   callIcon: { width: 40, height: 40 },
   line: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 13, color: COLORS.blue1, marginVertical: 2 },
-  outletLogo: { width: 60, height: 60 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   phoneIcon: { width: 18, height: 18 },
 });

@@ -7,8 +7,6 @@ import { checkCanOpenUrl, dialLink, mapAddresses, openLink } from '@/common/outl
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { DirectionsSheet } from '@/ui/outlet';
-import { BottomSheetComponent } from '@/ui/widgets';
-import { FeedBackBottomSheetContent } from '../components/FeedBackBottomSheetContent';
 import type { OrdersStackParamList } from '../types';
 import { asGiven } from './amounts';
 import { ChargesCard } from './ChargesCard';
@@ -16,6 +14,7 @@ import { DetailsHeader } from './DetailsHeader';
 import { HelpUsImproveEntry } from './HelpUsImproveEntry';
 import { ItemLines } from './ItemLines';
 import { CancelledOrderStatusBar, PickupStrip } from './OrderStatusBar';
+import { HelpUsImproveSheet, OutletBlock } from './OutletBlock';
 import { isCancelled, offersRating, takeAwayCancelledList } from './statusSteps';
 import { detailsStyles } from './styles';
 import { useOrderDetails } from './useOrderDetails';
@@ -85,22 +84,7 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
               </View>
             </View>
             <View style={styles.spacer} />
-            <View style={styles.block}>
-              <View style={styles.outletRow}>
-                {asGiven(record.brand_logo) !== '' ? (
-                  <Image
-                    source={{ uri: asGiven(record.brand_logo) }}
-                    style={styles.outletLogo}
-                    resizeMode="contain"
-                    accessibilityLabel="Outlet logo"
-                  />
-                ) : null}
-                <View style={styles.grow}>
-                  <Text style={styles.outletName}>{asGiven(record.branch_name)}</Text>
-                  <Text style={styles.outletAddress}>{asGiven(record.branch_address)}</Text>
-                </View>
-              </View>
-              <View style={styles.dashed} />
+            <OutletBlock record={record} logoSize={80}>
               <View style={styles.controls}>
                 <Pressable
                   accessibilityRole="button"
@@ -125,7 +109,7 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
                   <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
                 </Pressable>
               </View>
-            </View>
+            </OutletBlock>
             <View style={styles.spacer} />
             <ItemLines items={record.items} markSize={40} />
             <ChargesCard
@@ -137,17 +121,12 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
               <HelpUsImproveEntry variant="takeaway" onPress={toggleSheet} />
             ) : null}
           </ScrollView>
-          <BottomSheetComponent
-            isVisible={sheetShown}
-            title="Help Us Improve"
-            handleOnPress={toggleSheet}
-            toggleOverlay={toggleSheet}
-            onRequestClose={toggleSheet}
-          >
-            {sheetShown ? (
-              <FeedBackBottomSheetContent branch={record} onNext={() => setSheetShown(false)} />
-            ) : null}
-          </BottomSheetComponent>
+          <HelpUsImproveSheet
+            record={record}
+            shown={sheetShown}
+            onToggle={toggleSheet}
+            onDone={() => setSheetShown(false)}
+          />
         </>
       )}
       <DirectionsSheet
@@ -174,7 +153,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   takeaway: { width: 28, height: 28 },
-  outletLogo: { width: 80, height: 80 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 20, height: 20 },
