@@ -1,32 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import '@/app/features';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 import { orderTimeText, ordersOfSegment } from '../orderRows';
-import { OrdersStackNavigator } from '../OrdersStackNavigator';
 import type { OrderListItem } from '../state';
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
-const Deliver = () => null;
+import { renderOrdersStack } from './ordersStack';
 
 function renderStack() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="DeliverStack" component={Deliver} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOrdersStack({ otherRoutes: ['DeliverStack'] });
 }
 
 const ORDERS: OrderListItem[] = [

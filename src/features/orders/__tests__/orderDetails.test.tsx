@@ -2,10 +2,8 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import '@/app/features';
 import { api, type ApiResponse, type ResponseBody } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -16,10 +14,7 @@ import { fakeLinks } from '@/platform/linking/fake';
 import { fakeMapView } from '@/platform/mapView/fake';
 import { startRootTasks, store } from '@/state/store';
 import { getLocation } from '../details/devicePosition';
-import { OrdersStackNavigator } from '../OrdersStackNavigator';
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
+import { renderOrdersStack } from './ordersStack';
 
 /** The delivered, unrated delivery order as the backend describes it. */
 const DELIVERED = {
@@ -94,16 +89,7 @@ const route = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 
 function renderStack() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOrdersStack();
 }
 
 async function open(screenName: string, orderId: unknown) {

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import '@/app/features';
 import '@/features/orders/state';
 import { api, type ApiResponse, type ResponseBody } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { startRootTasks, store } from '@/state/store';
-import { OrdersStackNavigator } from '../../OrdersStackNavigator';
 import type { OrderListItem } from '../../state';
 import { FORM_100230, form100230 } from './fixtures';
+import { renderOrdersStack } from '../../__tests__/ordersStack';
 
 /** How often each section's star questions were drawn. */
 const starDraws: Record<string, number> = {};
@@ -24,9 +22,6 @@ jest.mock('../components/StarQuestions', () => {
     },
   };
 });
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
 
 const ORDER: OrderListItem = {
   order_id: 100230,
@@ -84,16 +79,7 @@ const route = () =>
 const sheet = () => store.getState().error.message;
 
 function open(order: Record<string, unknown> = ORDER, rating = 4) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOrdersStack();
   act(() => navigationRef.dispatch(CommonActions.navigate('MyOrderStack')));
   // What the list sent is not the questionnaire's.
   fakeAnalytics.recorder.reset();

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { apiClient, PRIYA, signInAs } from '../../../../../server/__tests__/helpers';
 import { startServer, type StandIn } from '../../../../../server/app';
 import {
@@ -19,12 +17,10 @@ import '@/features/orders/state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startRootTasks, store } from '@/state/store';
 import { TEST_NO_ANSWER_TIMEOUT_MS } from '@/testing/resilience';
-import { OrdersStackNavigator } from '../../OrdersStackNavigator';
+import { renderOrdersStack } from '../../__tests__/ordersStack';
 
 let standIn: StandIn;
 let bearer: Record<string, string>;
-const Root = createNativeStackNavigator();
-const Home = () => null;
 
 beforeAll(async () => {
   standIn = await startServer({
@@ -64,16 +60,7 @@ const submitDisabled = () =>
   screen.getByRole('button', { name: 'Submit Feedback' }).props.accessibilityState?.disabled;
 
 async function openQuestionnaire() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOrdersStack();
   act(() => navigationRef.dispatch(CommonActions.navigate('MyOrderStack')));
   const row = await screen.findByTestId('order-100230');
   fireEvent.press(within(row).getByRole('button', { name: 'RATE FOOD' }));

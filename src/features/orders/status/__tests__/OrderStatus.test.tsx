@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import '@/app/features';
 import '@/features/orders/state';
 import '@/app/featureAreas';
@@ -11,12 +9,9 @@ import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
-import { OrdersStackNavigator } from '../../OrdersStackNavigator';
 import { getProgress, type OrderStatusRecord } from '../orderStatusModel';
 import { DELIVERY_100234, PICKUP_DAYS, TAKEAWAY_100236 } from './fixtures';
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
+import { renderOrdersStack } from '../../__tests__/ordersStack';
 
 const dispatched: { type: string; payload?: unknown }[] = [];
 const of = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload);
@@ -43,17 +38,7 @@ const answer = (record: OrderStatusRecord | undefined) =>
 
 function openStatus(...id: unknown[]) {
   const params = { orderId: id.length === 0 ? 100234 : id[0] };
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <fakeDialogs.Host />
-    </Provider>,
-  );
+  renderOrdersStack({ beside: <fakeDialogs.Host /> });
   act(() =>
     navigationRef.dispatch(
       CommonActions.navigate('MyOrderStack', { screen: 'OrderStatus', params }),
