@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { apiClient, PRIYA, signInAs } from '../../../../../server/__tests__/helpers';
+import { apiClient, PRIYA } from '../../../../../server/__tests__/helpers';
 import { startServer, type StandIn } from '../../../../../server/app';
-import {
-  api,
-  clearAuthorization,
-  logsApi,
-  protectedApi,
-  publicApi,
-  referralApi,
-  setAuthorization,
-  useBackendOrigin,
-} from '@/api';
+import { api } from '@/api';
 import '@/app/features';
 import '@/features/orders/state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startRootTasks, store } from '@/state/store';
-import { TEST_NO_ANSWER_TIMEOUT_MS } from '@/testing/resilience';
+import { connectAppTo, signInTheApp } from '@/testing/appStandIn';
 import { renderOrdersStack } from '../../__tests__/ordersStack';
 
 let standIn: StandIn;
-let bearer: Record<string, string>;
 
 beforeAll(async () => {
   standIn = await startServer({
@@ -30,20 +20,14 @@ beforeAll(async () => {
     today: '2025-03-10',
     orderStepSeconds: 0,
   });
-  useBackendOrigin(standIn.url);
-  for (const c of [publicApi, protectedApi, referralApi, logsApi]) {
-    c.defaults.adapter = 'http';
-    c.defaults.timeout = TEST_NO_ANSWER_TIMEOUT_MS;
-  }
+  connectAppTo(standIn);
   startRootTasks(api);
 });
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await apiClient(standIn)('POST', '/__test__/reset', {});
-  bearer = await signInAs(apiClient(standIn), PRIYA);
-  clearAuthorization();
-  setAuthorization(bearer.Authorization.replace('Bearer ', ''));
+  await signInTheApp(standIn, PRIYA);
   store.dispatch({ type: 'RESET_APP' });
   store.dispatch({ type: 'error/clearError' });
   store.dispatch({
