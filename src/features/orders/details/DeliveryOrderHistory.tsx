@@ -10,16 +10,14 @@ import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import type { OrdersStackParamList } from '../types';
 import { asGiven } from './amounts';
-import { ChargesCard } from './ChargesCard';
 import { DetailsHeader } from './DetailsHeader';
 import { useDevicePosition } from './devicePosition';
-import { HelpUsImproveEntry } from './HelpUsImproveEntry';
-import { ItemLines } from './ItemLines';
 import { OrderDetailsShimmerLoader } from './OrderDetailsShimmerLoader';
 import { OrderMap } from './OrderMap';
+import { OrderSummary } from './OrderSummary';
 import { HelpUsImproveSheet, OutletBlock } from './OutletBlock';
 import { CancelledOrderStatusBar, OrderStatusBar } from './OrderStatusBar';
-import { isCancelled, offersRating, statusList, statusList2 } from './statusSteps';
+import { isCancelled, statusList, statusList2 } from './statusSteps';
 import { detailsStyles } from './styles';
 import { useOrderDetails } from './useOrderDetails';
 
@@ -120,15 +118,7 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
               </Pressable>
             </OutletBlock>
             <View style={styles.spacer} />
-            <ItemLines items={record.items} markSize={18} />
-            <ChargesCard
-              lines={record.lst_tax_charges}
-              total={record.final_break_up}
-              variant="delivery"
-            />
-            {offersRating(record) ? (
-              <HelpUsImproveEntry variant="delivery" onPress={toggleSheet} />
-            ) : null}
+            <OrderSummary record={record} variant="delivery" onRate={toggleSheet} />
           </>
         )}
       </ScrollView>

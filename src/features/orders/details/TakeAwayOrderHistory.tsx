@@ -9,13 +9,11 @@ import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { DirectionsSheet } from '@/ui/outlet';
 import type { OrdersStackParamList } from '../types';
 import { asGiven } from './amounts';
-import { ChargesCard } from './ChargesCard';
 import { DetailsHeader } from './DetailsHeader';
-import { HelpUsImproveEntry } from './HelpUsImproveEntry';
-import { ItemLines } from './ItemLines';
 import { CancelledOrderStatusBar, PickupStrip } from './OrderStatusBar';
+import { OrderSummary } from './OrderSummary';
 import { HelpUsImproveSheet, OutletBlock } from './OutletBlock';
-import { isCancelled, offersRating, takeAwayCancelledList } from './statusSteps';
+import { isCancelled, takeAwayCancelledList } from './statusSteps';
 import { detailsStyles } from './styles';
 import { useOrderDetails } from './useOrderDetails';
 
@@ -111,15 +109,7 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
               </View>
             </OutletBlock>
             <View style={styles.spacer} />
-            <ItemLines items={record.items} markSize={40} />
-            <ChargesCard
-              lines={record.lst_tax_charges}
-              total={record.final_break_up}
-              variant="takeaway"
-            />
-            {offersRating(record) ? (
-              <HelpUsImproveEntry variant="takeaway" onPress={toggleSheet} />
-            ) : null}
+            <OrderSummary record={record} variant="takeaway" onRate={toggleSheet} />
           </ScrollView>
           <HelpUsImproveSheet
             record={record}
