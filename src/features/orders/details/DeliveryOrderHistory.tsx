@@ -15,7 +15,7 @@ import { useDevicePosition } from './devicePosition';
 import { OrderDetailsShimmerLoader } from './OrderDetailsShimmerLoader';
 import { OrderMap } from './OrderMap';
 import { OrderSummary } from './OrderSummary';
-import { HelpUsImproveSheet, OutletBlock } from './OutletBlock';
+import { CallOutletButton, HelpUsImproveSheet, OutletBlock } from './OutletBlock';
 import { CancelledOrderStatusBar, OrderStatusBar } from './OrderStatusBar';
 import { isCancelled, statusList, statusList2 } from './statusSteps';
 import { detailsStyles } from './styles';
@@ -38,7 +38,6 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
   const riderPhone = asGiven(record.rider_phone_no);
   const riderLink = dialLink(riderPhone);
   const outletPhone = asGiven(record.branch_phone_no);
-  const outletLink = dialLink(outletPhone);
   const positioned = device !== null && device.latitude !== 0 && device.longitude !== 0;
 
   return (
@@ -104,18 +103,13 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
             </View>
             <View style={styles.spacer} />
             <OutletBlock record={record} logoSize={60}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Call the outlet ${outletPhone}`.trim()}
-                accessibilityState={{ disabled: outletLink === undefined }}
-                disabled={outletLink === undefined}
-                onPress={() => openLink(outletLink)}
-                style={[styles.phoneRow, outletLink === undefined && styles.dim]}
-              >
-                <Image source={appAssets.ic_phone} style={styles.phoneIcon} />
-                <Text style={[styles.phone, styles.grow]}>{outletPhone}</Text>
-                <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
-              </Pressable>
+              <CallOutletButton
+                phone={outletPhone}
+                icon={appAssets.ic_phone}
+                iconStyle={styles.phoneIcon}
+                style={styles.phoneRow}
+                textStyle={[styles.phone, styles.grow]}
+              />
             </OutletBlock>
             <View style={styles.spacer} />
             <OrderSummary record={record} variant="delivery" onRate={toggleSheet} />

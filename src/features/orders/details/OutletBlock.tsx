@@ -1,5 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { appAssets } from '@/assets/appAssets';
+import { dialLink, openLink } from '@/common/outletLinks';
 import { Text } from '@/ui/text';
 import { BottomSheetComponent } from '@/ui/widgets';
 import { FeedBackBottomSheetContent } from '../components/FeedBackBottomSheetContent';
@@ -39,6 +51,40 @@ export function OutletBlock({
       <View style={styles.dashed} />
       {children}
     </View>
+  );
+}
+
+/**
+ * The outlet's phone as a control that dials it, dimmed and inert when the number cannot be
+ * dialled; each details screen draws it with its own icon and layout.
+ */
+export function CallOutletButton({
+  phone,
+  icon,
+  iconStyle,
+  style,
+  textStyle,
+}: {
+  phone: string;
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  const link = dialLink(phone);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Call the outlet ${phone}`.trim()}
+      accessibilityState={{ disabled: link === undefined }}
+      disabled={link === undefined}
+      onPress={() => openLink(link)}
+      style={[style, link === undefined && styles.dim]}
+    >
+      <Image source={icon} style={iconStyle} />
+      <Text style={textStyle}>{phone}</Text>
+      <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
+    </Pressable>
   );
 }
 

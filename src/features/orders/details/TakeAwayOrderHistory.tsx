@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appAssets } from '@/assets/appAssets';
-import { checkCanOpenUrl, dialLink, mapAddresses, openLink } from '@/common/outletLinks';
+import { checkCanOpenUrl, mapAddresses } from '@/common/outletLinks';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { DirectionsSheet } from '@/ui/outlet';
@@ -12,7 +12,7 @@ import { asGiven } from './amounts';
 import { DetailsHeader } from './DetailsHeader';
 import { CancelledOrderStatusBar, PickupStrip } from './OrderStatusBar';
 import { OrderSummary } from './OrderSummary';
-import { HelpUsImproveSheet, OutletBlock } from './OutletBlock';
+import { CallOutletButton, HelpUsImproveSheet, OutletBlock } from './OutletBlock';
 import { isCancelled, takeAwayCancelledList } from './statusSteps';
 import { detailsStyles } from './styles';
 import { useOrderDetails } from './useOrderDetails';
@@ -42,7 +42,6 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
 
   const cancelled = isCancelled(record);
   const outletPhone = asGiven(record.branch_phone_no);
-  const outletLink = dialLink(outletPhone);
 
   const openDirections = () => {
     const maps = mapAddresses(record.branch_lat, record.branch_long);
@@ -94,18 +93,13 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
                   <Text style={styles.controlText}>location</Text>
                   <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
                 </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Call the outlet ${outletPhone}`.trim()}
-                  accessibilityState={{ disabled: outletLink === undefined }}
-                  disabled={outletLink === undefined}
-                  onPress={() => openLink(outletLink)}
-                  style={[styles.control, outletLink === undefined && styles.dim]}
-                >
-                  <Image source={appAssets.ic_call_icon} style={styles.icon} />
-                  <Text style={styles.controlText}>{outletPhone}</Text>
-                  <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
-                </Pressable>
+                <CallOutletButton
+                  phone={outletPhone}
+                  icon={appAssets.ic_call_icon}
+                  iconStyle={styles.icon}
+                  style={styles.control}
+                  textStyle={styles.controlText}
+                />
               </View>
             </OutletBlock>
             <View style={styles.spacer} />
