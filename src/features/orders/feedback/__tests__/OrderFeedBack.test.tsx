@@ -79,6 +79,11 @@ function open(order: Record<string, unknown> = ORDER, rating = 4) {
   act(() => navigationRef.dispatch(CommonActions.navigate('MyOrderStack')));
   // What the list sent is not the questionnaire's.
   fakeAnalytics.recorder.reset();
+  showQuestionnaire(order, rating);
+}
+
+/** Opens the questionnaire of `order`, rated `rating`, from where the stack stands. */
+function showQuestionnaire(order: Record<string, unknown>, rating: number) {
   act(() =>
     navigationRef.dispatch(
       CommonActions.navigate('MyOrderStack', {
@@ -367,14 +372,7 @@ describe('a form belongs to its order', () => {
     open({ ...ORDER, order_id: 100231, transaction_type: 2 });
     await formArrives({ ...form100230(), order_id: 100231 });
     act(() => navigationRef.goBack());
-    act(() =>
-      navigationRef.dispatch(
-        CommonActions.navigate('MyOrderStack', {
-          screen: 'OrderFeedBack',
-          params: { order: ORDER, rating: 3 },
-        }),
-      ),
-    );
+    showQuestionnaire(ORDER, 3);
     expect(submitDisabled()).toBe(true);
     await act(async () =>
       formRequests()[1].reply.resolve(500, { message_type: 'failed', message: 'Kitchen closed' }),
@@ -390,14 +388,7 @@ describe('a form belongs to its order', () => {
   it("an earlier request's late answer is not taken for this order's form", async () => {
     open({ ...ORDER, order_id: 100231, transaction_type: 2 });
     act(() => navigationRef.goBack());
-    act(() =>
-      navigationRef.dispatch(
-        CommonActions.navigate('MyOrderStack', {
-          screen: 'OrderFeedBack',
-          params: { order: ORDER, rating: 3 },
-        }),
-      ),
-    );
+    showQuestionnaire(ORDER, 3);
     await act(async () =>
       formRequests()[0].reply.resolve(200, { message_type: 'success', data: { order_id: 100231 } }),
     );
