@@ -42,12 +42,7 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <DetailsHeader
-        onBack={() => navigation.goBack()}
-        logo={record.brand_logo}
-        orderId={record.order_id}
-        time={record.pickup_time}
-      />
+      <DetailsHeader onBack={() => navigation.goBack()} record={record} />
       <ScrollView style={styles.body} focusable accessibilityLabel="Order details">
         {isLoading ? (
           <OrderDetailsShimmerLoader />

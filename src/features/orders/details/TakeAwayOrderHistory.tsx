@@ -57,12 +57,7 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <DetailsHeader
-        onBack={() => navigation.goBack()}
-        logo={record.brand_logo}
-        orderId={record.order_id}
-        time={record.pickup_time}
-      />
+      <DetailsHeader onBack={() => navigation.goBack()} record={record} />
       {isLoading ? null : (
         <>
           <ScrollView style={styles.body} focusable accessibilityLabel="Order details">
