@@ -66,3 +66,29 @@ export function refused(answer: Answer, status = 400): void {
   expect(answer.status).toBe(status);
   expect(answer.body.message_type).toBe('failed');
 }
+
+/**
+ * One stand-in for a test file: started before its tests, closed after them, its world reseeded
+ * before each test. `request` talks to it; `standIn()` is the running stand-in itself.
+ */
+export function withStandIn(options: Partial<ServerOptions> = {}) {
+  let running: StandIn | undefined;
+  let client: ReturnType<typeof apiClient> | undefined;
+  const standIn = (): StandIn => {
+    if (running === undefined) throw new Error('The stand-in runs only inside the tests');
+    return running;
+  };
+  const request: ReturnType<typeof apiClient> = (...args) => {
+    if (client === undefined) throw new Error('The stand-in runs only inside the tests');
+    return client(...args);
+  };
+  beforeAll(async () => {
+    running = await start(options);
+    client = apiClient(running);
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await request('POST', '/__test__/reset', {});
+  });
+  return { request, standIn };
+}

@@ -1,19 +1,8 @@
 import http from 'node:http';
-import type { StandIn } from '../../app';
 import { DEFAULT_MAPS_KEY } from '../../maps';
-import { apiClient, PRIYA, signInAs, start } from '../../__tests__/helpers';
+import { PRIYA, signInAs, withStandIn } from '../../__tests__/helpers';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  standIn = await start({ today: '2025-03-10' });
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request, standIn } = withStandIn({ today: '2025-03-10' });
 
 const ENQUIRY = {
   sourceId: '24',
@@ -42,7 +31,7 @@ describe('the catering outlet', () => {
     });
     const status = await new Promise<number | undefined>((resolve, reject) => {
       http
-        .get(`${standIn.url}/static/catering/brochure-3.jpg`, (res) => {
+        .get(`${standIn().url}/static/catering/brochure-3.jpg`, (res) => {
           res.resume();
           resolve(res.statusCode);
         })

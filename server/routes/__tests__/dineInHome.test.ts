@@ -1,19 +1,8 @@
-import type { StandIn } from '../../app';
-import { apiClient, start, signInAs, refused, PRIYA, RAVI } from '../../__tests__/helpers';
-
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
+import { signInAs, refused, PRIYA, RAVI, withStandIn } from '../../__tests__/helpers';
 
 const TODAY = '2025-03-10';
 
-beforeAll(async () => {
-  standIn = await start({ today: TODAY });
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request } = withStandIn({ today: TODAY });
 
 type Promotion = { promotion_id: number; promotion_url: string; promotion_image: string };
 type Summary = { booking_id: number; reservation_date: string; booking_status: string };

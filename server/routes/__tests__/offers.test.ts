@@ -1,20 +1,10 @@
-import type { StandIn } from '../../app';
-import { apiClient, PRIYA, signInAs, start } from '../../__tests__/helpers';
+import { PRIYA, signInAs, withStandIn } from '../../__tests__/helpers';
 import { localDate } from '../../days';
 import { seedOffers } from '../../seeds/offers';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
 const TODAY = '2025-03-10';
 
-beforeAll(async () => {
-  standIn = await start({ today: TODAY });
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request } = withStandIn({ today: TODAY });
 
 type Row = Record<string, unknown>;
 const list = (body: unknown) => body as unknown as Row[];

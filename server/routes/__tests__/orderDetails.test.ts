@@ -1,18 +1,7 @@
-import type { StandIn } from '../../app';
-import { apiClient, ASHA, PRIYA, signInAs, start } from '../../__tests__/helpers';
+import { ASHA, PRIYA, signInAs, withStandIn } from '../../__tests__/helpers';
 import { DEFAULT_MAPS_KEY } from '../../maps';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  standIn = await start({ today: '2025-03-04', orderStepSeconds: 0 });
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request, standIn } = withStandIn({ today: '2025-03-04', orderStepSeconds: 0 });
 
 const details = (headers: Record<string, string>, order_id: unknown, customer_id = '9876543210') =>
   request('POST', 'delivery/order-history-detail', { customer_id, order_id }, headers);
@@ -98,9 +87,9 @@ describe('driving directions', () => {
       ),
     );
     expect(route.overview_polyline.points).toMatch(/^[?-~]+$/);
-    const log = standIn.controls.log.at(-1);
+    const log = standIn().controls.log.at(-1);
     expect(log?.url).toContain('key=REDACTED');
-    expect(JSON.stringify(standIn.controls.log)).not.toContain(DEFAULT_MAPS_KEY);
+    expect(JSON.stringify(standIn().controls.log)).not.toContain(DEFAULT_MAPS_KEY);
   });
 
   it.each([

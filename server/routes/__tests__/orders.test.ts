@@ -1,19 +1,8 @@
-import type { StandIn } from '../../app';
-import { apiClient, ASHA, PRIYA, signInAs, start } from '../../__tests__/helpers';
+import { ASHA, PRIYA, signInAs, withStandIn } from '../../__tests__/helpers';
 import { seedWorld } from '../../world';
 import { listView, placeOrder, runOrderClock, statusView } from '../orders';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  standIn = await start({ today: '2025-03-10', orderStepSeconds: 0 });
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request } = withStandIn({ today: '2025-03-10', orderStepSeconds: 0 });
 
 type Row = Record<string, unknown>;
 const PRIYA_ID = { customer_id: '9876543210' };

@@ -1,19 +1,8 @@
 import http from 'node:http';
-import type { StandIn } from '../../app';
-import { apiClient, start, type Answer, signInAs, PRIYA, RAVI } from '../../__tests__/helpers';
+import { type Answer, signInAs, PRIYA, RAVI, withStandIn } from '../../__tests__/helpers';
 import { BUILD_KEY_ID } from '../../paymentsWorld';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  standIn = await start();
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request, standIn } = withStandIn();
 
 const signIn = (phone = PRIYA) => signInAs(request, phone);
 
@@ -66,7 +55,7 @@ async function dealOrder(auth: Record<string, string>) {
 }
 
 const deal55 = () => {
-  const deals = standIn.world().bookings.get(1001)!.deal_details as { payment_status: string }[];
+  const deals = standIn().world().bookings.get(1001)!.deal_details as { payment_status: string }[];
   return deals[0];
 };
 
@@ -442,7 +431,7 @@ describe('card cart and delivery orders', () => {
 
   /** Priya's open cart at Lake Road (101): one item at `price`, and an address when given. */
   function priyasCart(price: number, address?: { address_id: number; address: string }) {
-    const world = standIn.world();
+    const world = standIn().world();
     world.delivery.carts.set('u1|101', {
       order_id: 7001,
       branch_id: 101,
@@ -626,7 +615,7 @@ describe('the bill after dining of booking 1002', () => {
     title: `Delizo Card ${amount}`,
     voucher_type: 'GV',
   });
-  const booking = () => standIn.world().bookings.get(1002)!;
+  const booking = () => standIn().world().bookings.get(1002)!;
 
   async function paidOrder(auth: Record<string, string>, amount: string) {
     const order = await request(
@@ -681,7 +670,7 @@ describe('the bill after dining of booking 1002', () => {
     const payment = await paidOrder(auth, '1510.42');
     const body = { booking_id: 1002, ...payment, loyalty_points: 250, loyalty_points_amount: 250 };
     expect((await request('PUT', 'bookings', body, auth)).status).toBe(200);
-    expect(standIn.world().users.get('u1')!.fno_points).toBe(0);
+    expect(standIn().world().users.get('u1')!.fno_points).toBe(0);
     expect(booking()).toMatchObject({ booking_status: 'SETTLED', loyalty_points: 250 });
   });
 
@@ -695,7 +684,7 @@ describe('the bill after dining of booking 1002', () => {
       'Payment could not be verified',
     );
     // With the coupon the bill is 1450; the three cards (1750) cover it.
-    const world = standIn.world();
+    const world = standIn().world();
     const enough = [...two, { ...card('DZ2PAX', 1000), title: 'Delizo Dinner for Two' }, FNO300];
     const settled = await request(
       'PUT',
@@ -772,6 +761,6 @@ describe('invoices', () => {
     expect(text).toContain('(Booking #1006) Tj');
     const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
     expect(text.slice(xref, xref + 4)).toBe('xref');
-    expect((await download(`${standIn.url}/bills/1005.pdf`)).status).toBe(404);
+    expect((await download(`${standIn().url}/bills/1005.pdf`)).status).toBe(404);
   });
 });

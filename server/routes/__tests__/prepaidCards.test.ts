@@ -1,25 +1,6 @@
-import type { StandIn } from '../../app';
-import {
-  apiClient,
-  start,
-  type Answer,
-  signInAs,
-  refused,
-  PRIYA,
-  ASHA,
-} from '../../__tests__/helpers';
+import { type Answer, signInAs, refused, PRIYA, ASHA, withStandIn } from '../../__tests__/helpers';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  standIn = await start();
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request } = withStandIn();
 
 const signIn = (phone = PRIYA) => signInAs(request, phone);
 

@@ -1,18 +1,7 @@
-import type { StandIn } from '../../app';
-import { apiClient, ASHA, PRIYA, refused, signInAs, start } from '../../__tests__/helpers';
+import { ASHA, PRIYA, refused, signInAs, withStandIn } from '../../__tests__/helpers';
 import { dayAfter, localDate } from '../../days';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  standIn = await start();
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request, standIn } = withStandIn();
 
 const FORM = {
   user_name: 'Priya Sharma',
@@ -111,7 +100,10 @@ describe('bulk-order enquiry', () => {
     source: 'android',
     delivery_date: today(),
   });
-  const bulkOrders = () => standIn.world().feedback.filter((f) => f.kind === 'bulkOrder');
+  const bulkOrders = () =>
+    standIn()
+      .world()
+      .feedback.filter((f) => f.kind === 'bulkOrder');
 
   it('answers a guest with the one question and keeps a guest enquiry dated today', async () => {
     const question = await request('GET', 'delivery/feedback-question?isBulkOrder=true');

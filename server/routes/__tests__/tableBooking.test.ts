@@ -1,19 +1,16 @@
-import type { StandIn } from '../../app';
-import { apiClient, start, signInAs, refused, PRIYA, RAVI } from '../../__tests__/helpers';
-
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
+import {
+  apiClient,
+  start,
+  signInAs,
+  refused,
+  PRIYA,
+  RAVI,
+  withStandIn,
+} from '../../__tests__/helpers';
 
 const TODAY = '2025-03-10';
 
-beforeAll(async () => {
-  standIn = await start({ today: TODAY });
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request, standIn } = withStandIn({ today: TODAY });
 
 const signIn = (phone = PRIYA) => signInAs(request, phone);
 
@@ -1053,6 +1050,8 @@ describe('card cart', () => {
     );
     expect((answer.body.data as { referral_code: string }).referral_code).toBe('PRIYA250');
     // A link the share sheet can hand on: absolute, on the stand-in's own origin.
-    expect((answer.body.data as { short_url: string }).short_url).toBe(`${standIn.url}/r/PRIYA250`);
+    expect((answer.body.data as { short_url: string }).short_url).toBe(
+      `${standIn().url}/r/PRIYA250`,
+    );
   });
 });

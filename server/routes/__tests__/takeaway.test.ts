@@ -1,17 +1,6 @@
-import type { StandIn } from '../../app';
-import { apiClient, ASHA, PRIYA, signInAs, start } from '../../__tests__/helpers';
+import { ASHA, PRIYA, signInAs, withStandIn } from '../../__tests__/helpers';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  standIn = await start({ today: '2025-03-05', orderStepSeconds: 0 });
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await request('POST', '/__test__/reset', {});
-});
+const { request } = withStandIn({ today: '2025-03-05', orderStepSeconds: 0 });
 
 type Row = Record<string, unknown>;
 const PRIYA_ID = '9876543210';

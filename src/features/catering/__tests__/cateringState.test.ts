@@ -1,7 +1,7 @@
-import { runSaga, type Saga } from 'redux-saga';
-import type { ApiResponse, ApiService } from '@/api';
+import type { ApiResponse } from '@/api';
 import { buildEventLogRecord } from '@/state/eventLog';
 import { store } from '@/state/store';
+import { runTaskOnStore as run } from '@/testing/runTask';
 import {
   cateringInitialState,
   getCateringFailure,
@@ -15,39 +15,7 @@ import {
 } from '../state';
 import { getCateringInformationSaga, updateCateringSaga } from '../tasks';
 
-type Put = { type: string; payload?: unknown };
-
 const catering = () => store.getState().catering;
-
-/** Runs one task against the store; `answer` is what its API method gives, or throws. */
-async function run(
-  task: Saga,
-  method: keyof ApiService,
-  answer: Partial<ApiResponse<unknown>> | Error,
-  request: Put,
-) {
-  const puts: Put[] = [];
-  store.dispatch(request);
-  const api = {
-    [method]: () =>
-      answer instanceof Error
-        ? Promise.reject(answer)
-        : Promise.resolve({ config: { url: String(method) }, ...answer }),
-  } as unknown as ApiService;
-  await runSaga(
-    {
-      dispatch: (a: Put) => {
-        puts.push(a);
-        store.dispatch(a);
-      },
-      getState: store.getState,
-    },
-    task,
-    api,
-    request,
-  ).toPromise();
-  return puts;
-}
 
 const INFO = {
   branch_id: 110,

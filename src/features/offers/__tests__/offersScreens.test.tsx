@@ -9,18 +9,9 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { apiClient, PRIYA, signInAs } from '../../../../server/__tests__/helpers';
+import { apiClient, PRIYA } from '../../../../server/__tests__/helpers';
 import { startServer, type StandIn } from '../../../../server/app';
-import {
-  api,
-  clearAuthorization,
-  logsApi,
-  protectedApi,
-  publicApi,
-  referralApi,
-  setAuthorization,
-  useBackendOrigin,
-} from '@/api';
+import { api } from '@/api';
 import '@/app/features';
 import '@/features/tableBooking/state';
 import { localDayText } from '@/common/dateUtils';
@@ -34,6 +25,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { startRootTasks, store } from '@/state/store';
+import { connectAppTo, signInTheApp } from '@/testing/appStandIn';
 import { FAULTS, TEST_NO_ANSWER_TIMEOUT_MS, type FaultName } from '@/testing/resilience';
 import { getCampaignById, getCampaignList, getDealsByCampaignId } from '../campaigns/campaignCalls';
 import { OffersPromotionsStackNavigator } from '../offersScreens';
@@ -50,11 +42,7 @@ const STUBS: Partial<Record<FeatureArea, AreaLoader>> = {
 
 beforeAll(async () => {
   standIn = await startServer({ port: 0, testControls: true, printOtp: false });
-  useBackendOrigin(standIn.url);
-  for (const c of [publicApi, protectedApi, referralApi, logsApi]) {
-    c.defaults.adapter = 'http';
-    c.defaults.timeout = TEST_NO_ANSWER_TIMEOUT_MS;
-  }
+  connectAppTo(standIn);
   startRootTasks(api);
 });
 afterAll(() => standIn.close());
@@ -81,10 +69,8 @@ const BRANCHES = {
 
 beforeEach(async () => {
   await apiClient(standIn)('POST', '/__test__/reset', {});
-  const bearer = (await signInAs(apiClient(standIn), PRIYA)).Authorization;
+  await signInTheApp(standIn, PRIYA);
   standIn.controls.reset();
-  clearAuthorization();
-  setAuthorization(bearer.replace('Bearer ', ''));
   store.dispatch({ type: 'RESET_APP' });
   store.dispatch({ type: 'error/clearError' });
   fakeAnalytics.recorder.reset();

@@ -1,32 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import '@/app/features';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 import { orderTimeText, ordersOfSegment } from '../orderRows';
-import { OrdersStackNavigator } from '../OrdersStackNavigator';
 import type { OrderListItem } from '../state';
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
-const Deliver = () => null;
+import {
+  renderOrdersStack,
+  currentRoute,
+  loggedEvents,
+  signInPriya,
+  recordDispatches,
+  type Dispatched,
+} from './ordersStack';
 
 function renderStack() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="DeliverStack" component={Deliver} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOrdersStack({ otherRoutes: ['DeliverStack'] });
 }
 
 const ORDERS: OrderListItem[] = [
@@ -90,21 +81,10 @@ const ORDERS: OrderListItem[] = [
   },
 ];
 
-const dispatched: { type: string; payload?: unknown }[] = [];
+const dispatched: Dispatched[] = [];
 const listRequests = () =>
   dispatched.filter((a) => a.type === 'MyOrders/getOrderHistoryRequest').map((a) => a.payload);
-const events = () =>
-  fakeAnalytics.recorder.calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0]);
-const route = () =>
-  navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 
-const signIn = () =>
-  act(() => {
-    store.dispatch({
-      type: 'Profile/getUserDetailsSuccess',
-      payload: { name: 'Priya Sharma', mobile_number: 9876543210 },
-    });
-  });
 const answer = (orders: unknown) =>
   act(() => {
     store.dispatch({
@@ -128,12 +108,7 @@ const segment = (label: string) => fireEvent.press(screen.getByRole('tab', { nam
 beforeEach(() => {
   store.dispatch({ type: 'RESET_APP' });
   fakeAnalytics.recorder.reset();
-  dispatched.length = 0;
-  const original = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action as never);
-    return original(action);
-  });
+  recordDispatches(dispatched);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -150,7 +125,7 @@ describe('the order list', () => {
     // No user record yet and none on its way: the list asks for it.
     expect(userRequests()).toBe(1);
     expect(screen.queryByText('You have no orders')).toBeNull();
-    signIn();
+    signInPriya();
     expect(listRequests()).toEqual([{ customer_id: '9876543210' }]);
     expect(fakeAnalytics.recorder.calls.filter((c) => c.op === 'logScreenView')).toHaveLength(1);
   });
@@ -162,12 +137,12 @@ describe('the order list', () => {
     openList();
     expect(userRequests()).toBe(1);
     expect(listRequests()).toEqual([]);
-    signIn();
+    signInPriya();
     expect(listRequests()).toEqual([{ customer_id: '9876543210' }]);
   });
 
   it('lists each segment, cancelled orders only under "All"', () => {
-    signIn();
+    signInPriya();
     openList();
     answer(ORDERS);
     expect(rowIds()).toEqual([100236, 100235, 100234, 100231, 100230, 100229]);
@@ -182,7 +157,7 @@ describe('the order list', () => {
   });
 
   it('shows the date whole, the time as its last 7 characters and the place', () => {
-    signIn();
+    signInPriya();
     openList();
     answer(ORDERS);
     const delivery = within(row(100234));
@@ -196,7 +171,7 @@ describe('the order list', () => {
   });
 
   it('a scheduled order shows its slot and no "Track Order"', () => {
-    signIn();
+    signInPriya();
     openList();
     answer(ORDERS);
     const scheduled = within(row(100235));
@@ -208,27 +183,33 @@ describe('the order list', () => {
   });
 
   it('"Track Order" opens the live status; a press elsewhere opens the details', () => {
-    signIn();
+    signInPriya();
     openList();
     answer(ORDERS);
     fireEvent.press(within(row(100234)).getByRole('button', { name: 'Track Order' }));
     // The list's own event, then the live status screen's as it opens.
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       'H15_user_home_order_status_track_clicked',
       'order_status_page_load',
       'order_status_get_api',
     ]);
-    expect(route()).toMatchObject({ name: 'OrderStatus', params: { orderId: 100234 } });
+    expect(currentRoute()).toMatchObject({ name: 'OrderStatus', params: { orderId: 100234 } });
     act(() => navigationRef.goBack());
     fireEvent.press(within(row(100234)).getByText('#100234'));
-    expect(route()).toMatchObject({ name: 'DeliveryOrderHistory', params: { orderId: 100234 } });
+    expect(currentRoute()).toMatchObject({
+      name: 'DeliveryOrderHistory',
+      params: { orderId: 100234 },
+    });
     act(() => navigationRef.goBack());
     fireEvent.press(within(row(100236)).getByText('In Progress'));
-    expect(route()).toMatchObject({ name: 'TakeAwayOrderHistory', params: { orderId: 100236 } });
+    expect(currentRoute()).toMatchObject({
+      name: 'TakeAwayOrderHistory',
+      params: { orderId: 100236 },
+    });
   });
 
   it('comes back on "All" and asks again on every focus', () => {
-    signIn();
+    signInPriya();
     openList();
     answer(ORDERS);
     segment('Delivered');
@@ -239,11 +220,11 @@ describe('the order list', () => {
   });
 
   it('"RATE FOOD" opens the sheet; "Next" without a star opens the questionnaire with 0', () => {
-    signIn();
+    signInPriya();
     openList();
     answer(ORDERS);
     fireEvent.press(within(row(100230)).getByRole('button', { name: 'RATE FOOD' }));
-    expect(events()).toEqual(['H16_user_home_order_status_rate_clicked']);
+    expect(loggedEvents()).toEqual(['H16_user_home_order_status_rate_clicked']);
     screen.getByText('Help Us Improve');
     screen.getByText('Rate your meal from');
     screen.getByText('FNO Koramangala');
@@ -255,12 +236,12 @@ describe('the order list', () => {
       '5 stars',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(route()).toMatchObject({ name: 'OrderFeedBack', params: { rating: 0 } });
-    expect(route().params?.order).toBe(ORDERS[4]);
+    expect(currentRoute()).toMatchObject({ name: 'OrderFeedBack', params: { rating: 0 } });
+    expect(currentRoute().params?.order).toBe(ORDERS[4]);
   });
 
   it('passes the stars chosen and closes only by its close control', () => {
-    signIn();
+    signInPriya();
     openList();
     answer(ORDERS);
     fireEvent.press(within(row(100230)).getByRole('button', { name: 'RATE FOOD' }));
@@ -272,25 +253,25 @@ describe('the order list', () => {
     expect(screen.queryAllByTestId('star-full')).toHaveLength(0);
     fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(route()).toMatchObject({ name: 'OrderFeedBack', params: { rating: 2 } });
+    expect(currentRoute()).toMatchObject({ name: 'OrderFeedBack', params: { rating: 2 } });
   });
 
   it('an empty list offers "Start ordering now", which opens the delivery tab 1000 ms later', () => {
     jest.useFakeTimers();
-    signIn();
+    signInPriya();
     openList();
     answer([]);
     screen.getByText('You have no orders');
     fireEvent.press(screen.getByRole('button', { name: 'Start ordering now' }));
-    expect(route().name).toBe('Home');
+    expect(currentRoute().name).toBe('Home');
     act(() => jest.advanceTimersByTime(999));
-    expect(route().name).toBe('Home');
+    expect(currentRoute().name).toBe('Home');
     act(() => jest.advanceTimersByTime(1));
-    expect(route().name).toBe('DeliverStack');
+    expect(currentRoute().name).toBe('DeliverStack');
   });
 
   it('a non-empty list without delivered orders shows the empty state under "Delivered"', () => {
-    signIn();
+    signInPriya();
     openList();
     answer([ORDERS[0], { order_id: 7, status: 'On hold', transaction_type: 3 }, 'junk', null]);
     expect(rowIds()).toEqual([100236, 7]);

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import '@/app/features';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 import { POPOVER_BACKDROP } from '../details/TaxesPopover';
-import { OrdersStackNavigator } from '../OrdersStackNavigator';
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
+import { renderOrdersStack } from './ordersStack';
 
 const STATUS = {
   order_id: 100234,
@@ -36,16 +31,7 @@ const STATUS = {
 };
 
 async function openBill(params: Record<string, unknown> | undefined) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOrdersStack();
   await act(async () => {
     navigationRef.dispatch(
       CommonActions.navigate('MyOrderStack', { screen: 'BillDetails', params }),

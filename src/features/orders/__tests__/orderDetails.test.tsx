@@ -2,10 +2,8 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import '@/app/features';
 import { api, type ApiResponse, type ResponseBody } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -16,10 +14,7 @@ import { fakeLinks } from '@/platform/linking/fake';
 import { fakeMapView } from '@/platform/mapView/fake';
 import { startRootTasks, store } from '@/state/store';
 import { getLocation } from '../details/devicePosition';
-import { OrdersStackNavigator } from '../OrdersStackNavigator';
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
+import { renderOrdersStack, currentRoute, signInPriya } from './ordersStack';
 
 /** The delivered, unrated delivery order as the backend describes it. */
 const DELIVERED = {
@@ -90,38 +85,15 @@ const failed = () =>
 startRootTasks(api);
 let details: jest.SpyInstance;
 const bodies = () => details.mock.calls.map((call) => call[0]);
-const route = () =>
-  navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
-
-function renderStack() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
 
 async function open(screenName: string, orderId: unknown) {
-  renderStack();
+  renderOrdersStack();
   await act(async () => {
     navigationRef.dispatch(
       CommonActions.navigate('MyOrderStack', { screen: screenName, params: { orderId } }),
     );
   });
 }
-
-const signIn = () =>
-  act(() => {
-    store.dispatch({
-      type: 'Profile/getUserDetailsSuccess',
-      payload: { name: 'Priya Sharma', mobile_number: 9876543210 },
-    });
-  });
 
 const animations = () =>
   fakeMapView.recorder.calls.filter((c) => c.op === 'animateToRegion').map((c) => c.args);
@@ -137,7 +109,7 @@ beforeEach(() => {
   fakeMapView.reset();
   fakeLocation.at(12.9279, 77.6271);
   details = jest.spyOn(api, 'getOrderHistoryDetails').mockImplementation(() => ok(DELIVERED));
-  signIn();
+  signInPriya();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -371,8 +343,8 @@ describe('delivery order details', () => {
     screen.getByText('Rate your meal from');
     expect(screen.getAllByText('FNO Koramangala')).toHaveLength(before + 1);
     press('Next');
-    expect(route().name).toBe('OrderFeedBack');
-    expect(route().params).toEqual({ order: DELIVERED, rating: 0 });
+    expect(currentRoute().name).toBe('OrderFeedBack');
+    expect(currentRoute().params).toEqual({ order: DELIVERED, rating: 0 });
     // The sheet goes with it: left open it would lie over the questionnaire.
     expect(screen.queryByText('Rate your meal from', { includeHiddenElements: true })).toBeNull();
   });
@@ -451,7 +423,10 @@ describe('takeaway order details', () => {
     screen.getByTestId('pickup-Picked-up-current');
     press('help us to improve');
     press('Next');
-    expect(route().params?.order).toMatchObject({ order_id: 100236, current_status: 'DELIVERED' });
+    expect(currentRoute().params?.order).toMatchObject({
+      order_id: 100236,
+      current_status: 'DELIVERED',
+    });
     expect(screen.queryByText('Rate your meal from', { includeHiddenElements: true })).toBeNull();
   });
 

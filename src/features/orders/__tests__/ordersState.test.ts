@@ -1,7 +1,6 @@
-import { runSaga, type Saga } from 'redux-saga';
-import type { ApiResponse, ApiService } from '@/api';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { store } from '@/state/store';
+import { runTaskOnStore as run } from '@/testing/runTask';
 import '@/features/orders/state';
 import {
   getOrderHistoryRequest,
@@ -26,25 +25,6 @@ const orders = () => store.getState().myOrders;
 const errorRecord = () => store.getState().error.message;
 const events = () =>
   fakeAnalytics.recorder.calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0]);
-
-/** Runs one task against the store, its API method answering `answer`. */
-async function run(
-  task: Saga,
-  method: keyof ApiService,
-  answer: Partial<ApiResponse<unknown>>,
-  request: { type: string; payload?: unknown },
-) {
-  store.dispatch(request);
-  const api = {
-    [method]: () => Promise.resolve({ config: { url: String(method) }, ...answer }),
-  } as unknown as ApiService;
-  await runSaga(
-    { dispatch: (a: { type: string }) => store.dispatch(a), getState: store.getState },
-    task,
-    api,
-    request,
-  ).toPromise();
-}
 
 const LIST = [{ order_id: 100234, status: 'In-Progress' }];
 const STATUS = { order_id: 100234, current_status: 'dispatched' };

@@ -5,7 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appAssets } from '@/assets/appAssets';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { asGiven, isNonVeg, rupeeSpaced } from '../details/amounts';
+import { asGiven, rupeeSpaced } from '../details/amounts';
+import { FoodMark, QuantityBadge } from '../details/ItemLines';
 import { TaxesPopover } from '../details/TaxesPopover';
 import type { OrdersStackParamList } from '../types';
 import { billItemKey, billView } from './billLines';
@@ -39,22 +40,14 @@ export function BillDetails({ navigation, route }: Props) {
       </View>
       <ScrollView style={styles.body} focusable accessibilityLabel="Bill">
         {bill.items.map((item, index) => {
-          const nonVeg = isNonVeg(item.food_type);
           return (
             <View key={billItemKey(item, index)} style={styles.itemCard} testID="bill-item">
-              <Image
-                source={nonVeg ? appAssets.ic_non_veg : appAssets.ic_veg}
-                style={styles.mark}
-                accessibilityLabel={nonVeg ? 'Non-vegetarian' : 'Vegetarian'}
-                testID={nonVeg ? 'mark-non-veg' : 'mark-veg'}
-              />
+              <FoodMark foodType={item.food_type} size={18} testID />
               <View style={styles.itemText}>
                 <Text style={styles.itemName}>{asGiven(item.item_name)}</Text>
                 <Text style={styles.itemAmount}>{rupeeSpaced(item.total)}</Text>
               </View>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{asGiven(item.quantity)}</Text>
-              </View>
+              <QuantityBadge quantity={item.quantity} />
             </View>
           );
         })}
@@ -114,19 +107,9 @@ const styles = StyleSheet.create({
   close: { width: 18, height: 18 },
   body: { flex: 1 },
   itemCard: { ...card, flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 18, height: 18 },
   itemText: { flex: 1, marginHorizontal: 10 },
   itemName: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.blue1 },
   itemAmount: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.gray2, marginTop: 2 },
-  badge: {
-    backgroundColor: COLORS.lightOrange,
-    borderRadius: 6,
-    minWidth: 28,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    alignItems: 'center',
-  },
-  badgeText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 13, color: COLORS.primary },
   billCard: { ...card, marginBottom: 16 },
   line: {
     flexDirection: 'row',

@@ -8,19 +8,16 @@ import { dialLink, openLink } from '@/common/outletLinks';
 import { isValidNumber } from '@/common/utils';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { BottomSheetComponent } from '@/ui/widgets';
-import { FeedBackBottomSheetContent } from '../components/FeedBackBottomSheetContent';
 import type { OrdersStackParamList } from '../types';
 import { asGiven } from './amounts';
-import { ChargesCard } from './ChargesCard';
 import { DetailsHeader } from './DetailsHeader';
 import { useDevicePosition } from './devicePosition';
-import { HelpUsImproveEntry } from './HelpUsImproveEntry';
-import { ItemLines } from './ItemLines';
 import { OrderDetailsShimmerLoader } from './OrderDetailsShimmerLoader';
 import { OrderMap } from './OrderMap';
+import { OrderSummary } from './OrderSummary';
+import { CallOutletButton, HelpUsImproveSheet, OutletBlock } from './OutletBlock';
 import { CancelledOrderStatusBar, OrderStatusBar } from './OrderStatusBar';
-import { isCancelled, offersRating, statusList, statusList2 } from './statusSteps';
+import { isCancelled, statusList, statusList2 } from './statusSteps';
 import { detailsStyles } from './styles';
 import { useOrderDetails } from './useOrderDetails';
 
@@ -41,17 +38,11 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
   const riderPhone = asGiven(record.rider_phone_no);
   const riderLink = dialLink(riderPhone);
   const outletPhone = asGiven(record.branch_phone_no);
-  const outletLink = dialLink(outletPhone);
   const positioned = device !== null && device.latitude !== 0 && device.longitude !== 0;
 
   return (
     <SafeAreaView style={styles.page}>
-      <DetailsHeader
-        onBack={() => navigation.goBack()}
-        logo={record.brand_logo}
-        orderId={record.order_id}
-        time={record.pickup_time}
-      />
+      <DetailsHeader onBack={() => navigation.goBack()} record={record} />
       <ScrollView style={styles.body} focusable accessibilityLabel="Order details">
         {isLoading ? (
           <OrderDetailsShimmerLoader />
@@ -106,59 +97,26 @@ export function DeliveryOrderHistory({ navigation, route }: Props) {
               </Text>
             </View>
             <View style={styles.spacer} />
-            <View style={styles.block}>
-              <View style={styles.outletRow}>
-                {asGiven(record.brand_logo) !== '' ? (
-                  <Image
-                    source={{ uri: asGiven(record.brand_logo) }}
-                    style={styles.outletLogo}
-                    resizeMode="contain"
-                    accessibilityLabel="Outlet logo"
-                  />
-                ) : null}
-                <View style={styles.grow}>
-                  <Text style={styles.outletName}>{asGiven(record.branch_name)}</Text>
-                  <Text style={styles.outletAddress}>{asGiven(record.branch_address)}</Text>
-                </View>
-              </View>
-              <View style={styles.dashed} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Call the outlet ${outletPhone}`.trim()}
-                accessibilityState={{ disabled: outletLink === undefined }}
-                disabled={outletLink === undefined}
-                onPress={() => openLink(outletLink)}
-                style={[styles.phoneRow, outletLink === undefined && styles.dim]}
-              >
-                <Image source={appAssets.ic_phone} style={styles.phoneIcon} />
-                <Text style={[styles.phone, styles.grow]}>{outletPhone}</Text>
-                <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
-              </Pressable>
-            </View>
+            <OutletBlock record={record} logoSize={60}>
+              <CallOutletButton
+                phone={outletPhone}
+                icon={appAssets.ic_phone}
+                iconStyle={styles.phoneIcon}
+                style={styles.phoneRow}
+                textStyle={[styles.phone, styles.grow]}
+              />
+            </OutletBlock>
             <View style={styles.spacer} />
-            <ItemLines items={record.items} markSize={18} />
-            <ChargesCard
-              lines={record.lst_tax_charges}
-              total={record.final_break_up}
-              variant="delivery"
-            />
-            {offersRating(record) ? (
-              <HelpUsImproveEntry variant="delivery" onPress={toggleSheet} />
-            ) : null}
+            <OrderSummary record={record} variant="delivery" onRate={toggleSheet} />
           </>
         )}
       </ScrollView>
-      <BottomSheetComponent
-        isVisible={sheetShown}
-        title="Help Us Improve"
-        handleOnPress={toggleSheet}
-        toggleOverlay={toggleSheet}
-        onRequestClose={toggleSheet}
-      >
-        {sheetShown ? (
-          <FeedBackBottomSheetContent branch={record} onNext={() => setSheetShown(false)} />
-        ) : null}
-      </BottomSheetComponent>
+      <HelpUsImproveSheet
+        record={record}
+        shown={sheetShown}
+        onToggle={toggleSheet}
+        onDone={() => setSheetShown(false)}
+      />
     </SafeAreaView>
   );
 }
@@ -171,7 +129,6 @@ const styles = StyleSheet.create({
   address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.blue1 },
   callIcon: { width: 40, height: 40 },
   line: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 13, color: COLORS.blue1, marginVertical: 2 },
-  outletLogo: { width: 60, height: 60 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   phoneIcon: { width: 18, height: 18 },
 });

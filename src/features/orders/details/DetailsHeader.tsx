@@ -2,18 +2,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { asGiven } from './amounts';
+import { asGiven, type Row } from './amounts';
 
 export interface DetailsHeaderProps {
   onBack: () => void;
-  logo: unknown;
-  orderId: unknown;
-  time: unknown;
+  /** The order's details record: its brand logo, id and pick-up time are drawn. */
+  record: Row;
 }
 
 /** The details screens' header: back, the brand's logo, "ORDER #id" and the pick-up time. */
-export function DetailsHeader({ onBack, logo, orderId, time }: DetailsHeaderProps) {
-  const logoUri = asGiven(logo);
+export function DetailsHeader({ onBack, record }: DetailsHeaderProps) {
+  const logoUri = asGiven(record.brand_logo);
   return (
     <View style={styles.header}>
       <Pressable
@@ -37,9 +36,9 @@ export function DetailsHeader({ onBack, logo, orderId, time }: DetailsHeaderProp
       )}
       <View style={styles.text}>
         <Text style={styles.order} accessibilityRole="header">
-          ORDER <Text style={styles.number}>#{asGiven(orderId)}</Text>
+          ORDER <Text style={styles.number}>#{asGiven(record.order_id)}</Text>
         </Text>
-        <Text style={styles.time}>{asGiven(time)}</Text>
+        <Text style={styles.time}>{asGiven(record.pickup_time)}</Text>
       </View>
     </View>
   );

@@ -12,7 +12,6 @@ export function ItemLines({ items, markSize }: { items: unknown; markSize: numbe
   return (
     <View style={styles.list}>
       {lines.map((item, index) => {
-        const nonVeg = isNonVeg(item.food_type);
         return (
           <View
             key={`${asGiven(item.item_id)}-${index}`}
@@ -23,22 +22,48 @@ export function ItemLines({ items, markSize }: { items: unknown; markSize: numbe
               index < lines.length - 1 && styles.gap,
             ]}
           >
-            <Image
-              source={nonVeg ? appAssets.ic_non_veg : appAssets.ic_veg}
-              style={{ width: markSize, height: markSize }}
-              resizeMode="contain"
-              accessibilityLabel={nonVeg ? 'Non-vegetarian' : 'Vegetarian'}
-            />
+            <FoodMark foodType={item.food_type} size={markSize} contain />
             <View style={styles.text}>
               <Text style={styles.name}>{asGiven(item.item_name)}</Text>
               <Text style={styles.amount}>{rupeeJoined(item.total)}</Text>
             </View>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{asGiven(item.quantity)}</Text>
-            </View>
+            <QuantityBadge quantity={item.quantity} />
           </View>
         );
       })}
+    </View>
+  );
+}
+
+/** The vegetarian or non-vegetarian mark of an ordered item. */
+export function FoodMark({
+  foodType,
+  size,
+  contain,
+  testID,
+}: {
+  foodType: unknown;
+  size: number;
+  contain?: boolean;
+  testID?: boolean;
+}) {
+  const nonVeg = isNonVeg(foodType);
+  return (
+    <Image
+      source={nonVeg ? appAssets.ic_non_veg : appAssets.ic_veg}
+      style={{ width: size, height: size }}
+      resizeMode={contain ? 'contain' : undefined}
+      accessibilityLabel={nonVeg ? 'Non-vegetarian' : 'Vegetarian'}
+      testID={testID ? (nonVeg ? 'mark-non-veg' : 'mark-veg') : undefined}
+    />
+  );
+}
+
+/** An ordered item's quantity in its orange badge. */
+export function QuantityBadge({ quantity }: { quantity: unknown }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{asGiven(quantity)}</Text>
     </View>
   );
 }

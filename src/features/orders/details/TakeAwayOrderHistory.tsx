@@ -3,20 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appAssets } from '@/assets/appAssets';
-import { checkCanOpenUrl, dialLink, mapAddresses, openLink } from '@/common/outletLinks';
+import { checkCanOpenUrl, mapAddresses } from '@/common/outletLinks';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { DirectionsSheet } from '@/ui/outlet';
-import { BottomSheetComponent } from '@/ui/widgets';
-import { FeedBackBottomSheetContent } from '../components/FeedBackBottomSheetContent';
 import type { OrdersStackParamList } from '../types';
 import { asGiven } from './amounts';
-import { ChargesCard } from './ChargesCard';
 import { DetailsHeader } from './DetailsHeader';
-import { HelpUsImproveEntry } from './HelpUsImproveEntry';
-import { ItemLines } from './ItemLines';
 import { CancelledOrderStatusBar, PickupStrip } from './OrderStatusBar';
-import { isCancelled, offersRating, takeAwayCancelledList } from './statusSteps';
+import { OrderSummary } from './OrderSummary';
+import { CallOutletButton, HelpUsImproveSheet, OutletBlock } from './OutletBlock';
+import { isCancelled, takeAwayCancelledList } from './statusSteps';
 import { detailsStyles } from './styles';
 import { useOrderDetails } from './useOrderDetails';
 
@@ -45,7 +42,6 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
 
   const cancelled = isCancelled(record);
   const outletPhone = asGiven(record.branch_phone_no);
-  const outletLink = dialLink(outletPhone);
 
   const openDirections = () => {
     const maps = mapAddresses(record.branch_lat, record.branch_long);
@@ -61,12 +57,7 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <DetailsHeader
-        onBack={() => navigation.goBack()}
-        logo={record.brand_logo}
-        orderId={record.order_id}
-        time={record.pickup_time}
-      />
+      <DetailsHeader onBack={() => navigation.goBack()} record={record} />
       {isLoading ? null : (
         <>
           <ScrollView style={styles.body} focusable accessibilityLabel="Order details">
@@ -85,22 +76,7 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
               </View>
             </View>
             <View style={styles.spacer} />
-            <View style={styles.block}>
-              <View style={styles.outletRow}>
-                {asGiven(record.brand_logo) !== '' ? (
-                  <Image
-                    source={{ uri: asGiven(record.brand_logo) }}
-                    style={styles.outletLogo}
-                    resizeMode="contain"
-                    accessibilityLabel="Outlet logo"
-                  />
-                ) : null}
-                <View style={styles.grow}>
-                  <Text style={styles.outletName}>{asGiven(record.branch_name)}</Text>
-                  <Text style={styles.outletAddress}>{asGiven(record.branch_address)}</Text>
-                </View>
-              </View>
-              <View style={styles.dashed} />
+            <OutletBlock record={record} logoSize={80}>
               <View style={styles.controls}>
                 <Pressable
                   accessibilityRole="button"
@@ -112,42 +88,24 @@ export function TakeAwayOrderHistory({ navigation, route }: Props) {
                   <Text style={styles.controlText}>location</Text>
                   <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
                 </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Call the outlet ${outletPhone}`.trim()}
-                  accessibilityState={{ disabled: outletLink === undefined }}
-                  disabled={outletLink === undefined}
-                  onPress={() => openLink(outletLink)}
-                  style={[styles.control, outletLink === undefined && styles.dim]}
-                >
-                  <Image source={appAssets.ic_call_icon} style={styles.icon} />
-                  <Text style={styles.controlText}>{outletPhone}</Text>
-                  <Image source={appAssets.ic_right_arrow_grey} style={styles.arrow} />
-                </Pressable>
+                <CallOutletButton
+                  phone={outletPhone}
+                  icon={appAssets.ic_call_icon}
+                  iconStyle={styles.icon}
+                  style={styles.control}
+                  textStyle={styles.controlText}
+                />
               </View>
-            </View>
+            </OutletBlock>
             <View style={styles.spacer} />
-            <ItemLines items={record.items} markSize={40} />
-            <ChargesCard
-              lines={record.lst_tax_charges}
-              total={record.final_break_up}
-              variant="takeaway"
-            />
-            {offersRating(record) ? (
-              <HelpUsImproveEntry variant="takeaway" onPress={toggleSheet} />
-            ) : null}
+            <OrderSummary record={record} variant="takeaway" onRate={toggleSheet} />
           </ScrollView>
-          <BottomSheetComponent
-            isVisible={sheetShown}
-            title="Help Us Improve"
-            handleOnPress={toggleSheet}
-            toggleOverlay={toggleSheet}
-            onRequestClose={toggleSheet}
-          >
-            {sheetShown ? (
-              <FeedBackBottomSheetContent branch={record} onNext={() => setSheetShown(false)} />
-            ) : null}
-          </BottomSheetComponent>
+          <HelpUsImproveSheet
+            record={record}
+            shown={sheetShown}
+            onToggle={toggleSheet}
+            onDone={() => setSheetShown(false)}
+          />
         </>
       )}
       <DirectionsSheet
@@ -174,7 +132,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   takeaway: { width: 28, height: 28 },
-  outletLogo: { width: 80, height: 80 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 20, height: 20 },

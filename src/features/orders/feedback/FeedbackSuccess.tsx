@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -9,6 +9,7 @@ import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { ButtonComponent, SizeEnum } from '@/ui/widgets';
 import { selectFeedbackSuccessMessage, setMyOrdersState } from '../state';
 import type { OrdersStackParamList } from '../types';
+import { BrandLogo } from './components/shared';
 import { isRecord, textOf } from './feedbackForm';
 
 type Props = NativeStackScreenProps<OrdersStackParamList, 'OrderFeedBackSuccess'>;
@@ -27,14 +28,7 @@ export function FeedbackSuccess({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
-        {logo !== '' ? (
-          <Image
-            source={{ uri: logo }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Brand logo"
-          />
-        ) : null}
+        <BrandLogo uri={logo} style={styles.logo} />
         <Text style={styles.branch}>{textOf(branch.branch_name)}</Text>
         <Text style={styles.message}>{message}</Text>
       </View>

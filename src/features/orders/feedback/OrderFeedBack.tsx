@@ -28,6 +28,7 @@ import {
   setMyOrdersState,
 } from '../state';
 import type { OrdersStackParamList } from '../types';
+import { BrandLogo } from './components/shared';
 import { SelectedListView } from './components/SelectedListView';
 import {
   FEEDBACK_SECTIONS,
@@ -194,14 +195,7 @@ export function OrderFeedBack({ navigation, route }: Props) {
         >
           <Image source={appAssets.ic_cross_black} style={styles.cross} />
         </Pressable>
-        {logo !== '' ? (
-          <Image
-            source={{ uri: logo }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Brand logo"
-          />
-        ) : null}
+        <BrandLogo uri={logo} style={styles.logo} />
         <View style={styles.titles}>
           <View style={styles.orderLine}>
             <Text style={styles.orderWord}>ORDER </Text>

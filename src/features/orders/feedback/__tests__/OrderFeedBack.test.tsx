@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import '@/app/features';
 import '@/features/orders/state';
 import { api, type ApiResponse, type ResponseBody } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { startRootTasks, store } from '@/state/store';
-import { OrdersStackNavigator } from '../../OrdersStackNavigator';
 import type { OrderListItem } from '../../state';
 import { FORM_100230, form100230 } from './fixtures';
+import { renderOrdersStack, currentRoute, loggedEvents } from '../../__tests__/ordersStack';
 
 /** How often each section's star questions were drawn. */
 const starDraws: Record<string, number> = {};
@@ -24,9 +22,6 @@ jest.mock('../components/StarQuestions', () => {
     },
   };
 });
-
-const Root = createNativeStackNavigator();
-const Home = () => null;
 
 const ORDER: OrderListItem = {
   order_id: 100230,
@@ -77,26 +72,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const events = () =>
-  fakeAnalytics.recorder.calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0]);
-const route = () =>
-  navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 const sheet = () => store.getState().error.message;
 
 function open(order: Record<string, unknown> = ORDER, rating = 4) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOrdersStack();
   act(() => navigationRef.dispatch(CommonActions.navigate('MyOrderStack')));
   // What the list sent is not the questionnaire's.
   fakeAnalytics.recorder.reset();
+  showQuestionnaire(order, rating);
+}
+
+/** Opens the questionnaire of `order`, rated `rating`, from where the stack stands. */
+function showQuestionnaire(order: Record<string, unknown>, rating: number) {
   act(() =>
     navigationRef.dispatch(
       CommonActions.navigate('MyOrderStack', {
@@ -158,7 +145,7 @@ describe('opening the questionnaire', () => {
   it('asks for nothing without an order type', () => {
     open({ ...ORDER, transaction_type: 0 });
     expect(formRequests()).toEqual([]);
-    expect(events()).toEqual(['FB01_On_page_loaded']);
+    expect(loggedEvents()).toEqual(['FB01_On_page_loaded']);
     expect(submitDisabled()).toBe(true);
   });
 });
@@ -179,7 +166,7 @@ describe('the overall rating and the sections', () => {
     expect(screen.queryByText('Delivery partner behaviour')).toBeNull();
     press('Taste');
     screen.getByText('Paneer Tikka');
-    expect(events()).toEqual(['FB04_on_click_of_taste_button']);
+    expect(loggedEvents()).toEqual(['FB04_on_click_of_taste_button']);
   });
 
   it('opening with five stars keeps Packaging shut', async () => {
@@ -188,7 +175,7 @@ describe('the overall rating and the sections', () => {
     screen.getByText('Loved it!');
     press('Packaging');
     expect(screen.queryByText('Spillage')).toBeNull();
-    expect(events()).not.toContain('FB05_on_click_of_pacake_button');
+    expect(loggedEvents()).not.toContain('FB05_on_click_of_pacake_button');
   });
 
   it('three stars on a dish write "3" into the working copy, never into the stored form', async () => {
@@ -197,7 +184,7 @@ describe('the overall rating and the sections', () => {
     press('Taste');
     fakeAnalytics.recorder.reset();
     rate('Chicken Dum Biryani', 3);
-    expect(events()).toEqual(['FB09_on_did_select_question_of_star_type']);
+    expect(loggedEvents()).toEqual(['FB09_on_did_select_question_of_star_type']);
     const dish = group('Chicken Dum Biryani');
     expect(within(dish).getAllByTestId('star-full')).toHaveLength(3);
     const stored = store.getState().myOrders.orderFeedBack as typeof FORM_100230;
@@ -234,7 +221,7 @@ describe('the overall rating and the sections', () => {
     });
     const spilled = group('Chicken Dum Biryani');
     fireEvent.press(within(spilled).getByRole('radio', { name: 'Major' }));
-    expect(events()).toEqual([
+    expect(loggedEvents()).toEqual([
       'FB11_on_did _select_question_of_toogle_type',
       'FB10_on_did_select_question_of_single_select_type',
     ]);
@@ -298,7 +285,10 @@ describe('submitting', () => {
     fireEvent.changeText(screen.getByLabelText('Feedback'), 'Too spicy');
     fakeAnalytics.recorder.reset();
     press('Submit Feedback');
-    expect(events()).toEqual(['FB03_On_click_of_submit_button', 'FB07_submit_feedback_api_call']);
+    expect(loggedEvents()).toEqual([
+      'FB03_On_click_of_submit_button',
+      'FB07_submit_feedback_api_call',
+    ]);
     const taste = form100230().taste;
     taste.question_set[0].questions[0].answer = '3';
     expect(saves()[0].body).toEqual({
@@ -339,7 +329,7 @@ describe('submitting', () => {
       message_type: 'success',
       message: 'Thank you for your valuable feedback!',
     });
-    expect(route()).toMatchObject({
+    expect(currentRoute()).toMatchObject({
       name: 'OrderFeedBackSuccess',
       params: { branch: { brand_logo: '/static/brands/1.png', branch_name: 'FNO Koramangala' } },
     });
@@ -351,7 +341,7 @@ describe('submitting', () => {
       'FB07A_Successfully_submit_feedback',
     );
     press('My Orders');
-    expect(route().name).toBe('MyOrders');
+    expect(currentRoute().name).toBe('MyOrders');
     const stack = navigationRef.getRootState()?.routes.find((r) => r.name === 'MyOrderStack');
     expect(stack?.state?.routes?.map((r) => r.name)).toEqual(['MyOrders']);
   });
@@ -365,8 +355,8 @@ describe('submitting', () => {
     press('Submit Feedback');
     await saveAnswered(200, { message_type: 'failed', message: 'Feedback already submitted' });
     expect(sheet()).toMatchObject({ description: 'Feedback already submitted' });
-    expect(events()).toContain('FB07B_failed_to_submit_status');
-    expect(route().name).toBe('OrderFeedBack');
+    expect(loggedEvents()).toContain('FB07B_failed_to_submit_status');
+    expect(currentRoute().name).toBe('OrderFeedBack');
     expect(screen.getByLabelText('Feedback').props.value).toBe('Too spicy');
     const dish = group('Paneer Tikka');
     expect(within(dish).getAllByTestId('star-full')).toHaveLength(2);
@@ -382,14 +372,7 @@ describe('a form belongs to its order', () => {
     open({ ...ORDER, order_id: 100231, transaction_type: 2 });
     await formArrives({ ...form100230(), order_id: 100231 });
     act(() => navigationRef.goBack());
-    act(() =>
-      navigationRef.dispatch(
-        CommonActions.navigate('MyOrderStack', {
-          screen: 'OrderFeedBack',
-          params: { order: ORDER, rating: 3 },
-        }),
-      ),
-    );
+    showQuestionnaire(ORDER, 3);
     expect(submitDisabled()).toBe(true);
     await act(async () =>
       formRequests()[1].reply.resolve(500, { message_type: 'failed', message: 'Kitchen closed' }),
@@ -405,14 +388,7 @@ describe('a form belongs to its order', () => {
   it("an earlier request's late answer is not taken for this order's form", async () => {
     open({ ...ORDER, order_id: 100231, transaction_type: 2 });
     act(() => navigationRef.goBack());
-    act(() =>
-      navigationRef.dispatch(
-        CommonActions.navigate('MyOrderStack', {
-          screen: 'OrderFeedBack',
-          params: { order: ORDER, rating: 3 },
-        }),
-      ),
-    );
+    showQuestionnaire(ORDER, 3);
     await act(async () =>
       formRequests()[0].reply.resolve(200, { message_type: 'success', data: { order_id: 100231 } }),
     );
@@ -439,7 +415,7 @@ describe('the way in', () => {
     );
     fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
     press('Next');
-    expect(route()).toMatchObject({ name: 'OrderFeedBack', params: { rating: 2 } });
+    expect(currentRoute()).toMatchObject({ name: 'OrderFeedBack', params: { rating: 2 } });
     expect(screen.queryByText('Rate your meal from')).toBeNull();
     act(() => navigationRef.goBack());
     expect(screen.queryByText('Rate your meal from')).toBeNull();

@@ -1,30 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { apiClient, PRIYA, signInAs } from '../../../../../server/__tests__/helpers';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { apiClient, PRIYA } from '../../../../../server/__tests__/helpers';
 import { startServer, type StandIn } from '../../../../../server/app';
-import {
-  api,
-  clearAuthorization,
-  logsApi,
-  protectedApi,
-  publicApi,
-  referralApi,
-  setAuthorization,
-  useBackendOrigin,
-} from '@/api';
+import { api } from '@/api';
 import '@/app/features';
 import '@/features/orders/state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startRootTasks, store } from '@/state/store';
-import { TEST_NO_ANSWER_TIMEOUT_MS } from '@/testing/resilience';
-import { OrdersStackNavigator } from '../../OrdersStackNavigator';
+import { connectAppTo, signInTheApp } from '@/testing/appStandIn';
+import { renderOrdersStack } from '../../__tests__/ordersStack';
 
 let standIn: StandIn;
-let bearer: Record<string, string>;
-const Root = createNativeStackNavigator();
-const Home = () => null;
 
 beforeAll(async () => {
   standIn = await startServer({
@@ -34,20 +20,14 @@ beforeAll(async () => {
     today: '2025-03-10',
     orderStepSeconds: 0,
   });
-  useBackendOrigin(standIn.url);
-  for (const c of [publicApi, protectedApi, referralApi, logsApi]) {
-    c.defaults.adapter = 'http';
-    c.defaults.timeout = TEST_NO_ANSWER_TIMEOUT_MS;
-  }
+  connectAppTo(standIn);
   startRootTasks(api);
 });
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await apiClient(standIn)('POST', '/__test__/reset', {});
-  bearer = await signInAs(apiClient(standIn), PRIYA);
-  clearAuthorization();
-  setAuthorization(bearer.Authorization.replace('Bearer ', ''));
+  await signInTheApp(standIn, PRIYA);
   store.dispatch({ type: 'RESET_APP' });
   store.dispatch({ type: 'error/clearError' });
   store.dispatch({
@@ -64,16 +44,7 @@ const submitDisabled = () =>
   screen.getByRole('button', { name: 'Submit Feedback' }).props.accessibilityState?.disabled;
 
 async function openQuestionnaire() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOrdersStack();
   act(() => navigationRef.dispatch(CommonActions.navigate('MyOrderStack')));
   const row = await screen.findByTestId('order-100230');
   fireEvent.press(within(row).getByRole('button', { name: 'RATE FOOD' }));

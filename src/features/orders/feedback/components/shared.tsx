@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -15,6 +23,14 @@ export interface QuestionViewProps {
   groupIndex: number;
   questionIndex: number;
   section: FeedbackSection;
+}
+
+/** The order's brand logo, or nothing when the order names none. */
+export function BrandLogo({ uri, style }: { uri: string; style: StyleProp<ImageStyle> }) {
+  if (uri === '') return null;
+  return (
+    <Image source={{ uri }} style={style} resizeMode="contain" accessibilityLabel="Brand logo" />
+  );
 }
 
 /** The vegetarian mark for `food_type` "0", the non-vegetarian one for anything else. */

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import '@/app/features';
 import '@/features/orders/state';
 import '@/app/featureAreas';
@@ -11,28 +9,21 @@ import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
-import { OrdersStackNavigator } from '../../OrdersStackNavigator';
 import { getProgress, type OrderStatusRecord } from '../orderStatusModel';
 import { DELIVERY_100234, PICKUP_DAYS, TAKEAWAY_100236 } from './fixtures';
+import {
+  renderOrdersStack,
+  currentRoute,
+  loggedEvents,
+  signInPriya,
+  recordDispatches,
+  type Dispatched,
+} from '../../__tests__/ordersStack';
 
-const Root = createNativeStackNavigator();
-const Home = () => null;
-
-const dispatched: { type: string; payload?: unknown }[] = [];
+const dispatched: Dispatched[] = [];
 const of = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload);
 const statusRequests = () => of('MyOrders/getOrderStatusRequest');
-const events = () =>
-  fakeAnalytics.recorder.calls.filter((c) => c.op === 'logEvent').map((c) => c.args[0]);
-const route = () =>
-  navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 
-const signIn = () =>
-  act(() => {
-    store.dispatch({
-      type: 'Profile/getUserDetailsSuccess',
-      payload: { name: 'Priya Sharma', mobile_number: 9876543210 },
-    });
-  });
 const answer = (record: OrderStatusRecord | undefined) =>
   act(() => {
     store.dispatch({
@@ -43,17 +34,7 @@ const answer = (record: OrderStatusRecord | undefined) =>
 
 function openStatus(...id: unknown[]) {
   const params = { orderId: id.length === 0 ? 100234 : id[0] };
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="MyOrderStack" component={OrdersStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <fakeDialogs.Host />
-    </Provider>,
-  );
+  renderOrdersStack({ beside: <fakeDialogs.Host /> });
   act(() =>
     navigationRef.dispatch(
       CommonActions.navigate('MyOrderStack', { screen: 'OrderStatus', params }),
@@ -71,12 +52,7 @@ beforeEach(() => {
   fakeAnalytics.recorder.reset();
   fakeDialogs.reset();
   fakeLinks.reset();
-  dispatched.length = 0;
-  const original = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action as never);
-    return original(action);
-  });
+  recordDispatches(dispatched);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -102,10 +78,10 @@ describe('getProgress', () => {
 
 describe('the order status screen', () => {
   it('asks once with the number as text, then draws the delivery rows and the bill', () => {
-    signIn();
+    signInPriya();
     openStatus(100234);
     expect(statusRequests()).toEqual([{ customer_id: '9876543210', order_id: 100234 }]);
-    expect(events()).toContain('order_status_get_api');
+    expect(loggedEvents()).toContain('order_status_get_api');
     answer(DELIVERY_100234);
     screen.getByText('ORDER');
     screen.getByText('#100234');
@@ -127,12 +103,12 @@ describe('the order status screen', () => {
   it('waits for the mobile number and sends nothing without an order', () => {
     openStatus(100234);
     expect(statusRequests()).toEqual([]);
-    signIn();
+    signInPriya();
     expect(statusRequests()).toEqual([{ customer_id: '9876543210', order_id: 100234 }]);
   });
 
   it('sends nothing on opening without an order number; a pull then asks without one', () => {
-    signIn();
+    signInPriya();
     openStatus(undefined);
     expect(statusRequests()).toEqual([]);
     pull();
@@ -145,7 +121,7 @@ describe('the order status screen', () => {
     ['type 5', { ...DELIVERY_100234, transaction_type: 5 }, false],
     ['no record', undefined, false],
   ])('%s draws the %s layout', (_name, record, delivery) => {
-    signIn();
+    signInPriya();
     openStatus();
     answer(record);
     expect(screen.queryByText('Delivery OTP') !== null).toBe(delivery);
@@ -153,7 +129,7 @@ describe('the order status screen', () => {
   });
 
   it('without a record shows only "ORDER", "#" and the sign', () => {
-    signIn();
+    signInPriya();
     openStatus();
     screen.getByText('#');
     screen.getByText('₹ ');
@@ -169,7 +145,7 @@ describe('the order status screen', () => {
     [undefined, false],
     ['abc', false],
   ])('a discount of %p shows the saving: %p', (discount, shownSaving) => {
-    signIn();
+    signInPriya();
     openStatus();
     answer({ ...DELIVERY_100234, discount_text: discount as number });
     expect(screen.queryByText(/You saved/) !== null).toBe(shownSaving);
@@ -177,34 +153,36 @@ describe('the order status screen', () => {
   });
 
   it('"View Details" logs its event and opens the bill with the record', () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer(DELIVERY_100234);
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
-    expect(events()).toContain('order_status_bill_details_clicked');
-    expect(route().name).toBe('BillDetails');
-    expect(route().params).toEqual({ orderStatus: DELIVERY_100234 });
+    expect(loggedEvents()).toContain('order_status_bill_details_clicked');
+    expect(currentRoute().name).toBe('BillDetails');
+    expect(currentRoute().params).toEqual({ orderStatus: DELIVERY_100234 });
   });
 
   it('logs "dispatched" once when the status moves on while focused', () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer({ ...DELIVERY_100234, current_status: 'prepared' });
-    expect(events().filter((e) => e === 'order_status_prepared')).toHaveLength(1);
+    expect(loggedEvents().filter((e) => e === 'order_status_prepared')).toHaveLength(1);
     answer({ ...DELIVERY_100234, current_status: 'dispatched' });
     answer({ ...DELIVERY_100234, current_status: 'dispatched', current_eta: 3 });
-    expect(events().filter((e) => e === 'order_status_dispatched')).toHaveLength(1);
+    expect(loggedEvents().filter((e) => e === 'order_status_dispatched')).toHaveLength(1);
     answer({ ...DELIVERY_100234, current_status: 'received' });
-    expect(events().filter((e) => /^order_status_(accepted|received)/.test(String(e)))).toEqual([]);
+    expect(
+      loggedEvents().filter((e) => /^order_status_(accepted|received)/.test(String(e))),
+    ).toEqual([]);
   });
 
   it('a pull logs and asks again; a failed answer keeps the record and ends the indicator', () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer(DELIVERY_100234);
     fakeAnalytics.recorder.reset();
     pull();
-    expect(events()).toEqual(['order_status_pull_to_refresh', 'order_status_get_api']);
+    expect(loggedEvents()).toEqual(['order_status_pull_to_refresh', 'order_status_get_api']);
     expect(statusRequests()).toHaveLength(2);
     expect(screen.getByLabelText('Order status').props.refreshControl.props.refreshing).toBe(true);
     act(() => {
@@ -231,7 +209,7 @@ describe('the delivery rows', () => {
     ['delivered', 0, 5],
     ['cancelled', 0, 2],
   ])('at %s: %i "now" boxes and %i ticks', (status, nows, ticks) => {
-    signIn();
+    signInPriya();
     openStatus();
     answer(at(status));
     expect(screen.queryAllByText('NOW')).toHaveLength(nows);
@@ -239,7 +217,7 @@ describe('the delivery rows', () => {
   });
 
   it('at "received" row 1 shows its description and time, row 2 "now" without one', () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer(at('received'));
     screen.getByText('We have received your order');
@@ -248,7 +226,7 @@ describe('the delivery rows', () => {
   });
 
   it('at "prepared" an empty link shows the description under row 3, a link the card', () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer(at('prepared'));
     screen.getByText('Prepared and packed by vaccinated staff');
@@ -263,7 +241,7 @@ describe('the delivery rows', () => {
   });
 
   it('places the rider at the share of the way, 20 in at the start', () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer(DELIVERY_100234);
     const left = () => StyleSheet.flatten(screen.getByTestId('rider').props.style).left as number;
@@ -282,7 +260,7 @@ describe('the delivery rows', () => {
   });
 
   it('a dispatched order without a code shows neither code nor track', () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer({ ...DELIVERY_100234, pickup_otp: '' });
     expect(screen.queryByText('Delivery OTP')).toBeNull();
@@ -290,7 +268,7 @@ describe('the delivery rows', () => {
   });
 
   it('a record missing its step blocks draws the rows empty', () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer({ order_id: 100234, transaction_type: 1, current_status: 'accepted' });
     expect(screen.queryAllByText('NEXT')).toHaveLength(2);
@@ -298,7 +276,7 @@ describe('the delivery rows', () => {
   });
 
   it('offers the refer banner only while referral is available; it opens the refer sheet', async () => {
-    signIn();
+    signInPriya();
     openStatus();
     answer(DELIVERY_100234);
     const banner = 'Refer your friends and get  100 Plumos Coins free';
@@ -326,7 +304,7 @@ describe('the takeaway block', () => {
   const timeRequests = () => of('MyOrders/getTakeAwayTimeRequest');
 
   function openTakeaway(record: OrderStatusRecord = TAKEAWAY_100236) {
-    signIn();
+    signInPriya();
     openStatus(100236);
     answer(record);
   }
@@ -455,7 +433,7 @@ describe('the takeaway block', () => {
       cancelable: false,
     });
     act(() => fakeDialogs.press('Call'));
-    expect(events()).toContain('order_status_call_branch');
+    expect(loggedEvents()).toContain('order_status_call_branch');
     expect(fakeLinks.opened()).toEqual(['tel:08041234567']);
   });
 
