@@ -5,6 +5,7 @@
  * it was last asked in, the benefits applied) lives here.
  */
 import { dayAfter } from './days';
+import { orderAddressFields } from './orderAddressWorld';
 import type { CatalogItem, DeliveryCart, DeliveryCartLine } from './seeds/delivery';
 import type { Outlet, User, World } from './world';
 
@@ -183,11 +184,8 @@ export function cartDetailsOf(
     brand_logo: brand?.logo ?? '',
     branch_name: outlet.branch_name,
     branch_address: outlet.address,
-    address: {},
-    delivery_address_id: '',
     delivery: !world.cart.noInstantDelivery.has(outlet.branch_id),
-    ordering_for_name: '',
-    ordering_for_number: '',
+    ...orderAddressFields(world, user, cart, outlet),
     item: cart.lines.map((line) => ({
       ...structuredClone(line),
       total: twoDecimals(paise(line.price) * line.quantity),

@@ -11,6 +11,7 @@ import { registerSigninRoutes } from './signin';
 import { registerSupportRoutes } from './support';
 import { registerTableBookingRoutes } from './tableBooking';
 import { registerCateringRoutes } from './catering';
+import { registerOrderAddressRoutes } from './orderAddress';
 
 /** Every feature's routes; each feature adds its own module here. */
 export function registerRoutes(router: Router, world: () => World): void {
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerAddressRoutes(router, world);
   registerCateringRoutes(router, world);
   registerTakeawayRoutes(router, world);
+  registerOrderAddressRoutes(router, world);
 }
