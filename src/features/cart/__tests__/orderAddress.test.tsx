@@ -122,7 +122,10 @@ describe('the cart address picker', () => {
     open();
     await act(async () => {
       const { navigationRef } = await import('@/navigation/navigationRef');
-      navigationRef.navigate('ManageAddresses', { addressId, navigatedFrom: 'delivery' });
+      (navigationRef.navigate as (name: string, params: object) => void)('ManageAddresses', {
+        addressId,
+        navigatedFrom: 'delivery',
+      });
     });
     await screen.findByText('DOES NOT DELIVER TO');
   }
@@ -179,7 +182,9 @@ describe('the delivery location picker', () => {
     ]);
     await act(async () => {
       const { navigationRef } = await import('@/navigation/navigationRef');
-      navigationRef.navigate('DeliveryAddress', { onGoBack });
+      (navigationRef.navigate as (name: string, params: object) => void)('DeliveryAddress', {
+        onGoBack,
+      });
     });
   }
 

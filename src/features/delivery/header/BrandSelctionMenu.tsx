@@ -20,6 +20,8 @@ export const TOUR_TEXT = 'Click to explore other brands & place orders.';
 export const TOUR_BUTTON = 'Got it!';
 
 interface Props {
+  /** The header's screen is on show (the layer covers the window, so only then). */
+  onShow?: boolean;
   visible: boolean;
   brands: BrandRecord[];
   handleOnBackDrop: () => void;
@@ -32,6 +34,7 @@ interface Props {
  * app tour is on, it opens by itself with a hint pointing at it; closing it ends the tour.
  */
 export function BrandSelctionMenu({
+  onShow = true,
   visible,
   brands,
   handleOnBackDrop,
@@ -40,7 +43,7 @@ export function BrandSelctionMenu({
 }: Props) {
   const dispatch = useAppDispatch();
   const tour = useAppSelector(selectAppTour);
-  const shown = menuShown(visible, tour, brands.length);
+  const shown = onShow && menuShown(visible, tour, brands.length);
 
   const close = () => {
     if (tour) dispatch(setAppGlobalState({ isShowAppTour: false }));
