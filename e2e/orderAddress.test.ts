@@ -54,7 +54,7 @@ describe('where the order goes', () => {
     await page.getByText('Saved Addresses', { exact: true }).waitFor();
     await assertAccessible(page, 'the location picker');
     const listsBefore = (await sent('/api/v1/get-all-nearby-branches-v1')).length;
-    await page.getByRole('button', { name: /^HOME Flat 2, Near Park/ }).click();
+    await page.getByRole('button', { name: /^HOME\s*Flat 2, Near Park/ }).click();
     await page.getByRole('button', { name: /^YOUR LOCATION\s*HOME$/ }).waitFor();
     await until(
       async () => (await sent('/api/v1/get-all-nearby-branches-v1')).length > listsBefore,
@@ -75,8 +75,9 @@ describe('where the order goes', () => {
     await page.getByText('ME - 9876543210', { exact: true }).waitFor();
 
     // The address row opens the picker: deliverable addresses first; HOME goes on the order.
-    await page.getByRole('button', { name: 'Add delivery address' }).click();
-    await page.getByText('Manage Addresses', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /Add delivery address/ }).click();
+    // The picker's header (the drawer has an entry of the same name).
+    await page.getByRole('button', { name: 'Manage Addresses', exact: true }).last().waitFor();
     await page.getByText('DELIVERS TO', { exact: true }).waitFor();
     await page.getByText('DOES NOT DELIVER TO', { exact: true }).waitFor();
     await assertAccessible(page, 'Manage Addresses');

@@ -112,7 +112,6 @@ export const CartDeliveryAddress = memo(function CartDeliveryAddress({
         <Pressable
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={`${title} ${text || 'Add delivery address'}`.trim()}
           onPress={openPicker}
         >
           {rowTexts}

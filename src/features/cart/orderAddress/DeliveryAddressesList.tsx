@@ -81,7 +81,6 @@ export function DeliveryAddressesList({
   const renderRow = (row: AddressRow, index: number) => {
     const title = rowTitle(row);
     const subtitle = rowSubtitle(row);
-    const label = `${title} ${subtitle.trim()}`.trim();
     const texts = (
       <View style={styles.texts}>
         {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
@@ -111,8 +110,8 @@ export function DeliveryAddressesList({
         key={rowKey(row, index)}
         style={styles.row}
         accessibilityRole={isCartAddress ? 'radio' : 'button'}
-        accessibilityLabel={label}
         accessibilityState={isCartAddress ? { checked: chosen } : undefined}
+        aria-checked={isCartAddress ? chosen : undefined}
         onPress={() => choose(row)}
       >
         {isCartAddress ? (
