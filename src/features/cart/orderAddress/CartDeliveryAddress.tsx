@@ -109,11 +109,7 @@ export const CartDeliveryAddress = memo(function CartDeliveryAddress({
       {isTakeaway ? (
         <View style={styles.row}>{rowTexts}</View>
       ) : (
-        <Pressable
-          style={styles.row}
-          accessibilityRole="button"
-          onPress={openPicker}
-        >
+        <Pressable style={styles.row} accessibilityRole="button" onPress={openPicker}>
           {rowTexts}
         </Pressable>
       )}
