@@ -104,6 +104,15 @@ describe('where the order goes', () => {
     assert.equal(typeof contact.order_id, 'number');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Meera Iyer - 9876543211', { exact: true }).waitFor();
+
+    // "Myself": the order is the guest's own again.
+    await page.getByRole('button', { name: 'CHANGE', exact: true }).click();
+    await page.getByRole('button', { name: 'MYSELF', exact: true }).click();
+    await page.getByText('ME - 9876543210', { exact: true }).waitFor();
+    const contacts = await sent('/api/v1/delivery/update-cart-details');
+    assert.equal(contacts.length, 2);
+    assert.equal(contacts[1].ordering_for_name, '');
+    assert.equal(contacts[1].ordering_for_number, '');
     await context.close();
   });
 });
