@@ -2,6 +2,7 @@ import '@/testing/everySlice';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@/api';
 import * as session from '@/common/session';
+import { fakeContacts } from '@/platform/contacts/fake';
 import { fakeGeocoding } from '@/platform/geocoding/fake';
 import { store } from '@/state/store';
 import {
@@ -14,6 +15,7 @@ import {
   renderStack,
   resetWorld,
 } from './addressHarness';
+import { ContactsRoute } from '../ContactsRoute';
 import { addressSections, rowSubtitle, sameAddressId } from '../orderAddress/addressRows';
 import { CartDeliveryAddress } from '../orderAddress/CartDeliveryAddress';
 import { contactLine } from '../orderAddress/contactLine';
@@ -284,8 +286,32 @@ describe('the cart address block', () => {
     renderStack([
       { name: 'MyCartScreen', component: Block as never, initialParams: { takeaway } },
       { name: 'ManageAddresses', component: Probe as never },
-      { name: 'Contacts', component: Probe as never },
+      { name: 'Contacts', component: ContactsRoute as never },
     ]);
+
+  it('takes a picked contact back into the open sheet, where twelve digits cannot be saved', async () => {
+    fakeContacts.reset();
+    fakeContacts.setContacts([
+      {
+        id: '1',
+        firstName: 'Meera',
+        name: 'Meera Iyer',
+        phoneNumbers: [{ number: '+91 98765 43210' }],
+      },
+    ]);
+    setCart(CART);
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'CHANGE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SELECT FROM CONTACTS' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Contacts'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Meera' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyCartScreen'));
+    expect(await screen.findByText('Ordering For')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('919876543210');
+    expect(
+      screen.getByRole('button', { name: 'SAVE CHANGES' }).props.accessibilityState.disabled,
+    ).toBe(true);
+  });
 
   it("asks for an address and opens the picker with the cart's own", async () => {
     setCart(CART);
