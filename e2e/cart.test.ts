@@ -10,6 +10,7 @@ import {
   seedSecure,
   signInThroughApi,
   useStandIn,
+  endAppTour,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -30,6 +31,7 @@ describe('the delivery cart', () => {
     await dineInHome(page).waitFor();
     await page.getByRole('tab', { name: 'Delivery' }).click();
     await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor();
+    await endAppTour(page);
     return { page, close: () => context.close() };
   }
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   assertAccessible,
   dineInHome,
+  endAppTour,
   launch,
   newContext,
   requestLog,
@@ -101,6 +102,7 @@ describe('benefits on the delivery cart', () => {
     await dineInHome(page).waitFor();
     await page.getByRole('tab', { name: 'Delivery' }).click();
     await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor();
+    await endAppTour(page);
     const combo = page.getByRole('group', { name: 'Veg Combo Box' });
     await combo.getByRole('button', { name: 'Add to Cart' }).click();
     await combo.getByRole('button', { name: '+' }).click();

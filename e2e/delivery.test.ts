@@ -11,6 +11,7 @@ import {
   seedSecure,
   signInThroughApi,
   useStandIn,
+  endAppTour,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -55,6 +56,7 @@ describe('delivery home', () => {
   it('"Delivery" loads Lake Road’s summary, promotions and catalogue for the position', async () => {
     const { page, from, close } = await openDelivery();
     await page.getByRole('heading', { name: 'Mains' }).waitFor();
+    await endAppTour(page);
     assert.deepEqual(await sectionNames(page), SECTIONS);
     await page.getByText('Lake Road', { exact: true }).waitFor();
 

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   assertAccessible,
   dineInHome,
+  endAppTour,
   launch,
   newContext,
   requestLog,
@@ -42,6 +43,7 @@ describe('delivery checkout', () => {
     await dineInHome(page).waitFor();
     await page.getByRole('tab', { name: 'Delivery' }).click();
     await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor();
+    await endAppTour(page);
     const combo = page.getByRole('group', { name: 'Veg Combo Box' });
     await combo.getByRole('button', { name: 'Add to Cart' }).click();
     await page.getByText(/^1 Items? \| ₹ \d/).waitFor();

@@ -10,6 +10,7 @@ import {
   seedSecure,
   signInThroughApi,
   useStandIn,
+  endAppTour,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -54,6 +55,7 @@ describe('delivery home: picker, search, offers and the bulk-order enquiry', () 
     await dineInHome(page).waitFor();
     await page.getByRole('tab', { name: 'Delivery' }).click();
     await page.getByRole('heading', { name: 'Mains' }).waitFor();
+    await endAppTour(page);
     return { page, close: () => context.close() };
   }
 

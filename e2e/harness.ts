@@ -168,6 +168,16 @@ async function refusePosition(context: BrowserContext): Promise<void> {
 /** The dine-in home, the first screen of the app, by its header title. */
 export const dineInHome = (page: Page) => page.getByText('RESTAURANT LOCATION', { exact: true });
 
+/**
+ * Ends the delivery home's brand tour, which opens by itself over the home at every fresh
+ * start once the catalogue is on screen.
+ */
+export async function endAppTour(page: Page): Promise<void> {
+  const gotIt = page.getByRole('button', { name: 'Got it!', exact: true });
+  await gotIt.click();
+  await gotIt.waitFor({ state: 'hidden' });
+}
+
 export async function resetServer(session: Session): Promise<void> {
   await fetch(`${session.standIn.url}/__test__/reset`, { method: 'POST' });
 }

@@ -12,6 +12,7 @@ import {
   useStandIn,
   signInThroughApi,
   dineInHome,
+  endAppTour,
 } from './harness';
 
 const SIGN_IN_COUNT = 'UserAuthStackCount';
@@ -115,6 +116,7 @@ describe('navigation frame', () => {
     const tab = (label: string) => page.getByRole('tab', { name: label });
     await tab('Delivery').click();
     await page.getByRole('button', { name: /^YOUR LOCATION/ }).waitFor();
+    await endAppTour(page);
     await tab('Reservations').click();
     await dineInHome(page).waitFor();
     await tab('Catering').click();

@@ -11,6 +11,7 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  endAppTour,
 } from './harness';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -93,6 +94,7 @@ describe('live order status', () => {
     // The delivery tab's summary brings her running orders; the dine-in home shows their tiles.
     await page.getByRole('tab', { name: 'Delivery' }).click();
     await tile(page, 100234).waitFor();
+    await endAppTour(page);
     await page.getByRole('tab', { name: 'Reservations' }).click();
     await dineInHome(page).waitFor();
     await tile(page, 100234).click();

@@ -5,6 +5,7 @@
  * it was last asked in, the benefits applied) lives here.
  */
 import { dayAfter } from './days';
+import { orderAddressFields } from './orderAddressWorld';
 import type { CatalogItem, DeliveryCart, DeliveryCartLine } from './seeds/delivery';
 import type { Outlet, User, World } from './world';
 
@@ -26,8 +27,6 @@ export interface CartWorld {
   applied: Map<string, AppliedTender[]>;
   /** Outlets that cannot deliver at once right now (a test turns this on). */
   noInstantDelivery: Set<number>;
-  /** The delivery address attached to each cart. */
-  addresses: Map<string, AttachedAddress>;
   /** Orders placed from paid carts, oldest first. */
   placedOrders: PlacedDeliveryOrder[];
 }
@@ -37,7 +36,6 @@ export function seedCartWorld(): CartWorld {
     modes: new Map(),
     applied: new Map(),
     noInstantDelivery: new Set(),
-    addresses: new Map(),
     placedOrders: [],
   };
 }
@@ -196,11 +194,8 @@ export function cartDetailsOf(
     brand_logo: brand?.logo ?? '',
     branch_name: outlet.branch_name,
     branch_address: outlet.address,
-    address: structuredClone(world.cart.addresses.get(key)) ?? {},
-    delivery_address_id: world.cart.addresses.get(key)?.address_id ?? '',
     delivery: !world.cart.noInstantDelivery.has(outlet.branch_id),
-    ordering_for_name: '',
-    ordering_for_number: '',
+    ...orderAddressFields(world, user, cart, outlet),
     item: cart.lines.map((line) => ({
       ...structuredClone(line),
       total: twoDecimals(paise(line.price) * line.quantity),
@@ -234,12 +229,8 @@ export function modeOf(world: World, user: User, branchId: number): CartMode {
 
 // Checkout: the order a cart is paid as, and the order it becomes once its payment is validated.
 
-/** A saved address as attached to a cart. */
-export interface AttachedAddress {
-  address_id: number;
-  address: string;
-  tag_type?: string;
-}
+/** A saved address as attached to a cart (its record as the cart answer shows it). */
+export type AttachedAddress = Record<string, unknown> & { address_id: number };
 
 /** A cart that was paid for, as the orders list shows it. */
 export interface PlacedDeliveryOrder {
@@ -301,7 +292,9 @@ export function checkoutOf(
   const key = cartKeyOf(user, outlet.branch_id);
   const cart = world.delivery.carts.get(key);
   if (!cart || cart.lines.length === 0) return 'Your cart is empty';
-  const address = world.cart.addresses.get(key) ?? null;
+  const attached = orderAddressFields(world, user, cart, outlet)
+    .address as Partial<AttachedAddress>;
+  const address = typeof attached.address_id === 'number' ? (attached as AttachedAddress) : null;
   if (mode === 1 && !address) return 'Please add a delivery address';
   const time = typeof deliveryTime === 'string' ? deliveryTime.trim() : '';
   const details = cartDetailsOf(world, user, outlet, mode);

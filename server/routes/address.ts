@@ -55,7 +55,7 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
 }
 
 /** Whether the outlet named by `branchId` delivers to the entry ("" or unknown: no). */
-function servicable(world: World, branchId: unknown, entry: StoredAddress): boolean {
+export function servicable(world: World, branchId: unknown, entry: StoredAddress): boolean {
   const id = Number(text(branchId));
   const outlet = text(branchId) === '' || !Number.isInteger(id) ? undefined : world.outlets.get(id);
   const lat = coordinate(entry.latitude, 90);

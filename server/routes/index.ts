@@ -13,6 +13,7 @@ import { registerSigninRoutes } from './signin';
 import { registerSupportRoutes } from './support';
 import { registerTableBookingRoutes } from './tableBooking';
 import { registerCateringRoutes } from './catering';
+import { registerOrderAddressRoutes } from './orderAddress';
 
 /** Every feature's routes; each feature adds its own module here. */
 export function registerRoutes(router: Router, world: () => World): void {
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router, world: () => World): void {
   registerTakeawayRoutes(router, world);
   registerOfferRoutes(router, world);
   registerCartBenefitRoutes(router, world);
+  registerOrderAddressRoutes(router, world);
 }

@@ -430,7 +430,7 @@ describe('card cart and delivery orders', () => {
   });
 
   /** Priya's open cart at Lake Road (101): one item at `price`, and an address when given. */
-  function priyasCart(price: number, address?: { address_id: number; address: string }) {
+  function priyasCart(price: number, addressId?: number) {
     const world = standIn().world();
     world.delivery.carts.set('u1|101', {
       order_id: 7001,
@@ -448,7 +448,9 @@ describe('card cart and delivery orders', () => {
         },
       ],
     });
-    if (address) world.cart.addresses.set('u1|101', address);
+    // The attachment is the saved address's id on the open cart, as the attach route writes it.
+    if (addressId !== undefined)
+      Object.assign(world.delivery.carts.get('u1|101')!, { address_id: addressId });
     return world;
   }
   const deliveryOrder = (auth: Record<string, string>, body: Record<string, unknown>) =>
@@ -497,17 +499,14 @@ describe('card cart and delivery orders', () => {
     ],
   ])('refuses %s and makes no gateway order', async (_name, withAddress, body, message) => {
     const auth = await signIn();
-    const world = priyasCart(
-      180,
-      withAddress ? { address_id: 3, address: '12 Lake Road' } : undefined,
-    );
+    const world = priyasCart(180, withAddress ? 1 : undefined);
     refused(await deliveryOrder(auth, body), 400, message);
     expect(world.payments.orders.size).toBe(0);
   });
 
   it('instant delivery only while the outlet offers it; a slot it offers always', async () => {
     const auth = await signIn();
-    const world = priyasCart(180, { address_id: 3, address: '12 Lake Road' });
+    const world = priyasCart(180, 1);
     world.cart.noInstantDelivery.add(101);
     refused(
       await deliveryOrder(auth, { transaction_type: 1, delivery_time: '' }),
@@ -580,7 +579,7 @@ describe('card cart and delivery orders', () => {
   });
 
   it("the cart answer shows its attached address; Ravi cannot order Priya's cart", async () => {
-    priyasCart(180, { address_id: 3, address: '12 Lake Road' });
+    priyasCart(180, 1);
     const auth = await signIn();
     const details = await request(
       'POST',
@@ -589,7 +588,8 @@ describe('card cart and delivery orders', () => {
       auth,
     );
     expect(details.body.data).toMatchObject({
-      address: { address_id: 3, address: '12 Lake Road' },
+      address: { address_id: 1, address: '12, MG Road, Pune, 411001' },
+      delivery_address_id: 1,
     });
     refused(
       await deliveryOrder(await signIn(RAVI), { transaction_type: 1, delivery_time: '' }),

@@ -10,6 +10,7 @@ import { backHeader } from './stackHeader';
 import { CartCouponList } from './benefits/CartCouponList';
 import { ContactsRoute } from './ContactsRoute';
 import { MyCart } from './myCart/MyCart';
+import { ManageAddresses } from './orderAddress/ManageAddresses';
 import {
   CartAddAddress,
   CartAddressDetails,
@@ -17,6 +18,8 @@ import {
 } from './address/cartAddressScreens';
 
 export { LocationStackNavigator } from './address/LocationStackNavigator';
+// The delivery stack's location picker.
+export { DeliveryAddress } from './orderAddress/DeliveryAddress';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,7 +30,7 @@ export function CartStackNavigator() {
       <Stack.Screen name={R.myCartScreen} component={MyCart} options={{ headerShown: false }} />
       <Stack.Screen
         name={R.manageAddresses}
-        component={placeholder(R.manageAddresses)}
+        component={ManageAddresses}
         options={backHeader('Manage Addresses')}
       />
       <Stack.Screen name={R.contacts} component={ContactsRoute} options={{ headerShown: false }} />

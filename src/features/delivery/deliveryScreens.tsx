@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Strings } from '@/common/strings';
 import { areaScreen } from '@/navigation/areas/areaScreen';
-import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
 import { CustomizableItem } from './customize/CustomizableItem';
@@ -52,7 +51,7 @@ export function DeliveryStackNavigator() {
       <Stack.Screen name={R.delivery} component={Delivery} options={{ headerShown: false }} />
       <Stack.Screen
         name={R.deliveryAddress}
-        component={placeholder(R.deliveryAddress)}
+        component={areaScreen('cart', 'DeliveryAddress')}
         options={backHeader(Strings.selectYourLocation)}
       />
       <Stack.Screen

@@ -2,9 +2,7 @@
 // given; until then it draws nothing.
 
 /** The address or pickup block and the ordering-for row. */
-export function CartDeliveryAddress(_props: { isTakeaway: boolean }) {
-  return null;
-}
+export { CartDeliveryAddress } from '../orderAddress/CartDeliveryAddress';
 
 /** Instant or scheduled delivery, or the pickup slot. */
 export { ScheduleSlot } from '../checkout/ScheduleSlot';

@@ -1,54 +1,146 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { appAssets } from '@/assets/appAssets';
+import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
+import { Constants } from '@/common/constants';
 import { Strings } from '@/common/strings';
+import type { BrandRecord } from '@/features/outlets/types';
 import { useAppSelector } from '@/state/hooks';
-import { Text } from '@/ui/text';
-import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { read } from '@/state/sliceReaders';
+import { COLORS } from '@/ui/theme';
+import { Icon, ScreenHeader } from '@/ui/widgets';
+import { BrandSelctionMenu, type LogoFrame } from '../header/BrandSelctionMenu';
+import { locationSubtitle, pictureOr, selectHeaderBrands } from '../header/headerRules';
 import { SearchMenu } from '../search/SearchMenu';
 import { selectDeliveryBranch } from '../state/selectors';
 
 interface Props {
   handleOnLocation: () => void;
   currentLocation: string;
-  handleOnBrandSelection: (brand: { id?: unknown }) => void;
+  handleOnBrandSelection: (brand: BrandRecord) => void;
 }
 
-/** The delivery header: where the order goes, and the brand it is ordered from. */
-export function DeliveryHeader({ handleOnLocation, currentLocation }: Props) {
+const NO_FRAME: LogoFrame = { height: 0, width: 0, x: 0, y: 0 };
+
+/**
+ * Whether the screen holding the header is the one on show: a tab or screen in front of it
+ * takes the menu (a layer over the whole window) with it. Outside a navigator: shown.
+ */
+function useOnShow(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onShow, setOnShow] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setOnShow(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setOnShow(true));
+    const offBlur = navigation.addListener('blur', () => setOnShow(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onShow;
+}
+
+/**
+ * The delivery header: where the order goes (a press changes it), the item search, and the
+ * logo of the brand on screen, which opens the menu of the chain's brands.
+ */
+export function DeliveryHeader({
+  handleOnLocation,
+  currentLocation,
+  handleOnBrandSelection,
+}: Props) {
   const branch = useAppSelector(selectDeliveryBranch);
-  const place = currentLocation.trim() === '' ? Strings.selectYourLocation : currentLocation;
-  const title = Strings.yourLocation.toUpperCase();
-  const logo = typeof branch.brand_logo === 'string' ? branch.brand_logo : '';
+  const selectedAddress = useAppSelector((s) => s.delivery?.selectedAddress);
+  const brandList = useAppSelector(selectHeaderBrands);
+  const brands = useMemo(() => brandList.filter((b) => read.record(b) !== null), [brandList]);
+  const [visible, setVisible] = useState(false);
+  const [frame, setFrame] = useState<LogoFrame>(NO_FRAME);
+  const logoBox = useRef<View>(null);
+  const onShow = useOnShow();
+
+  const toggle = () => {
+    if (brands.length === 0) return;
+    void logEventToFirebaseAnylatics(visible ? AnalyticsEvent.D14 : AnalyticsEvent.D14B);
+    setVisible((open) => !open);
+  };
+
+  const chooseBrand = (brand: BrandRecord) => {
+    setVisible((open) => !open);
+    handleOnBrandSelection(brand);
+  };
+
+  const measure = () => {
+    logoBox.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setFrame({ x, y, width, height });
+    });
+  };
+
+  const brandName = typeof branch.brand_name === 'string' ? branch.brand_name : '';
   return (
     <View style={styles.row}>
-      <Pressable style={styles.location} accessibilityRole="button" onPress={handleOnLocation}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.place} numberOfLines={2}>
-          {place}
-        </Text>
-      </Pressable>
+      <ScreenHeader
+        containerStyle={styles.header}
+        leftIcon={<Image source={appAssets.ic_location_orange} style={styles.pin} />}
+        leftLabel="Location"
+        title={Strings.yourLocation.toUpperCase()}
+        titleStyle={styles.title}
+        subTitle={locationSubtitle(selectedAddress, currentLocation)}
+        subTitleStyle={styles.subtitle}
+        contentContainerStyle={styles.middle}
+        titlePressed={handleOnLocation}
+      />
       {/* The item search is the first control on the right. */}
       <SearchMenu />
-      {logo !== '' ? (
+      <Pressable
+        ref={logoBox}
+        onLayout={measure}
+        onPress={toggle}
+        style={styles.logoBox}
+        accessibilityRole="button"
+        accessibilityLabel={brandName !== '' ? `${brandName} brands` : 'Brands'}
+      >
         <Image
-          source={{ uri: logo }}
+          source={{ uri: pictureOr(branch.brand_logo, Constants.NO_IMAGE) }}
           style={styles.logo}
-          accessibilityLabel={branch.brand_name ? String(branch.brand_name) : 'Brand'}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
         />
-      ) : null}
+        {brands.length > 1 ? (
+          <View testID="brand-chevron">
+            <Icon name="caret-down-outline" size={10} color={COLORS.blue1} />
+          </View>
+        ) : null}
+      </Pressable>
+      <BrandSelctionMenu
+        onShow={onShow}
+        visible={visible}
+        brands={brands}
+        handleOnBackDrop={toggle}
+        handleOnBrandSelect={chooseBrand}
+        brandDropDownContainerLayout={frame}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, gap: 10 },
+  header: { flex: 1, paddingHorizontal: 12 },
+  pin: { width: 20, height: 20, resizeMode: 'contain' },
+  middle: { alignItems: 'flex-start', marginLeft: 8 },
+  title: { fontSize: 12, color: COLORS.primary, textAlign: 'left' },
+  subtitle: { fontSize: 14, color: COLORS.blue1, maxWidth: 180 },
+  logoBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
+    backgroundColor: COLORS.lightGray,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    gap: 4,
   },
-  location: { flex: 1 },
-  title: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 12, color: COLORS.primary },
-  place: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.blue1 },
-  logo: { width: 44, height: 44, borderRadius: 22 },
+  logo: { width: 36, height: 36 },
 });
