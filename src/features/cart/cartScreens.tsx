@@ -4,7 +4,6 @@
 // area's state (slices and tasks) installs with this chunk.
 import './state';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholder } from '@/navigation/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { backHeader } from './stackHeader';
 import { CartCouponList } from './benefits/CartCouponList';
