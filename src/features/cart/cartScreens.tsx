@@ -1,7 +1,6 @@
 // Screens of the cart and saved addresses.
-// These exports are one chunk of the web build, loaded when one of them is first shown; each
-// stands in as a placeholder until the feature's own screen takes its place here. The cart
-// area's state (slices and tasks) installs with this chunk.
+// These exports are one chunk of the web build, loaded when one of them is first shown. The
+// cart area's state (slices and tasks) installs with this chunk.
 import './state';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
