@@ -1,22 +1,10 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  assertAccessible,
-  dineInHome,
-  endAppTour,
-  launch,
-  newContext,
-  requestLog,
-  script,
-  seedSecure,
-  signInThroughApi,
-  useStandIn,
-} from './harness';
+import { assertAccessible, script, useStandIn } from './harness';
+import { openDeliveryHome, sentBodies, until } from './deliveryHarness';
 
 const TODAY = '2025-03-10';
-/** A position in Pune, a few hundred metres from Lake Road (101). */
-const IN_PUNE = { latitude: 18.52, longitude: 73.85 };
 const UPDATE = '/api/v1/delivery/update-payment';
 const REMOVE = '/api/v1/delivery/remove-order-payment';
 const VALIDATE = '/api/v1/delivery/validate-voucher-coupon';
@@ -51,18 +39,7 @@ const LISTS = {
 describe('benefits on the delivery cart', () => {
   const stand = useStandIn({ today: TODAY });
 
-  const sent = async (url: string) =>
-    (await requestLog(stand.session))
-      .filter((r) => r.url === url)
-      .map((r) => r.body as Record<string, unknown>);
-
-  async function until(check: () => boolean | Promise<boolean>, what: string) {
-    for (let tries = 0; tries < 100; tries += 1) {
-      if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`never: ${what}`);
-  }
+  const sent = (url: string) => sentBodies(stand.session, url);
 
   /** Priya's open cart at Lake Road and its benefits, as the stand-in holds them. */
   function held() {
@@ -94,15 +71,7 @@ describe('benefits on the delivery cart', () => {
   }
 
   async function openCartWithTwoUnits() {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session, { position: IN_PUNE });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
-    await page.getByRole('tab', { name: 'Delivery' }).click();
-    await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor();
-    await endAppTour(page);
+    const { page, context } = await openDeliveryHome(stand.session);
     const combo = page.getByRole('group', { name: 'Veg Combo Box' });
     await combo.getByRole('button', { name: 'Add to Cart' }).click();
     await combo.getByRole('button', { name: '+' }).click();

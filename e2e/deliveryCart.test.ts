@@ -1,36 +1,16 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  assertAccessible,
-  dineInHome,
-  launch,
-  newContext,
-  requestLog,
-  script,
-  seedSecure,
-  signInThroughApi,
-  useStandIn,
-  endAppTour,
-} from './harness';
+import { assertAccessible, requestLog, script, useStandIn } from './harness';
+import { openDeliveryHome, until } from './deliveryHarness';
 
 const TODAY = '2025-03-10';
-/** A position in Pune, a few hundred metres from Lake Road (101). */
-const IN_PUNE = { latitude: 18.52, longitude: 73.85 };
 const CART_ITEM = '/api/v1/delivery/cart-item';
 
 describe('adding to the delivery cart', () => {
   const stand = useStandIn({ today: TODAY });
 
   async function openDelivery() {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session, { position: IN_PUNE });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
-    await page.getByRole('tab', { name: 'Delivery' }).click();
-    await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor();
-    await endAppTour(page);
+    const { page, context } = await openDeliveryHome(stand.session);
     return { page, close: () => context.close() };
   }
 
@@ -46,14 +26,6 @@ describe('adding to the delivery cart', () => {
     const world = stand.session.standIn.world();
     const priya = [...world.users.values()].find((u) => u.mobile_number === '9876543210');
     return world.delivery.carts.get(`${priya!.id}|101`)?.lines ?? [];
-  }
-
-  async function until(check: () => boolean | Promise<boolean>, what: string) {
-    for (let tries = 0; tries < 100; tries += 1) {
-      if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`never: ${what}`);
   }
 
   it('a run of presses is one change; the stepper counts before the answer', async () => {

@@ -1,21 +1,10 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import {
-  assertAccessible,
-  dineInHome,
-  endAppTour,
-  launch,
-  newContext,
-  requestLog,
-  seedSecure,
-  signInThroughApi,
-  useStandIn,
-} from './harness';
+import { assertAccessible, requestLog, useStandIn } from './harness';
+import { openDeliveryHome } from './deliveryHarness';
 
 const TODAY = '2025-03-10';
-/** A position in Pune, a few hundred metres from Lake Road (101). */
-const IN_PUNE = { latitude: 18.52, longitude: 73.85 };
 const CART_DETAILS = '/api/v1/delivery/get-cart-details';
 
 const button = (page: Page | Locator, name: string) =>
@@ -35,15 +24,7 @@ describe('delivery checkout', () => {
   const stand = useStandIn({ today: TODAY });
 
   it('a takeaway with a pickup time is paid and becomes an order; the cart is empty afterwards', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session, { position: IN_PUNE });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
-    await page.getByRole('tab', { name: 'Delivery' }).click();
-    await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor();
-    await endAppTour(page);
+    const { page, context } = await openDeliveryHome(stand.session);
     const combo = page.getByRole('group', { name: 'Veg Combo Box' });
     await combo.getByRole('button', { name: 'Add to Cart' }).click();
     await page.getByText(/^1 Items? \| ₹ \d/).waitFor();

@@ -1,21 +1,10 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  assertAccessible,
-  dineInHome,
-  launch,
-  newContext,
-  requestLog,
-  seedSecure,
-  signInThroughApi,
-  useStandIn,
-  endAppTour,
-} from './harness';
+import { assertAccessible, requestLog, useStandIn } from './harness';
+import { openDeliveryHome } from './deliveryHarness';
 
 const TODAY = '2025-03-10';
-/** A position in Pune, a few hundred metres from Lake Road (101). */
-const IN_PUNE = { latitude: 18.52, longitude: 73.85 };
 
 type Stand = { session: Parameters<typeof requestLog>[0] };
 
@@ -47,15 +36,7 @@ describe('delivery home: picker, search, offers and the bulk-order enquiry', () 
   const stand = useStandIn({ today: TODAY });
 
   async function openDelivery() {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session, { position: IN_PUNE });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
-    await page.getByRole('tab', { name: 'Delivery' }).click();
-    await page.getByRole('heading', { name: 'Mains' }).waitFor();
-    await endAppTour(page);
+    const { page, context } = await openDeliveryHome(stand.session, { heading: 'Mains' });
     return { page, close: () => context.close() };
   }
 

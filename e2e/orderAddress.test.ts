@@ -1,47 +1,18 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  assertAccessible,
-  dineInHome,
-  endAppTour,
-  launch,
-  newContext,
-  requestLog,
-  seedSecure,
-  signInThroughApi,
-  useStandIn,
-} from './harness';
+import { assertAccessible, endAppTour, useStandIn } from './harness';
+import { openDeliveryHome, sentBodies, until } from './deliveryHarness';
 
 const TODAY = '2025-03-10';
-/** A position in Pune, a few hundred metres from Lake Road (101). */
-const IN_PUNE = { latitude: 18.52, longitude: 73.85 };
 const CART_ITEM = '/api/v1/delivery/cart-item';
 
 describe('where the order goes', () => {
   const stand = useStandIn({ today: TODAY });
 
-  const sent = async (url: string) =>
-    (await requestLog(stand.session))
-      .filter((r) => r.url === url)
-      .map((r) => r.body as Record<string, unknown>);
-
-  async function until(check: () => boolean | Promise<boolean>, what: string) {
-    for (let tries = 0; tries < 100; tries += 1) {
-      if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`never: ${what}`);
-  }
+  const sent = (url: string) => sentBodies(stand.session, url);
 
   it('the header picks HOME; the cart takes HOME as its address and a named recipient', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session, { position: IN_PUNE });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
-    await page.getByRole('tab', { name: 'Delivery' }).click();
-    await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor();
+    const { page, context } = await openDeliveryHome(stand.session, { keepTour: true });
 
     // A fresh start: the brand menu opens by itself with the tour.
     await page.getByText('Click to explore other brands & place orders.').waitFor();

@@ -1,0 +1,51 @@
+// Shared steps of the delivery journeys: Priya signed in, in Pune, on the delivery home.
+import {
+  dineInHome,
+  endAppTour,
+  launch,
+  newContext,
+  requestLog,
+  seedSecure,
+  signInThroughApi,
+  type Session,
+} from './harness';
+
+/** A position in Pune, a few hundred metres from Lake Road (101). */
+export const IN_PUNE = { latitude: 18.52, longitude: 73.85 };
+
+/**
+ * Priya signed in with the position in Pune: the app launched on the dine-in home, then its
+ * "Delivery" tab until `heading` shows; the brand tour that opens by itself at a fresh start is
+ * ended unless `keepTour`.
+ */
+export async function openDeliveryHome(
+  session: Session,
+  { heading = 'Orvix Combos', keepTour = false }: { heading?: string; keepTour?: boolean } = {},
+) {
+  const token = await signInThroughApi(session);
+  const context = await newContext(session, { position: IN_PUNE });
+  await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
+  const page = await context.newPage();
+  await launch(page, session);
+  await dineInHome(page).waitFor();
+  await page.getByRole('tab', { name: 'Delivery' }).click();
+  await page.getByRole('heading', { name: heading }).waitFor();
+  if (!keepTour) await endAppTour(page);
+  return { page, context, close: () => context.close() };
+}
+
+/** The bodies the app sent to `url` so far, oldest first. */
+export async function sentBodies(session: Session, url: string) {
+  return (await requestLog(session))
+    .filter((r) => r.url === url)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+/** Waits, ten seconds at the most, until `check` holds. */
+export async function until(check: () => boolean | Promise<boolean>, what: string) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never: ${what}`);
+}
