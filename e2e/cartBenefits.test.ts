@@ -123,6 +123,9 @@ describe('benefits on the delivery cart', () => {
     await page.getByRole('button', { name: /^SAVE50 applied/ }).click();
     await box.getByText('SAVE50', { exact: true }).waitFor();
     await box.getByText('-₹50', { exact: true }).waitFor();
+    // The bill below shows the answered amounts.
+    const bill = page.getByText('Bill Details', { exact: true }).locator('..');
+    await bill.getByText('₹365.5', { exact: true }).waitFor();
 
     // An offer in place of the coupon: applied at once, the coupon removed after it.
     await box.getByRole('button', { name: 'Apply Coupon / Delizo Card' }).click();
@@ -148,6 +151,7 @@ describe('benefits on the delivery cart', () => {
     ]);
     assert.deepEqual(held().codes, ['OFF20']);
     await page.getByRole('button', { name: /^OFF20 applied/ }).click();
+    await bill.getByText('₹397', { exact: true }).waitFor();
     await box.getByText('OFF20', { exact: true }).waitFor();
     assert.equal(await box.getByText('SAVE50', { exact: true }).count(), 0);
     await close();
