@@ -1,29 +1,9 @@
-import type { StandIn } from '../app';
-import { apiClient, start } from './helpers';
+import { signInAs, withStandIn } from './helpers';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
+const { request } = withStandIn();
 
-beforeAll(async () => {
-  standIn = await start();
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(() => request('POST', '/__test__/reset'));
-
-async function signIn(mobile: string): Promise<Record<string, string>> {
-  const check = await request('POST', 'verify-user', {
-    country_code: '+91',
-    mobile_number: mobile,
-  });
-  const login = await request('POST', 'login', {
-    country_code: '+91',
-    mobile_number: mobile,
-    otp_id: check.body.otp_id,
-    otp: '123456',
-  });
-  return { Authorization: `Bearer ${String(login.body.access_token)}` };
-}
+const signIn = (mobile: string) =>
+  signInAs(request, { country_code: '+91', mobile_number: mobile });
 
 const PRIYA = '9876543210';
 const RAVI = '9123456780';

@@ -1,29 +1,9 @@
-import type { StandIn } from '../app';
-import { apiClient, start } from './helpers';
+import { signInAs, withStandIn } from './helpers';
 
-let standIn: StandIn;
-let request: ReturnType<typeof apiClient>;
+const { request, standIn } = withStandIn();
 
-beforeAll(async () => {
-  standIn = await start();
-  request = apiClient(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(() => request('POST', '/__test__/reset'));
-
-async function signIn(mobile: string): Promise<Record<string, string>> {
-  const check = await request('POST', 'verify-user', {
-    country_code: '+91',
-    mobile_number: mobile,
-  });
-  const login = await request('POST', 'login', {
-    country_code: '+91',
-    mobile_number: mobile,
-    otp_id: check.body.otp_id,
-    otp: '123456',
-  });
-  return { Authorization: `Bearer ${String(login.body.access_token)}` };
-}
+const signIn = (mobile: string) =>
+  signInAs(request, { country_code: '+91', mobile_number: mobile });
 
 const PRIYA = '9876543210';
 const RAVI = '9123456780';
@@ -67,7 +47,7 @@ describe('special requests on a booking', () => {
       message_type: 'failed',
       message: 'Special instruction can set only one time!',
     });
-    expect(standIn.world().specialInstructions.get(1001)).toEqual(body);
+    expect(standIn().world().specialInstructions.get(1001)).toEqual(body);
   });
 
   it.each([
