@@ -131,6 +131,11 @@ describe('dine-in home', () => {
   it('refused a position, the outlets are asked for without one; a pick is remembered', async () => {
     const from = (await requestLog(stand.session)).length;
     const { page, close } = await open();
+    // The refusal is the page's own answer, given at once, not a prompt left open.
+    const permission = await page.evaluate(() =>
+      navigator.permissions.query({ name: 'geolocation' }).then((status) => status.state),
+    );
+    assert.equal(permission, 'denied');
     const [lists] = await sent(stand, from, '/api/v1/get-all-nearby-branches-v1');
     assert.deepEqual(lists.body, {});
     await button(page, /^RESTAURANT LOCATION/).click();

@@ -85,6 +85,11 @@ export async function startSession(options: Partial<ServerOptions> = {}): Promis
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Nothing but the stand-in on loopback is reachable: every other address goes through a
+      // proxy that refuses at once. (Routing requests through the test driver would keep them
+      // off the network too, but it adds the driver's round trip to every request the page
+      // makes, and the bench would time the driver.)
+      '--proxy-server=http://127.0.0.1:9',
     ],
   });
   return {
@@ -100,7 +105,7 @@ export async function startSession(options: Partial<ServerOptions> = {}): Promis
 }
 
 /**
- * A fresh browser profile whose every request outside the stand-in's origin is refused. When the
+ * A fresh browser profile (the browser reaches nothing beyond loopback, see above). When the
  * session fixed a day, the page runs in India's time zone with its clock started on that day at
  * ten in the morning (and running); `fixClock: false` leaves the browser's own clock.
  */
@@ -123,11 +128,6 @@ export async function newContext(
   });
   if (!position) await refusePosition(context);
   if (fixed) await context.clock.install({ time: `${session.today}T${TEST_TIME_OF_DAY}` });
-  const origin = session.standIn.url;
-  await context.route(
-    (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
-    (route) => route.abort('blockedbyclient'),
-  );
   return context;
 }
 
@@ -136,34 +136,30 @@ export async function newContext(
  * headless browser would otherwise leave the permission prompt open).
  */
 async function refusePosition(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const refusal = {
-      code: 1,
-      message: 'User denied Geolocation',
-      PERMISSION_DENIED: 1,
-      POSITION_UNAVAILABLE: 2,
-      TIMEOUT: 3,
-    };
-    const geolocation = {
-      getCurrentPosition: (_ok: unknown, fail?: (error: unknown) => void) => {
-        setTimeout(() => fail?.(refusal), 0);
-      },
-      watchPosition: (_ok: unknown, fail?: (error: unknown) => void) => {
-        setTimeout(() => fail?.(refusal), 0);
-        return 0;
-      },
-      clearWatch: () => undefined,
-    };
-    Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
-    const query = navigator.permissions?.query?.bind(navigator.permissions);
-    if (query) {
-      navigator.permissions.query = ((descriptor: PermissionDescriptor) =>
-        descriptor?.name === 'geolocation'
-          ? Promise.resolve({ state: 'denied', name: 'geolocation' } as PermissionStatus)
-          : query(descriptor)) as Permissions['query'];
-    }
-  });
+  await context.addInitScript({ content: REFUSE_POSITION });
 }
+
+/**
+ * Kept as text: the TypeScript loader wraps the functions of an object literal in a naming
+ * helper that the page does not have, and the whole script would then throw before it ran.
+ */
+export const REFUSE_POSITION = `(() => {
+  const refusal = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+  const geolocation = {
+    getCurrentPosition(ok, fail) { setTimeout(() => fail && fail(refusal), 0); },
+    watchPosition(ok, fail) { setTimeout(() => fail && fail(refusal), 0); return 0; },
+    clearWatch() {},
+  };
+  Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+  const permissions = navigator.permissions;
+  const query = permissions && permissions.query ? permissions.query.bind(permissions) : null;
+  if (query) {
+    permissions.query = (descriptor) =>
+      descriptor && descriptor.name === 'geolocation'
+        ? Promise.resolve({ state: 'denied', name: 'geolocation' })
+        : query(descriptor);
+  }
+})();`;
 
 /** The dine-in home, the first screen of the app, by its header title. */
 export const dineInHome = (page: Page) => page.getByText('RESTAURANT LOCATION', { exact: true });
