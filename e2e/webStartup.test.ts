@@ -7,6 +7,7 @@ import {
   newContext,
   requestLog,
   seedSecure,
+  signInThroughApi,
   type Session,
   useStandIn,
   dineInHome,
@@ -97,6 +98,49 @@ describe('web start-up', () => {
     const { context, page } = await openAsGuest(stand.session);
     assert.equal(await page.locator('#splash-frame').count(), 0);
     await context.close();
+  });
+
+  it('the page reaches the stand-in and nothing beyond it', async () => {
+    const { context, page } = await openAsGuest(stand.session);
+    const reach = (url: string) =>
+      page.evaluate(
+        (u) =>
+          fetch(u).then(
+            () => 'reached',
+            () => 'refused',
+          ),
+        url,
+      );
+    assert.equal(await reach('/'), 'reached');
+    assert.equal(await reach('https://example.com/'), 'refused');
+    assert.equal(await reach('http://93.184.215.14/'), 'refused');
+    await context.close();
+  });
+
+  it('the home’s own pictures are asked for before the home asks for its outlets', async () => {
+    const token = await signInThroughApi(stand.session);
+    for (const start of ['signed in', 'guest'] as const) {
+      const context = await newContext(stand.session);
+      await seedSecure(
+        context,
+        start === 'guest'
+          ? { UserAuthStackCount: '"3"' }
+          : { AuthorizationToken: JSON.stringify(token) },
+      );
+      const from = (await requestLog(stand.session)).length;
+      const page = await context.newPage();
+      await launch(page, stand.session);
+      await dineInHome(page).waitFor();
+      const urls = (await requestLog(stand.session)).slice(from).map((r) => r.url);
+      const first = (part: string) => urls.findIndex((url) => url.includes(part));
+      const outlets = first('/api/v1/get-all-nearby-branches-v1');
+      assert.ok(outlets > 0, start);
+      assert.ok(first('/ic_location_orange_unfilled.') < outlets, `${start}: ${urls.join(' ')}`);
+      // The benefits strip is the signed-in user's only.
+      if (start === 'signed in') assert.ok(first('/ic_plumos_coin.') < outlets, urls.join(' '));
+      else assert.equal(first('/ic_plumos_coin.'), -1);
+      await context.close();
+    }
   });
 
   it('answers the page and its scripts compressed; hashed files may be kept for a year', async () => {

@@ -58,9 +58,11 @@ function AppRoot() {
     checked.current = true;
     void sessionCheck().finally(() => {
       const state = store.getState();
+      const signedIn = state.verifyOtp.isLoggedIn === true;
       startHomeHeadStart(
-        state.verifyOtp.isLoggedIn === true || state.generateOtp.isGuestUser === true,
+        signedIn || state.generateOtp.isGuestUser === true,
         state.reservation.location,
+        signedIn,
       );
       setIsSplash(false);
     });

@@ -110,14 +110,18 @@ export function prefetchLikelyNext(showApp: boolean): void {
 /**
  * Once the session check has answered that the application stack comes next, the home (whose
  * chunk is in by then, or the head start is skipped) starts what it can before it mounts: the
- * device's permission and position.
+ * device's permission and position, and its first pictures.
  */
-export function startHomeHeadStart(showApp: boolean, storedLocation: unknown): void {
+export function startHomeHeadStart(
+  showApp: boolean,
+  storedLocation: unknown,
+  signedIn = false,
+): void {
   if (!showApp) return;
   const home = loadedArea(FIRST_AREA) as
-    { startHomeHeadStart?: (location: unknown) => void } | undefined;
+    { startHomeHeadStart?: (location: unknown, signedIn: boolean) => void } | undefined;
   try {
-    home?.startHomeHeadStart?.(storedLocation);
+    home?.startHomeHeadStart?.(storedLocation, signedIn);
   } catch {
     // The home asks again itself.
   }

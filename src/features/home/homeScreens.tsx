@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/ui/widgets';
 import { Home } from './screens/Home';
 import { isPositionMissing } from './homeBranch';
 import { startPositionHeadStart } from './positionStep';
+import { prefetchHomePictures } from './firstPictures';
 
 const DineIn = createNativeStackNavigator();
 const OutletInfo = createNativeStackNavigator();
@@ -143,8 +144,10 @@ export { ViewMenu, ViewAmbience };
 /**
  * Once the start-up knows the dine-in home comes next: with no usable stored position, the
  * device is asked for the permission and the position now, and the home's position step takes
- * the answer when it mounts (the backend requests still go out from the home, in their order).
+ * the answer when it mounts (the backend requests still go out from the home, in their order);
+ * the home's own pictures are fetched meanwhile.
  */
-export function startHomeHeadStart(storedLocation: unknown): void {
+export function startHomeHeadStart(storedLocation: unknown, signedIn = false): void {
   if (isPositionMissing(storedLocation)) startPositionHeadStart();
+  prefetchHomePictures(signedIn);
 }

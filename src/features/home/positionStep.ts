@@ -36,7 +36,7 @@ async function askDevice(): Promise<Asked> {
 /** A head start older than this is not taken: the position service's own cache age. */
 export const HEAD_START_MS = POSITION_OPTIONS.maximumAge;
 
-let headStart: { asked: Promise<Asked>; at: number } | undefined;
+let headStart: { asked: Promise<Asked>; at: number; answer?: Asked } | undefined;
 
 /**
  * Starts asking the device for the permission and the position before the home mounts (once
@@ -46,26 +46,41 @@ let headStart: { asked: Promise<Asked>; at: number } | undefined;
  */
 export function startPositionHeadStart(now = Date.now()): void {
   if (headStart && now - headStart.at < HEAD_START_MS) return;
-  headStart = { asked: askDevice(), at: now };
+  const started: NonNullable<typeof headStart> = { asked: askDevice(), at: now };
+  started.asked.then(
+    (answer) => {
+      started.answer = answer;
+    },
+    () => undefined,
+  );
+  headStart = started;
 }
 
-/** The head start's answer once, when it is fresh enough; else undefined. */
-function takeHeadStart(now = Date.now()): Promise<Asked> | undefined {
+/** The head start once, when it is fresh enough; else undefined. */
+function takeHeadStart(now = Date.now()): typeof headStart {
   const taken = headStart;
   headStart = undefined;
-  return taken && now - taken.at < HEAD_START_MS ? taken.asked : undefined;
+  return taken && now - taken.at < HEAD_START_MS ? taken : undefined;
+}
+
+function endPositionStep(dispatch: Dispatch, stored: unknown, asked: Asked): void {
+  if (asked.kind === 'notStarted') return;
+  const fresh = asked.kind === 'position' ? asked.fresh : undefined;
+  if (fresh) dispatch(setReservation({ location: fresh }));
+  dispatch(crossAction(ReservationActions.getBranches, branchesBody(fresh, stored)));
 }
 
 /**
  * Asks for the permission and, when granted, one position (or takes what a head start asked);
  * stores the position and requests the outlet lists with it, or without one after a refusal or
  * a position error. A failure while starting the position request ends the step without a
- * request.
+ * request. A head start that has already answered ends the step at once, before this returns.
  */
-export async function runPositionStep(dispatch: Dispatch, stored: unknown): Promise<void> {
-  const asked = await (takeHeadStart() ?? askDevice());
-  if (asked.kind === 'notStarted') return;
-  const fresh = asked.kind === 'position' ? asked.fresh : undefined;
-  if (fresh) dispatch(setReservation({ location: fresh }));
-  dispatch(crossAction(ReservationActions.getBranches, branchesBody(fresh, stored)));
+export function runPositionStep(dispatch: Dispatch, stored: unknown): Promise<void> {
+  const taken = takeHeadStart();
+  if (taken?.answer) {
+    endPositionStep(dispatch, stored, taken.answer);
+    return Promise.resolve();
+  }
+  return (taken?.asked ?? askDevice()).then((asked) => endPositionStep(dispatch, stored, asked));
 }

@@ -108,6 +108,14 @@ describe('a head start before the home mounts', () => {
     expect(sent).toEqual(expected);
   });
 
+  it('one that has answered ends the step before the call returns, with no wait', async () => {
+    fakeLocation.at(12.97, 77.59);
+    startPositionHeadStart();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void runPositionStep(dispatch, '');
+    expect(branchRequests().map((a) => a.payload)).toEqual([{ lat: 12.97, long: 77.59 }]);
+  });
+
   it('is taken once: the next home asks the device again', async () => {
     fakeLocation.at(12.97, 77.59);
     startPositionHeadStart();

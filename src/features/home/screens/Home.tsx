@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -32,8 +32,9 @@ export function Home() {
   const isGuest = useAppSelector((s) => s.generateOtp.isGuestUser) === true;
   useGuestResume(navigation);
 
-  // Once per instance of the screen.
-  useEffect(() => {
+  // Once per instance of the screen, as it mounts: before the sections' own first requests, so
+  // that the outlet lists, on which the outlet choice and the promotions wait, go out first.
+  useLayoutEffect(() => {
     void logEventToFirebaseAnylatics(AnalyticsEvent.H01);
     void LogScreenToFirebaseAnylatics(GoogleScreenTrack.Reservation_Home_Screen);
     void logEventToFirebaseAnylatics(AnalyticsEvent.H01A);
