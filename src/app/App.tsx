@@ -58,11 +58,9 @@ function AppRoot() {
     checked.current = true;
     void sessionCheck().finally(() => {
       const state = store.getState();
-      const signedIn = state.verifyOtp.isLoggedIn === true;
       startHomeHeadStart(
-        signedIn || state.generateOtp.isGuestUser === true,
+        state.verifyOtp.isLoggedIn === true || state.generateOtp.isGuestUser === true,
         state.reservation.location,
-        signedIn,
       );
       setIsSplash(false);
     });

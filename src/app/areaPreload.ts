@@ -34,11 +34,22 @@ export const FIRST_SCREEN_AREAS: Record<'guest' | 'signedIn', readonly FeatureAr
   signedIn: [FIRST_AREA, 'prepaidCardsHome', 'referSheet'],
 };
 
+/** Once the home's chunk is in, the pictures of its first screen, as it lists them. */
+function prefetchHomePictures(signedIn: boolean): void {
+  loadArea(FIRST_AREA)
+    .then((home) =>
+      (home as { prefetchHomePictures?: (signedIn: boolean) => unknown }).prefetchHomePictures?.(
+        signedIn,
+      ),
+    )
+    .catch(() => undefined);
+}
+
 /**
- * Starts loading the first screen's areas while the splash plays: the dine-in home's when the
- * session check will most likely open the application stack (a stored token, or a guest launch
- * counter above 2), else the sign-in stack's. Nothing is awaited or reported; the screen itself
- * reports a chunk that did not arrive.
+ * Starts loading the first screen's areas while the splash plays: the dine-in home's, and the
+ * pictures of its first screen, when the session check will most likely open the application
+ * stack (a stored token, or a guest launch counter above 2), else the sign-in stack's. Nothing
+ * is awaited or reported; the screen itself reports a chunk that did not arrive.
  */
 export async function preloadFirstArea(): Promise<void> {
   try {
@@ -46,8 +57,15 @@ export async function preloadFirstArea(): Promise<void> {
     const count = nullCheck(token)
       ? 0
       : isValidNumber(await retrieveFromSecureStorage(Constants.USER_AUTH_STACK_COUNT));
-    if (nullCheck(token)) prefetchAreas(FIRST_SCREEN_AREAS.signedIn);
-    else prefetchAreas(count > 2 ? FIRST_SCREEN_AREAS.guest : [SIGN_IN_AREA]);
+    if (nullCheck(token)) {
+      prefetchAreas(FIRST_SCREEN_AREAS.signedIn);
+      prefetchHomePictures(true);
+    } else if (count > 2) {
+      prefetchAreas(FIRST_SCREEN_AREAS.guest);
+      prefetchHomePictures(false);
+    } else {
+      prefetchAreas([SIGN_IN_AREA]);
+    }
   } catch {
     // A failed read only means no head start.
   }
@@ -110,18 +128,14 @@ export function prefetchLikelyNext(showApp: boolean): void {
 /**
  * Once the session check has answered that the application stack comes next, the home (whose
  * chunk is in by then, or the head start is skipped) starts what it can before it mounts: the
- * device's permission and position, and its first pictures.
+ * device's permission and position.
  */
-export function startHomeHeadStart(
-  showApp: boolean,
-  storedLocation: unknown,
-  signedIn = false,
-): void {
+export function startHomeHeadStart(showApp: boolean, storedLocation: unknown): void {
   if (!showApp) return;
   const home = loadedArea(FIRST_AREA) as
-    { startHomeHeadStart?: (location: unknown, signedIn: boolean) => void } | undefined;
+    { startHomeHeadStart?: (location: unknown) => void } | undefined;
   try {
-    home?.startHomeHeadStart?.(storedLocation, signedIn);
+    home?.startHomeHeadStart?.(storedLocation);
   } catch {
     // The home asks again itself.
   }

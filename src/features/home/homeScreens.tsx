@@ -11,7 +11,6 @@ import { ScreenHeader } from '@/ui/widgets';
 import { Home } from './screens/Home';
 import { isPositionMissing } from './homeBranch';
 import { startPositionHeadStart } from './positionStep';
-import { prefetchHomePictures } from './firstPictures';
 
 const DineIn = createNativeStackNavigator();
 const OutletInfo = createNativeStackNavigator();
@@ -140,14 +139,14 @@ export { BrandLocation } from '@/features/outlets/picker/BrandLocation';
 export const PreviewCaterings = areaScreen('homeInfo', 'PreviewCaterings');
 // The menu and ambience viewers, which the offers stack shows after a booking made there.
 export { ViewMenu, ViewAmbience };
+// The pictures of the home's first screen, which the start-up fetches during the splash.
+export { prefetchHomePictures } from './firstPictures';
 
 /**
  * Once the start-up knows the dine-in home comes next: with no usable stored position, the
  * device is asked for the permission and the position now, and the home's position step takes
- * the answer when it mounts (the backend requests still go out from the home, in their order);
- * the home's own pictures are fetched meanwhile.
+ * the answer when it mounts (the backend requests still go out from the home, in their order).
  */
-export function startHomeHeadStart(storedLocation: unknown, signedIn = false): void {
+export function startHomeHeadStart(storedLocation: unknown): void {
   if (isPositionMissing(storedLocation)) startPositionHeadStart();
-  prefetchHomePictures(signedIn);
 }
