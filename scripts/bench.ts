@@ -74,9 +74,16 @@ async function lighthouseScore(url: string): Promise<{ score: number; audits: st
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
     const metric = (id: string) => lhr.audits[id]?.displayValue ?? '?';
+    // The largest paint's element, as the audit names it.
+    const lcpDetails = lhr.audits['largest-contentful-paint-element']?.details as
+      { items?: { items?: { node?: { nodeLabel?: string; snippet?: string } }[] }[] } | undefined;
+    const lcpNode = lcpDetails?.items?.[0]?.items?.[0]?.node;
+    const lcpElement = lcpNode
+      ? `${(lcpNode.snippet ?? '').slice(0, 60)}… "${(lcpNode.nodeLabel ?? '').slice(0, 40)}"`
+      : '?';
     const audits = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time']
       .map((id) => `${id.replace(/-/g, ' ')} ${metric(id)}`)
-      .concat(`speed index ${metric('speed-index')}`)
+      .concat(`speed index ${metric('speed-index')}`, `LCP element ${lcpElement}`)
       .join(', ');
     return { score: Math.round((lhr.categories.performance.score ?? 0) * 100), audits };
   } finally {

@@ -133,9 +133,12 @@ export const MARK_LOAD = `(() => {
       for (const e of list.getEntries()) {
         marks.lcp = e.startTime;
         const el = e.element;
+        const near = el && el.closest ? el.closest('[aria-label]') : null;
         marks.lcpElement = el
           ? el.tagName.toLowerCase() + (el.getAttribute('data-testid') ? '[' + el.getAttribute('data-testid') + ']' : '') +
-            (el.textContent ? ' "' + el.textContent.trim().slice(0, 30) + '"' : '')
+            (el.textContent ? ' "' + el.textContent.trim().slice(0, 30) + '"' : '') +
+            (e.url ? ' ' + new URL(e.url).pathname : '') +
+            (near ? ' in "' + near.getAttribute('aria-label').slice(0, 30) + '"' : '')
           : e.url || '?';
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
