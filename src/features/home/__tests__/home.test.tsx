@@ -18,6 +18,7 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { fakeLocation } from '@/platform/location/fake';
 import { store } from '@/state/store';
 import { localDay } from '../homeBranch';
+import { startPositionHeadStart } from '../positionStep';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -235,6 +236,23 @@ describe('benefits strip', () => {
     expect(screen.getByText(/Refer your friends and get/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Vouchers' }));
     expect(route()).toMatchObject({ name: R.myBenifits, params: { selectedIndex: 2 } });
+  });
+
+  it('goes out after the outlet lists, which the home asks for first as it mounts', async () => {
+    signIn();
+    startPositionHeadStart();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await renderApp();
+    const order = seen.map((a) => a.type);
+    const lists = order.indexOf('Reservation/getBranchesRequest');
+    expect(lists).toBeGreaterThanOrEqual(0);
+    // The sections' own first requests: the strip's coins, the up-coming bookings.
+    for (const own of [
+      'Reservation/getLoyalityPointsRequest',
+      'Reservation/getUpcomingBookingsRequest',
+    ]) {
+      expect(order.indexOf(own)).toBeGreaterThan(lists);
+    }
   });
 
   it('without an outlet asks for no counts and shows 0; no refer tile or row', async () => {
