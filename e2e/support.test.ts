@@ -102,6 +102,18 @@ describe('notifications, feedback, help and about', () => {
     await button(page, 'Service').click();
     await button(page, 'Feedback Subject: Service').waitFor();
     await button(page, 'Edit').click();
+    // Each field's box ends above the next label.
+    for (const [field, next] of [
+      ['Your Name', 'Mobile Number'],
+      ['Mobile Number', 'Your Email'],
+      ['Your Email', 'Select Outlet'],
+      ['Reservation Number / Delivery Order Number', 'Message'],
+      ['Message', 'Rate Your Experience'],
+    ]) {
+      const box = await page.getByLabel(field, { exact: true }).boundingBox();
+      const label = await page.getByText(next, { exact: true }).boundingBox();
+      assert.ok(box && label && box.y + box.height <= label.y, `${field} runs into ${next}`);
+    }
     await page.getByLabel('Your Email').fill(' priya.sharma@example.in ');
     await page.getByLabel('Reservation Number / Delivery Order Number').fill('1008');
     await page.getByLabel('Message').fill('A lovely evening, thank you.');

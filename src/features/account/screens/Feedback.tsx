@@ -233,24 +233,26 @@ export function Feedback({ navigation }: Props) {
             >
               <Image source={appAssets.ic_cross} style={styles.crossPicture} />
             </Pressable>
-            {field(Strings.yourName, contact.name, (name) => setContact((c) => ({ ...c, name })))}
-            {field(
-              'Mobile Number',
-              contact.phone,
-              (phone) => setContact((c) => ({ ...c, phone })),
-              {
-                keyboardType: 'number-pad',
-                maxLength: 10,
-              },
-            )}
-            {field(
-              Strings.yourEmail,
-              contact.email,
-              (email) => setContact((c) => ({ ...c, email })),
-              {
-                keyboardType: 'email-address',
-              },
-            )}
+            <View style={styles.contactFields}>
+              {field(Strings.yourName, contact.name, (name) => setContact((c) => ({ ...c, name })))}
+              {field(
+                'Mobile Number',
+                contact.phone,
+                (phone) => setContact((c) => ({ ...c, phone })),
+                {
+                  keyboardType: 'number-pad',
+                  maxLength: 10,
+                },
+              )}
+              {field(
+                Strings.yourEmail,
+                contact.email,
+                (email) => setContact((c) => ({ ...c, email })),
+                {
+                  keyboardType: 'email-address',
+                },
+              )}
+            </View>
           </View>
         ) : (
           <View style={styles.contactCard}>
@@ -291,7 +293,7 @@ export function Feedback({ navigation }: Props) {
           </Text>
         </Pressable>
 
-        <View style={styles.inset}>
+        <View style={styles.labelledField}>
           {field(
             `${Strings.reservationNumber} / ${Strings.deliveryOrderNumber}`,
             orderNumber,
@@ -300,7 +302,7 @@ export function Feedback({ navigation }: Props) {
           )}
         </View>
 
-        <View style={styles.inset}>
+        <View style={styles.labelledField}>
           <TextInputComponent
             size={SizeEnum.xl}
             label={Strings.message}
@@ -398,6 +400,9 @@ export function Feedback({ navigation }: Props) {
 
 const boxWidth = Math.floor(SIZES.width * 0.914);
 
+/** The label line a labelled field draws above its box (as the profile form leaves it). */
+const LABEL_LINE = 26;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   column: { paddingBottom: Math.round(SIZES.height * 0.3) },
@@ -431,7 +436,8 @@ const styles = StyleSheet.create({
   contactName: { fontFamily: FONT_FAMILY.BOLD, color: COLORS.black },
   contactLine: { color: COLORS.black },
   edit: { color: COLORS.primary, fontFamily: FONT_FAMILY.MEDIUM, padding: 6 },
-  fields: { marginTop: 10, marginHorizontal: 20, gap: 14 },
+  fields: { marginTop: 10, marginHorizontal: 20, marginBottom: LABEL_LINE },
+  contactFields: { gap: 50 },
   cross: { alignSelf: 'flex-end', padding: 4 },
   crossPicture: { width: 20, height: 20 },
   label: {
@@ -452,7 +458,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxText: { color: COLORS.black },
-  inset: { marginHorizontal: 20, marginTop: 16 },
+  // A labelled field is 50 (multi-line 100) high with its label inside, so its box runs a label
+  // line below that: what follows keeps clear of it.
+  labelledField: { marginHorizontal: 20, marginTop: 16, marginBottom: LABEL_LINE },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 4 },
   tile: {
     alignItems: 'center',
