@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLIENTS } from '../server/app';
 import {
+  assertEndsAbove,
   assertAccessible,
   dineInHome,
   launch,
@@ -84,6 +85,11 @@ describe('the address book', () => {
       await page.getByRole('button', { name: 'Confirm and Proceed', exact: true }).click();
       await page.getByText('Address Details', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Work', exact: true }).click();
+      await assertEndsAbove(
+        page.getByPlaceholder('House no. / Flat no. / Floor / Building'),
+        page.getByText('Nearest Landmark', { exact: true }),
+        'the house field above the landmark label',
+      );
       await page.getByPlaceholder('House no. / Flat no. / Floor / Building').fill('Flat 9');
       await page.getByPlaceholder('Enter Nearest Landmark').fill('Opp. Cafe');
       await assertAccessible(page, 'the address form');

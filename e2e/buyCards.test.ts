@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_CLIENTS } from '../server/app';
 import {
+  assertEndsAbove,
   assertAccessible,
   dineInHome,
   launch,
@@ -193,6 +194,11 @@ describe('buying Delizo Cards', () => {
     await button(page, 'Bengaluru').filter({ visible: true }).click();
     const cities = page.getByLabel('Cities', { exact: true }).filter({ visible: true });
     await button(cities, 'Chennai').waitFor();
+    await assertEndsAbove(
+      page.getByLabel('Please select a city:').filter({ visible: true }),
+      cities,
+      'the city search above the cities',
+    );
     await assertAccessible(page, "the card tab's city picker");
     await button(cities, 'Hyderabad').click();
     for (const name of ['Delizo Card 1000', 'Delizo Card 2500']) {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_CLIENTS } from '../server/app';
 import {
+  assertEndsAbove,
   assertAccessible,
   dineInHome,
   launch,
@@ -140,6 +141,23 @@ describe('dine-in home', () => {
     assert.deepEqual(lists.body, {});
     await button(page, /^RESTAURANT LOCATION/).click();
     await page.getByText('Popular choices').waitFor();
+    // The search sits under the chips, and the city list starts below its box.
+    await assertEndsAbove(
+      page.getByLabel('Popular choices'),
+      page.getByText('Please Select A City:', { exact: true }),
+      'the chips above the search',
+    );
+    const chips = await page.getByLabel('Popular choices').boundingBox();
+    const search = await page.getByText('Please Select A City:', { exact: true }).boundingBox();
+    assert.ok(
+      chips && search && search.y - (chips.y + chips.height) < 40,
+      'no gap under the chips',
+    );
+    await assertEndsAbove(
+      page.getByLabel('Please select a city:'),
+      page.getByRole('button', { name: 'Bengaluru' }).last(),
+      'the search above the first city',
+    );
     await assertAccessible(page, 'the outlet picker');
     await page.getByLabel('Please select a city:').fill('zzz');
     await page.getByText('No cities found').waitFor();

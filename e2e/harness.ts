@@ -2,7 +2,13 @@ import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import {
   DEFAULT_CLIENTS,
   DEFAULT_OPTIONS,
@@ -346,6 +352,16 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
         targets: v.nodes.map((n) => n.target.map(String).join(' ')),
       }));
   });
+}
+
+/** Fails when the first element ends lower than the second begins (one runs into the other). */
+export async function assertEndsAbove(upper: Locator, lower: Locator, what: string): Promise<void> {
+  const a = await upper.boundingBox();
+  const b = await lower.boundingBox();
+  if (!a || !b) throw new Error(`${what}: not on screen`);
+  if (a.y + a.height > b.y + 0.5) {
+    throw new Error(`${what}: ends at ${a.y + a.height}, below the start of the next at ${b.y}`);
+  }
 }
 
 /** Fails with every serious or critical axe-core finding on the page, naming where it was. */

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  assertEndsAbove,
   assertAccessible,
   dineInHome,
   launch,
@@ -110,9 +111,11 @@ describe('notifications, feedback, help and about', () => {
       ['Reservation Number / Delivery Order Number', 'Message'],
       ['Message', 'Rate Your Experience'],
     ]) {
-      const box = await page.getByLabel(field, { exact: true }).boundingBox();
-      const label = await page.getByText(next, { exact: true }).boundingBox();
-      assert.ok(box && label && box.y + box.height <= label.y, `${field} runs into ${next}`);
+      await assertEndsAbove(
+        page.getByLabel(field, { exact: true }),
+        page.getByText(next, { exact: true }),
+        `the field "${field}" above "${next}"`,
+      );
     }
     await page.getByLabel('Your Email').fill(' priya.sharma@example.in ');
     await page.getByLabel('Reservation Number / Delivery Order Number').fill('1008');

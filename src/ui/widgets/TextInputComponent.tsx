@@ -14,6 +14,14 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { capitalizeWords, SizeEnum, textFieldWidth, type SizeClass } from './sizes';
 
 export const DEFAULT_MAX_LENGTH = 1000;
+
+/**
+ * A labelled field keeps its height (50, or 100 on several lines) and draws its label inside it,
+ * so its box runs this much below: what follows a labelled field leaves at least this room.
+ */
+export const FIELD_LABEL_LINE = 26;
+/** Likewise for the error line it draws under its box. */
+export const FIELD_ERROR_LINE = 20;
 const ERROR_RED = 'red';
 
 export interface TextInputComponentProps {

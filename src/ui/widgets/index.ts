@@ -1,5 +1,10 @@
 export { SizeEnum, type SizeClass } from './sizes';
-export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
+export {
+  FIELD_ERROR_LINE,
+  FIELD_LABEL_LINE,
+  TextInputComponent,
+  type TextInputComponentProps,
+} from './TextInputComponent';
 export { ButtonComponent, type ButtonComponentProps } from './ButtonComponent';
 export { ActivityIndicatorComponent } from './ActivityIndicatorComponent';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

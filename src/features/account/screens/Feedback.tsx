@@ -14,6 +14,7 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import {
   BottomSheetComponent,
   ButtonComponent,
+  FIELD_LABEL_LINE,
   ScreenHeader,
   SizeEnum,
   TextInputComponent,
@@ -400,9 +401,6 @@ export function Feedback({ navigation }: Props) {
 
 const boxWidth = Math.floor(SIZES.width * 0.914);
 
-/** The label line a labelled field draws above its box (as the profile form leaves it). */
-const LABEL_LINE = 26;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   column: { paddingBottom: Math.round(SIZES.height * 0.3) },
@@ -436,7 +434,7 @@ const styles = StyleSheet.create({
   contactName: { fontFamily: FONT_FAMILY.BOLD, color: COLORS.black },
   contactLine: { color: COLORS.black },
   edit: { color: COLORS.primary, fontFamily: FONT_FAMILY.MEDIUM, padding: 6 },
-  fields: { marginTop: 10, marginHorizontal: 20, marginBottom: LABEL_LINE },
+  fields: { marginTop: 10, marginHorizontal: 20, marginBottom: FIELD_LABEL_LINE },
   contactFields: { gap: 50 },
   cross: { alignSelf: 'flex-end', padding: 4 },
   crossPicture: { width: 20, height: 20 },
@@ -458,9 +456,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxText: { color: COLORS.black },
-  // A labelled field is 50 (multi-line 100) high with its label inside, so its box runs a label
-  // line below that: what follows keeps clear of it.
-  labelledField: { marginHorizontal: 20, marginTop: 16, marginBottom: LABEL_LINE },
+  labelledField: { marginHorizontal: 20, marginTop: 16, marginBottom: FIELD_LABEL_LINE },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 4 },
   tile: {
     alignItems: 'center',

@@ -24,7 +24,13 @@ import type { RootState } from '@/state/rootReducer';
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { ButtonComponent, SizeEnum, SnackBar, TextInputComponent } from '@/ui/widgets';
+import {
+  ButtonComponent,
+  FIELD_LABEL_LINE,
+  SizeEnum,
+  SnackBar,
+  TextInputComponent,
+} from '@/ui/widgets';
 import { addAddressRequest, selectIsAddressAdded, setAddressState } from '../state/address';
 import { AddressTypeEnum } from './addressTypes';
 import { coordinateText, isKnownPosition, type ChosenLocation } from './mapAddress';
@@ -289,7 +295,7 @@ const styles = StyleSheet.create({
   tagOff: { backgroundColor: COLORS.gray, borderColor: COLORS.gray },
   tagIcon: { width: 16, height: 16, marginRight: 6 },
   tagText: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14 },
-  field: { marginTop: 16, alignItems: 'center' },
+  field: { marginTop: 16, marginBottom: FIELD_LABEL_LINE, alignItems: 'center' },
   save: { marginTop: 28, alignItems: 'center' },
   // With the button's own dimming this draws a disabled button at 0.6.
   saveOff: { opacity: 0.75 },

@@ -5,7 +5,7 @@ import { appAssets } from '@/assets/appAssets';
 import { Strings } from '@/common/strings';
 import { isValidArray } from '@/common/utils';
 import type { CityRecord } from '../types';
-import { TextInputComponent, SizeEnum } from '@/ui/widgets';
+import { FIELD_LABEL_LINE, TextInputComponent, SizeEnum } from '@/ui/widgets';
 import { citiesByWeight, searchCities } from './pickerRoutines';
 import { brandLocationStyles as s } from './brandLocationStyles';
 import { CityOrBrandList } from './CityOrBrandList';
@@ -52,6 +52,8 @@ export function SelectCity({ reservationBranches, type, setShowLocations }: Prop
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityLabel="Popular choices"
+        // As high as its chips: the city list below takes the rest of the sheet.
+        style={{ flexGrow: 0 }}
       >
         <View style={s.chips}>
           {cities.slice(0, 4).map((city, index) => (
@@ -67,16 +69,18 @@ export function SelectCity({ reservationBranches, type, setShowLocations }: Prop
           ))}
         </View>
       </ScrollView>
-      <TextInputComponent
-        size={SizeEnum.xl}
-        label={Strings.pleaseSelectACity}
-        placeholder={Strings.selectCity}
-        value={searchText}
-        onChangeText={onSearch}
-        icon={appAssets.ic_orange_search}
-        iconLabel="Search"
-        onIconPress={() => undefined}
-      />
+      <View style={{ marginBottom: FIELD_LABEL_LINE }}>
+        <TextInputComponent
+          size={SizeEnum.xl}
+          label={Strings.pleaseSelectACity}
+          placeholder={Strings.selectCity}
+          value={searchText}
+          onChangeText={onSearch}
+          icon={appAssets.ic_orange_search}
+          iconLabel="Search"
+          onIconPress={() => undefined}
+        />
+      </View>
       <View style={{ flex: 1 }}>
         <CityOrBrandList
           reservationBranches={searchText !== '' ? filtered : cities}

@@ -20,7 +20,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import { Icon, SizeEnum, TextInputComponent } from '@/ui/widgets';
+import {
+  FIELD_ERROR_LINE,
+  FIELD_LABEL_LINE,
+  Icon,
+  SizeEnum,
+  TextInputComponent,
+} from '@/ui/widgets';
 import { selectPickedCityName, selectTabLoading, selectTabOffers } from './delizoCardSlice';
 import {
   idText,
@@ -162,19 +168,23 @@ export function TabDelizoCard() {
           accessibilityLabel={Strings.selectCity}
           accessibilityRole="summary"
         >
-          <TextInputComponent
-            size={SizeEnum.xl}
-            label={Strings.pleaseSelectACity}
-            placeholder={Strings.selectCity}
-            value={search}
-            onChangeText={(text) => {
-              setNoOutlet('');
-              setSearch(text);
-            }}
-            disabledIcon
-            isError={noOutlet !== ''}
-            errorText={noOutlet}
-          />
+          <View
+            style={{ marginBottom: FIELD_LABEL_LINE + (noOutlet !== '' ? FIELD_ERROR_LINE : 0) }}
+          >
+            <TextInputComponent
+              size={SizeEnum.xl}
+              label={Strings.pleaseSelectACity}
+              placeholder={Strings.selectCity}
+              value={search}
+              onChangeText={(text) => {
+                setNoOutlet('');
+                setSearch(text);
+              }}
+              disabledIcon
+              isError={noOutlet !== ''}
+              errorText={noOutlet}
+            />
+          </View>
           <View style={styles.cities}>
             <CityOrBrandList reservationBranches={pickerCities} setSelectedCity={pick} />
           </View>
