@@ -209,6 +209,10 @@ function partsToDate(parts: ReadParts, now = new Date()): Date | null {
   return result;
 }
 
+/** Whether a text is a calendar day alone ("YYYY-MM-DD", no time of day). */
+export const isCalendarDayText = (text: unknown): boolean =>
+  typeof text === 'string' && CALENDAR_DAY.test(text.trim());
+
 /** A "YYYY-MM-DD" text as midnight of that day in the device's zone; null when not a real day. */
 export function readCalendarDay(text: unknown): Date | null {
   if (typeof text !== 'string' || !CALENDAR_DAY.test(text)) return null;

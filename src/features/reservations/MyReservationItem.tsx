@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
-import { formatDate } from '@/common/dateUtils';
+import { formatDate, isCalendarDayText, readClock, withClock } from '@/common/dateUtils';
 import { rupeesTwoDecimals } from '@/common/money';
 import { getStatus } from '@/common/utils';
 import { Icon } from '@/ui/widgets';
@@ -37,6 +37,22 @@ function dateText(value: unknown, pattern: string): string {
   return text === '' ? '-' : text;
 }
 
+/** How the bookings list writes `reservation_time`. */
+const BOOKING_TIME_FORMATS = ['h:mm A', 'HH:mm:ss'];
+
+/**
+ * The booking's time of day: that of `reservation_date` when it carries one. A calendar day
+ * alone would read as midnight ("00 00 AM" for an evening table), so its time is then the
+ * booking's `reservation_time`, when that reads.
+ */
+function timeText(booking: BookingSummary): string {
+  if (isCalendarDayText(booking.reservation_date)) {
+    const clock = readClock(booking.reservation_time, BOOKING_TIME_FORMATS);
+    if (clock) return formatDate(withClock(new Date(), clock), Constants.TIME_FORMAT_HHmmA);
+  }
+  return dateText(booking.reservation_date, Constants.TIME_FORMAT_HHmmA);
+}
+
 /**
  * One booking of the reservations list; a press opens its details. Drawn again only when its
  * booking or handler changes, so that a page joining the list draws just its own rows.
@@ -50,7 +66,7 @@ export const MyReservationItem = memo(function MyReservationItem({
   const amount = cardAmountText(booking);
   const branch = `@ ${bookingText(booking.branch_name)}`;
   const date = dateText(booking.reservation_date, Constants.DATE_FORMAT_DDMMMdddd);
-  const time = dateText(booking.reservation_date, Constants.TIME_FORMAT_HHmmA);
+  const time = timeText(booking);
   const id = `#${bookingText(booking.booking_id)}`;
   return (
     <Pressable

@@ -114,9 +114,38 @@ describe('a reservation card', () => {
       expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a date with a time of day shows that time', () => {
-    show({ booking_id: 5, reservation_date: '2025-03-14T19:30:00' });
-    expect(screen.getByText('Time: 19 30 PM')).toBeTruthy();
+  it.each<[string, string, Partial<BookingSummary>]>([
+    ['a date with a time of day', '19 30 PM', { reservation_date: '2025-03-14T19:30:00' }],
+    [
+      'a date with a time of day, and another time',
+      '19 30 PM',
+      { reservation_date: '2025-03-14T19:30:00', reservation_time: '1:00 PM' },
+    ],
+    [
+      'a day and "7:30 PM"',
+      '19 30 PM',
+      { reservation_date: '2025-03-14', reservation_time: '7:30 PM' },
+    ],
+    [
+      'a day and "19:30:00"',
+      '19 30 PM',
+      { reservation_date: '2025-03-14', reservation_time: '19:30:00' },
+    ],
+    [
+      'a day and "9:05 AM"',
+      '09 05 AM',
+      { reservation_date: '2025-03-14', reservation_time: '9:05 AM' },
+    ],
+    ['a day and no time', '00 00 AM', { reservation_date: '2025-03-14' }],
+    [
+      'a day and a time that does not read',
+      '00 00 AM',
+      { reservation_date: '2025-03-14', reservation_time: 'soon' },
+    ],
+    ['a time without a day', '-', { reservation_time: '7:30 PM' }],
+  ])('%s shows "Time: %s"', (_, expected, fields) => {
+    show({ booking_id: 5, ...fields } as BookingSummary);
+    expect(screen.getByText(`Time: ${expected}`)).toBeTruthy();
   });
 
   it.each([
