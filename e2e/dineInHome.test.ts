@@ -147,12 +147,16 @@ describe('dine-in home', () => {
       page.getByText('Please Select A City:', { exact: true }),
       'the chips above the search',
     );
-    const chips = await page.getByLabel('Popular choices').boundingBox();
-    const search = await page.getByText('Please Select A City:', { exact: true }).boundingBox();
-    assert.ok(
-      chips && search && search.y - (chips.y + chips.height) < 40,
-      'no gap under the chips',
-    );
+    const gap = await page
+      .getByLabel('Popular choices')
+      .getByRole('button')
+      .first()
+      .evaluate(
+        (chips, search) =>
+          (search as Element).getBoundingClientRect().top - chips.getBoundingClientRect().bottom,
+        await page.getByText('Please Select A City:', { exact: true }).elementHandle(),
+      );
+    assert.ok(gap < 40, `no gap under the chips (${gap})`);
     await assertEndsAbove(
       page.getByLabel('Please select a city:'),
       page.getByRole('button', { name: 'Bengaluru' }).last(),

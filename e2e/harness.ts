@@ -354,13 +354,21 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   });
 }
 
-/** Fails when the first element ends lower than the second begins (one runs into the other). */
+/**
+ * Fails when the first element ends lower than the second begins (one runs into the other). Both
+ * are measured in the same frame, so a sheet still sliding in moves them together.
+ */
 export async function assertEndsAbove(upper: Locator, lower: Locator, what: string): Promise<void> {
-  const a = await upper.boundingBox();
-  const b = await lower.boundingBox();
-  if (!a || !b) throw new Error(`${what}: not on screen`);
-  if (a.y + a.height > b.y + 0.5) {
-    throw new Error(`${what}: ends at ${a.y + a.height}, below the start of the next at ${b.y}`);
+  const other = await lower.elementHandle();
+  const [end, start] = await upper.evaluate(
+    (element, next) => [
+      element.getBoundingClientRect().bottom,
+      (next as Element).getBoundingClientRect().top,
+    ],
+    other,
+  );
+  if (end > start + 0.5) {
+    throw new Error(`${what}: ends at ${end}, below the start of the next at ${start}`);
   }
 }
 
