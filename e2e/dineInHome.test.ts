@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_CLIENTS } from '../server/app';
 import {
   assertEndsAbove,
+  verticalGap,
   assertAccessible,
   dineInHome,
   launch,
@@ -147,15 +148,10 @@ describe('dine-in home', () => {
       page.getByText('Please Select A City:', { exact: true }),
       'the chips above the search',
     );
-    const gap = await page
-      .getByLabel('Popular choices')
-      .getByRole('button')
-      .first()
-      .evaluate(
-        (chips, search) =>
-          (search as Element).getBoundingClientRect().top - chips.getBoundingClientRect().bottom,
-        await page.getByText('Please Select A City:', { exact: true }).elementHandle(),
-      );
+    const gap = await verticalGap(
+      page.getByLabel('Popular choices').getByRole('button').first(),
+      page.getByText('Please Select A City:', { exact: true }),
+    );
     assert.ok(gap < 40, `no gap under the chips (${gap})`);
     await assertEndsAbove(
       page.getByLabel('Please select a city:'),

@@ -149,7 +149,7 @@ async function refusePosition(context: BrowserContext): Promise<void> {
  * Kept as text: the TypeScript loader wraps the functions of an object literal in a naming
  * helper that the page does not have, and the whole script would then throw before it ran.
  */
-export const REFUSE_POSITION = `(() => {
+const REFUSE_POSITION = `(() => {
   const refusal = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
   const geolocation = {
     getCurrentPosition(ok, fail) { setTimeout(() => fail && fail(refusal), 0); },
@@ -355,21 +355,22 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 /**
- * Fails when the first element ends lower than the second begins (one runs into the other). Both
- * are measured in the same frame, so a sheet still sliding in moves them together.
+ * The room between the bottom of one element and the top of another, negative when they overlap.
+ * Both are measured in the same frame, so a sheet still sliding in moves them together.
  */
-export async function assertEndsAbove(upper: Locator, lower: Locator, what: string): Promise<void> {
+export async function verticalGap(upper: Locator, lower: Locator): Promise<number> {
   const other = await lower.elementHandle();
-  const [end, start] = await upper.evaluate(
-    (element, next) => [
-      element.getBoundingClientRect().bottom,
-      (next as Element).getBoundingClientRect().top,
-    ],
+  return upper.evaluate(
+    (element, next) =>
+      (next as Element).getBoundingClientRect().top - element.getBoundingClientRect().bottom,
     other,
   );
-  if (end > start + 0.5) {
-    throw new Error(`${what}: ends at ${end}, below the start of the next at ${start}`);
-  }
+}
+
+/** Fails when the first element ends lower than the second begins (one runs into the other). */
+export async function assertEndsAbove(upper: Locator, lower: Locator, what: string): Promise<void> {
+  const gap = await verticalGap(upper, lower);
+  if (gap < -0.5) throw new Error(`${what}: runs ${-gap} into the next`);
 }
 
 /** Fails with every serious or critical axe-core finding on the page, naming where it was. */

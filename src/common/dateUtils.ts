@@ -297,7 +297,7 @@ function readIso(text: string): Date | null {
  */
 export function formatDate(value: DateInput | null | undefined, format: string): string {
   if (value === null || value === undefined || value === '') return '';
-  if (typeof value === 'string' && CALENDAR_DAY.test(value.trim())) {
+  if (typeof value === 'string' && isCalendarDayText(value)) {
     return written(readCalendarDay(value.trim()), format);
   }
   return written(new Date(value instanceof Date ? value.getTime() : value), format);

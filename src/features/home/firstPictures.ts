@@ -39,12 +39,10 @@ function pageUri(module: unknown): string | undefined {
 /**
  * Starts fetching the home's first pictures so that they are in when it draws, and the image
  * component knows them at its first render. On the web only: on a phone they ship with the app.
- * Returns the addresses asked for.
  */
-export function prefetchHomePictures(signedIn: boolean): string[] {
-  if (Platform.OS !== 'web') return [];
+export function prefetchHomePictures(signedIn: boolean): void {
+  if (Platform.OS !== 'web') return;
   const modules = signedIn ? [...FOR_EVERYONE, ...FOR_SIGNED_IN] : FOR_EVERYONE;
   const uris = modules.map(pageUri).filter((uri): uri is string => uri !== undefined);
   for (const uri of uris) Image.prefetch(uri).catch(() => undefined);
-  return uris;
 }

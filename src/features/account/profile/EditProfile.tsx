@@ -13,7 +13,7 @@ import { DatePickerModal } from '@/platform/datePicker';
 import { showAlertDialog } from '@/ui/dialogs';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import { ActivityIndicatorComponent, TextInputComponent } from '@/ui/widgets';
+import { ActivityIndicatorComponent, FIELD_LABEL_LINE, TextInputComponent } from '@/ui/widgets';
 import {
   editProfileRequest,
   selectProfileLoading,
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   chosen: { color: COLORS.primary },
   form: { alignItems: 'center', paddingBottom: 30 },
   // The shared field draws its label above a box of its own height: room for the label.
-  field: { marginTop: 14, marginBottom: 26, alignItems: 'center' },
+  field: { marginTop: 14, marginBottom: FIELD_LABEL_LINE, alignItems: 'center' },
   dayField: { width: '90%', marginTop: 14 },
   dayLabel: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 14, color: COLORS.blue1, marginBottom: 6 },
   dayBox: {

@@ -1,15 +1,15 @@
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import '@/app/features';
 import '@/features/cart/state';
 import type { ApiResponse, ApiService } from '@/api';
 import { appAssets } from '@/assets/appAssets';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { store } from '@/state/store';
+import { runTaskOnStore } from '@/testing/runTask';
 import { addressLabel, constructAddressText, getEnumImage } from '../address/addressTypes';
 import { addAddressSaga, deleteAddressSaga, getAllAddressSaga } from '../addressTasks';
 import { selectSavedAddresses } from '../state/address';
 
-type Put = { type: string; payload?: unknown };
 const HOME = {
   address_id: 1,
   tag_type: 'HOME',
@@ -19,20 +19,7 @@ const HOME = {
 const LIST = { message_type: 'success', data: { address: [HOME] } };
 
 async function run(task: Saga, method: keyof ApiService, answer: Partial<ApiResponse<unknown>>) {
-  const puts: Put[] = [];
-  const api = { [method]: () => Promise.resolve(answer) } as unknown as ApiService;
-  await runSaga(
-    {
-      dispatch: (a: Put) => {
-        puts.push(a);
-        store.dispatch(a);
-      },
-      getState: store.getState,
-    },
-    task,
-    api,
-    { type: 'any', payload: {} },
-  ).toPromise();
+  const puts = await runTaskOnStore(task, method, answer, { type: 'any', payload: {} });
   return puts.map((p) => p.type);
 }
 const events = () => fakeAnalytics.recorder.calls.map((c) => c.args[0]);

@@ -1,7 +1,8 @@
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import '@/testing/everySlice';
 import type { ApiResponse, ApiService } from '@/api';
 import { store } from '@/state/store';
+import { runTaskOnStore } from '@/testing/runTask';
 import { cartMapOfAnswer } from '../cartMap';
 import {
   addToDeliveryCartSaga,
@@ -15,7 +16,6 @@ import {
 } from '../cartTasks';
 import { brandColours, myCartInitialState } from '../state/myCart';
 
-type Put = { type: string; payload?: unknown };
 const cart = () => store.getState().myCart;
 const delivery = () => store.getState().delivery;
 
@@ -24,30 +24,13 @@ function set(payload: Record<string, unknown>) {
 }
 
 /** Runs a task against the store with an API whose one method gives `outcome`. */
-async function run(
+const run = (
   task: Saga,
   method: keyof ApiService,
   outcome: Partial<ApiResponse<unknown>> | (() => Promise<Partial<ApiResponse<unknown>>>),
   payload: unknown = {},
   type = 'MyCart/request',
-) {
-  const puts: Put[] = [];
-  const answer = typeof outcome === 'function' ? outcome : () => Promise.resolve(outcome);
-  const api = { [method]: answer } as unknown as ApiService;
-  await runSaga(
-    {
-      dispatch: (a: Put) => {
-        puts.push(a);
-        store.dispatch(a);
-      },
-      getState: store.getState,
-    },
-    task,
-    api,
-    { type, payload },
-  ).toPromise();
-  return puts;
-}
+) => runTaskOnStore(task, method, outcome, { type, payload });
 
 const line = (fields: Record<string, unknown>) => ({
   item_id: 501,
