@@ -7,6 +7,7 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { screenPercent } from '@/ui/widgets/sizes';
 import { valueText, type VoucherCouponItem } from './couponItems';
 import type { AppliedTender } from './tenders';
+import { ApplyChip } from './ApplyChip';
 
 interface Props {
   item: VoucherCouponItem;
@@ -44,17 +45,7 @@ export function CartCouponCard({
         <Pressable accessibilityRole="button" style={styles.grow} onPress={openDetails}>
           <Text style={styles.title}>{title.toUpperCase()}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={applied ? `APPLIED ${title}` : `APPLY ${title}`}
-          accessibilityState={{ disabled: applied }}
-          style={[styles.chip, applied ? styles.chipApplied : styles.chipApply]}
-          onPress={apply}
-        >
-          <Text style={[styles.chipText, { color: applied ? COLORS.white : COLORS.primary }]}>
-            {applied ? 'APPLIED' : 'APPLY'}
-          </Text>
-        </Pressable>
+        <ApplyChip title={title} applied={applied} onPress={apply} />
       </LinearGradient>
       <View style={styles.body}>
         <Pressable accessibilityRole="button" style={styles.grow} onPress={openDetails}>
@@ -92,10 +83,6 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   title: { fontFamily: FONT_FAMILY.BOLD, fontSize: SIZES.body4, color: COLORS.white },
-  chip: { borderRadius: SIZES.radius1, paddingHorizontal: 12, paddingVertical: 4 },
-  chipApply: { backgroundColor: COLORS.white },
-  chipApplied: { backgroundColor: COLORS.green },
-  chipText: { fontFamily: FONT_FAMILY.BOLD, fontSize: SIZES.body5 },
   body: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -8,6 +8,7 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { screenPercent } from '@/ui/widgets/sizes';
 import type { VoucherCouponItem } from './couponItems';
 import type { AppliedTender } from './tenders';
+import { ApplyChip } from './ApplyChip';
 
 interface Props {
   item: VoucherCouponItem;
@@ -49,17 +50,7 @@ export function CartVoucherCard({ item, handleApplyClick, onTandCPress, appliedV
       <Text style={styles.value}>{`${Constants.RUPEE_SYMBOL}${read.text(item.denomination)}`}</Text>
       <View style={styles.row}>
         <Text style={styles.validity}>{read.text(item.validity)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={applied ? `APPLIED ${title}` : `APPLY ${title}`}
-          accessibilityState={{ disabled: applied }}
-          style={[styles.chip, applied ? styles.chipApplied : styles.chipApply]}
-          onPress={apply}
-        >
-          <Text style={[styles.chipText, { color: applied ? COLORS.white : COLORS.primary }]}>
-            {applied ? 'APPLIED' : 'APPLY'}
-          </Text>
-        </Pressable>
+        <ApplyChip title={title} applied={applied} onPress={apply} />
       </View>
     </ImageBackground>
   );
@@ -87,8 +78,4 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONT_FAMILY.REGULAR, fontSize: SIZES.body5, color: COLORS.white },
   value: { fontFamily: FONT_FAMILY.BOLD, fontSize: SIZES.h2, color: COLORS.white },
   validity: { fontFamily: FONT_FAMILY.REGULAR, fontSize: SIZES.body5, color: COLORS.white },
-  chip: { borderRadius: SIZES.radius1, paddingHorizontal: 12, paddingVertical: 4 },
-  chipApply: { backgroundColor: COLORS.white },
-  chipApplied: { backgroundColor: COLORS.green },
-  chipText: { fontFamily: FONT_FAMILY.BOLD, fontSize: SIZES.body5 },
 });
