@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { DeliveryFlowEvents } from '@/common/flowEvents';
+import { rupeesAsGiven } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { nullCheck } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -178,7 +179,7 @@ export const DeliveryProceedToPay = memo(function DeliveryProceedToPay({
       ) : null}
       <View style={styles.amountRow}>
         <View>
-          <Text style={styles.amount}>{`₹${read.text(data?.final_break_up)}`}</Text>
+          <Text style={styles.amount}>{rupeesAsGiven(data?.final_break_up)}</Text>
           <Text style={styles.billTotal}>{Strings.billTotal}</Text>
         </View>
         <ButtonComponent

@@ -1,5 +1,6 @@
 import { PaymentEnum } from '@/common/enums';
-import { isValidNumber, nullCheck } from '@/common/utils';
+import { amountOrZero } from '@/common/money';
+import { nullCheck } from '@/common/utils';
 import type { RootState } from '@/state/rootReducer';
 import { read } from '@/state/sliceReaders';
 import type { CartData, CartTransactionTypeValue } from '../state/myCartTypes';
@@ -63,10 +64,9 @@ export function slotOfMode(view: CheckoutView, selectedIndex: number): string {
     : countingSlot(view.record, CartTypeEnum.DELIVERY, view.scheduleDeliveryDates);
 }
 
-/** `final_break_up` as the number "Payment" is given; 0 when absent or not a number. */
+/** `final_break_up` as the number "Payment" is given; 0 when absent or not an amount. */
 export function payableAmount(data: CartData | null): number {
-  const amount = isValidNumber(data?.final_break_up);
-  return Number.isFinite(amount) ? amount : 0;
+  return amountOrZero(data?.final_break_up);
 }
 
 /**
