@@ -1,4 +1,4 @@
-import { rupeesAsGiven } from '@/common/money';
+import { amountAsGiven, rupeesAsGiven } from '@/common/money';
 import { read } from '@/state/sliceReaders';
 
 /** One coupon, Delizo Card voucher or offer the backend offers for the cart. */
@@ -43,6 +43,6 @@ export const isOfferItem = (item: VoucherCouponItem): boolean => item.voucher_ty
 /** "10% off" for a percentage, else "₹50". */
 export function valueText(item: VoucherCouponItem): string {
   return item.transaction_type === 'PERCENT'
-    ? `${read.text(item.denomination)}% off`
+    ? `${amountAsGiven(item.denomination)}% off`
     : rupeesAsGiven(item.denomination);
 }

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { DeliveryFlowEvents } from '@/common/flowEvents';
-import { rupeesAsGiven } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { nullCheck } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -18,7 +17,13 @@ import { ButtonComponent } from '@/ui/widgets';
 import { cartDetailsBody, transactionTypeOfSegment } from '../myCart/cartRequests';
 import { getCartDetailsRequest, setMyCartState } from '../state/myCart';
 import { SlotPickerOverlay } from './CartTimeSlots';
-import { addressTextOf, checkoutViewOf, proceedOutcome, slotOfMode } from './proceedToPay';
+import {
+  addressTextOf,
+  checkoutViewOf,
+  payBarAmount,
+  proceedOutcome,
+  slotOfMode,
+} from './proceedToPay';
 import {
   CartScheduleTypeEnum,
   CartTypeEnum,
@@ -179,7 +184,7 @@ export const DeliveryProceedToPay = memo(function DeliveryProceedToPay({
       ) : null}
       <View style={styles.amountRow}>
         <View>
-          <Text style={styles.amount}>{rupeesAsGiven(data?.final_break_up)}</Text>
+          <Text style={styles.amount}>{payBarAmount(data)}</Text>
           <Text style={styles.billTotal}>{Strings.billTotal}</Text>
         </View>
         <ButtonComponent

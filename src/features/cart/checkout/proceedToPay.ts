@@ -1,5 +1,5 @@
 import { PaymentEnum } from '@/common/enums';
-import { amountOrZero } from '@/common/money';
+import { amountOrZero, rupeesAsGiven } from '@/common/money';
 import { nullCheck } from '@/common/utils';
 import type { RootState } from '@/state/rootReducer';
 import { read } from '@/state/sliceReaders';
@@ -68,6 +68,9 @@ export function slotOfMode(view: CheckoutView, selectedIndex: number): string {
 export function payableAmount(data: CartData | null): number {
   return amountOrZero(data?.final_break_up);
 }
+
+/** The pay bar's amount: "₹" and `final_break_up` as the cart answer wrote it. */
+export const payBarAmount = (data: CartData | null) => rupeesAsGiven(data?.final_break_up);
 
 /**
  * The first rule that holds for a press in the cart's mode: an address the delivery lacks, a

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { IncrementDecrementTypeEnum, type StepDirection } from '@/common/enums';
-import { amountAsGiven, readCount, rupeesAsGiven, rupeesWhole } from '@/common/money';
+import { amountAsGiven, amountOrZero, readCount, rupeesAsGiven, rupeesWhole } from '@/common/money';
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -20,7 +20,7 @@ const isNonVeg = (foodType: unknown) => String(foodType) === '1';
 
 /** What the stepper shows: "0" for none or no count, otherwise the quantity as sent. */
 export function shownQuantity(line: CartLine): string {
-  return readCount(line.quantity) === null || lineQuantity(line) <= 0
+  return (readCount(line.quantity) ?? 0) <= 0 || lineQuantity(line) <= 0
     ? '0'
     : read.text(line.quantity);
 }
@@ -74,7 +74,7 @@ function LineCard({ menuItem, onPress, backgroundColor, foregroundColor }: CartD
           {read.text(option?.item_name)}
         </Text>
       ))}
-      <Text style={styles.price}>{rupeesWhole(menuItem.price)}</Text>
+      <Text style={styles.price}>{rupeesWhole(amountOrZero(menuItem.price))}</Text>
     </View>
   );
 }
