@@ -194,7 +194,7 @@ export function rupeesAsGiven(
  * totals as received); "₹ -" when it is no amount.
  */
 export function rupeesSpacedAsGiven(value: unknown): string {
-  const text = amountAsGiven(value, { signed: true });
+  const text = amountAsGiven(value);
   return `${RUPEE_SYMBOL} ${text === '' ? '-' : text}`;
 }
 

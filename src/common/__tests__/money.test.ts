@@ -222,7 +222,7 @@ describe('amounts as the backend wrote them', () => {
 
   it('lists write a missing total as "₹ -"', () => {
     expect(rupeesSpacedAsGiven('512.5')).toBe('₹ 512.5');
-    expect(rupeesSpacedAsGiven(-20)).toBe('₹ -20');
+    expect(rupeesSpacedAsGiven(-20)).toBe('₹ -');
     expect(rupeesSpacedAsGiven('NaN')).toBe('₹ -');
     expect(rupeesSpacedAsGiven(1e-9)).toBe('₹ 0');
   });

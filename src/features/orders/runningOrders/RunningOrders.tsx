@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { appAssets } from '@/assets/appAssets';
 import { calendarDayOf, formatDate, localDayText, readDateTime } from '@/common/dateUtils';
-import { amountOrZero, readCount, rupeesAsGiven, sumRupees } from '@/common/money';
+import { amountOrZero, countText, readCount, rupeesAsGiven, sumRupees } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppSelector } from '@/state/hooks';
@@ -185,7 +185,7 @@ export function cartTitle(cartItem: unknown, count: unknown): string {
   const total = sumRupees(
     ...cartLines(cartItem).map((line) => amountOrZero(line.item_total_price)),
   );
-  return `${read.text(count)} Items | ${rupeesAsGiven(total, { spaced: true })}`;
+  return `${countText(count)} Items | ${rupeesAsGiven(total, { spaced: true })}`;
 }
 
 /** The card cart's title: "3 Items | ₹ 1000", the units summed, the price as held. */
