@@ -46,6 +46,9 @@ class FakePaymentGateway implements PaymentGateway {
   /** Set to hold `initRazorpay` answers until `releaseInit` is called. */
   private held: (() => void)[] = [];
   holdInit = false;
+  /** Set to hold `open` before its checkout shows until `releaseOpen` is called. */
+  private heldOpen: (() => void)[] = [];
+  holdOpen = false;
 
   reset(): void {
     this.recorder.reset();
@@ -56,6 +59,8 @@ class FakePaymentGateway implements PaymentGateway {
     this.openOutcomes = [];
     this.held = [];
     this.holdInit = false;
+    this.heldOpen = [];
+    this.holdOpen = false;
   }
   failAlways(op: Op): void {
     this.recorder.failAlways(op);
@@ -67,6 +72,12 @@ class FakePaymentGateway implements PaymentGateway {
   releaseInit(): void {
     const waiting = this.held;
     this.held = [];
+    waiting.forEach((go) => go());
+  }
+  /** Lets every held `open` call go on: its checkout shows, then it takes its outcome. */
+  releaseOpen(): void {
+    const waiting = this.heldOpen;
+    this.heldOpen = [];
     waiting.forEach((go) => go());
   }
   isAvailable() {
@@ -98,13 +109,15 @@ class FakePaymentGateway implements PaymentGateway {
     this.recorder.record('getCardsNetwork', cardNumber);
     return { data: cardNetworkOf(cardNumber) };
   }
-  async open(options: GatewayCheckoutOptions): Promise<PaymentResult> {
+  async open(options: GatewayCheckoutOptions, onShown?: () => void): Promise<PaymentResult> {
     try {
       this.recorder.record('open', options);
     } catch (error) {
       throw new CheckoutNotOpenedError((error as Error).message);
     }
+    if (this.holdOpen) await new Promise<void>((go) => this.heldOpen.push(go));
     const next = this.openOutcomes.shift() ?? { resolve: DEFAULT_RESULT };
+    if (!('notOpened' in next)) onShown?.();
     if ('resolve' in next) return next.resolve;
     if ('reject' in next) throw next.reject;
     throw new CheckoutNotOpenedError(next.notOpened);
