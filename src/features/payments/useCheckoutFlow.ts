@@ -576,7 +576,8 @@ export function useCheckoutFlow(): CheckoutFlow {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entered, approvals, payment.isPaymentValidationLoading, anyValidatedOf(payment)]);
 
-  // A failed order request ends the ordering stage: the guest may choose again.
+  // A failed order request ends the ordering stage: the guest may choose again. (Looked at
+  // again when the stage is drawn, in case the request and its failure came in one render.)
   useEffect(() => {
     if (stage.current !== 'ordering' || payment.isLoading) return;
     const p = latest.current.payment;
@@ -587,7 +588,7 @@ export function useCheckoutFlow(): CheckoutFlow {
       p.isGenerateDealsPaymentSuccessful;
     if (!anyReady) move('orderFailed');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [payment.isLoading]);
+  }, [payment.isLoading, drawnStage]);
 
   // A validated payment shows the success page, then leads on by category 3000 ms later.
   const leadOn = () => {

@@ -49,6 +49,8 @@ class FakePaymentGateway implements PaymentGateway {
   /** Set to hold `open` before its checkout shows until `releaseOpen` is called. */
   private heldOpen: (() => void)[] = [];
   holdOpen = false;
+  /** Set to hold `open` once its checkout shows, before its outcome, until `releaseOpen`. */
+  holdOutcome = false;
 
   reset(): void {
     this.recorder.reset();
@@ -61,6 +63,7 @@ class FakePaymentGateway implements PaymentGateway {
     this.holdInit = false;
     this.heldOpen = [];
     this.holdOpen = false;
+    this.holdOutcome = false;
   }
   failAlways(op: Op): void {
     this.recorder.failAlways(op);
@@ -74,7 +77,7 @@ class FakePaymentGateway implements PaymentGateway {
     this.held = [];
     waiting.forEach((go) => go());
   }
-  /** Lets every held `open` call go on: its checkout shows, then it takes its outcome. */
+  /** Lets every held `open` call go on to its next step (the checkout shown, its outcome). */
   releaseOpen(): void {
     const waiting = this.heldOpen;
     this.heldOpen = [];
@@ -117,7 +120,10 @@ class FakePaymentGateway implements PaymentGateway {
     }
     if (this.holdOpen) await new Promise<void>((go) => this.heldOpen.push(go));
     const next = this.openOutcomes.shift() ?? { resolve: DEFAULT_RESULT };
-    if (!('notOpened' in next)) onShown?.();
+    if (!('notOpened' in next)) {
+      onShown?.();
+      if (this.holdOutcome) await new Promise<void>((go) => this.heldOpen.push(go));
+    }
     if ('resolve' in next) return next.resolve;
     if ('reject' in next) throw next.reject;
     throw new CheckoutNotOpenedError(next.notOpened);
