@@ -13,20 +13,21 @@ import {
   TAXES,
   bookingOutlet,
 } from '../seeds/tableBooking';
-import type {
-  BookingDeal,
-  BuffetRow,
-  CardCart,
-  Deal,
-  Outlet,
-  Slot,
-  StandInBooking,
-  User,
-  Voucher,
-  World,
+import {
+  signedInUser,
+  type BookingDeal,
+  type BuffetRow,
+  type CardCart,
+  type Deal,
+  type Outlet,
+  type Slot,
+  type StandInBooking,
+  type User,
+  type Voucher,
+  type World,
 } from '../world';
 import { dealById } from './offers';
-import { fieldError, sendOtp, signedInUser } from './signin';
+import { fieldError, sendOtp } from './signin';
 
 type Body = Record<string, unknown>;
 
