@@ -51,8 +51,32 @@ const SLICE_OWNERS = {
   Catering: 'catering',
   delizoCard: 'prepaidCards',
 };
-const ACTION_TYPE = /^([A-Za-z]+)\/[a-z][A-Za-z]*$/;
+const ACTION_TYPE = /^([A-Za-z]+)\/([a-z][A-Za-z]*)$/;
 const TYPED_HELPERS = new Set(['crossAction', 'actionType']);
+/** An action's own name as slices make them: camel case, as "setMyCartState" or "getXRequest". */
+const ACTION_NAME = /^[a-z]+[A-Z][A-Za-z]*$/;
+
+/** The edit distance of two texts (insertions, deletions and substitutions). */
+function distance(a, b) {
+  let row = Array.from({ length: b.length + 1 }, (_, i) => i);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++) {
+      next[j] = Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
+    row = next;
+  }
+  return row[b.length];
+}
+
+/** The slice prefix a prefix that is none is a slip of (one or two letters off, or its case). */
+function misspeltSlice(prefix) {
+  if (SLICE_OWNERS[prefix]) return undefined;
+  return Object.keys(SLICE_OWNERS).find(
+    (known) =>
+      distance(prefix.toLowerCase(), known.toLowerCase()) <= Math.min(2, known.length >> 2),
+  );
+}
 const isTestFile = (file) => /(^|\/)__tests__\/|\.test\.tsx?$/.test(file);
 
 /** The file's path from the project root, with "/" separators. */
@@ -110,6 +134,29 @@ const layers = {
       });
     };
     const fromSource = (node) => check(node.source, node.source?.value);
+    /** A type text written whole: another feature's, or one no slice has (a misspelt prefix). */
+    const checkTypeText = (node, value) => {
+      const match = ACTION_TYPE.exec(value);
+      if (!match) return;
+      const [, prefix, name] = match;
+      const slip = ACTION_NAME.test(name) ? misspeltSlice(prefix) : undefined;
+      if (slip) {
+        context.report({
+          node,
+          message: `"${value}" names no slice ("${slip}" is one): name another feature's action with crossAction or actionType of @/state/crossActions, your own with its slice's action creator.`,
+        });
+        return;
+      }
+      const owner = SLICE_OWNERS[prefix];
+      if (!owner || owner === feature) return;
+      const parent = node.parent;
+      if (parent?.type === 'CallExpression' && TYPED_HELPERS.has(parent.callee.name)) return;
+      if (parent?.type === 'TSLiteralType') return;
+      context.report({
+        node,
+        message: `"${value}" is another feature's action: name it with crossAction or actionType of @/state/crossActions, so a misspelt type or payload fails the type check.`,
+      });
+    };
     return {
       ImportDeclaration: fromSource,
       ExportNamedDeclaration: (node) => node.source && fromSource(node),
@@ -117,14 +164,49 @@ const layers = {
       ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
       Literal(node) {
         if (test || typeof node.value !== 'string') return;
-        const owner = SLICE_OWNERS[ACTION_TYPE.exec(node.value)?.[1]];
-        if (!owner || owner === feature) return;
-        const parent = node.parent;
-        if (parent?.type === 'CallExpression' && TYPED_HELPERS.has(parent.callee.name)) return;
-        if (parent?.type === 'TSLiteralType') return;
+        checkTypeText(node, node.value);
+      },
+      TemplateLiteral(node) {
+        if (test || node.parent?.type === 'TaggedTemplateExpression') return;
+        const parts = node.quasis.map((q) => q.value.cooked ?? '');
+        if (node.expressions.length === 0) {
+          checkTypeText(node, parts[0]);
+          return;
+        }
+        // An action type put together: "${slice}/setXState", "Reservation/${name}".
+        const shape = /^([A-Za-z]*)(\u0000)?\/(\u0000)?([A-Za-z]*)$/.exec(parts.join('\u0000'));
+        if (!shape) return;
+        const [, prefix, , , name] = shape;
+        const namesSlice = prefix !== '' && (SLICE_OWNERS[prefix] || misspeltSlice(prefix));
+        const namesAction = /^(set|get|reset)?[A-Za-z]*(State|Request|Success|Failure)$/.test(name);
+        if (!namesSlice && !(prefix === '' && namesAction)) return;
         context.report({
           node,
-          message: `"${node.value}" is another feature's action: name it with crossAction or actionType of @/state/crossActions, so a misspelt type or payload fails the type check.`,
+          message:
+            "An action type is not put together from a template: name it whole with crossAction or actionType of @/state/crossActions (or use its slice's action creator).",
+        });
+      },
+      CallExpression(node) {
+        // An action built by hand for dispatch or put: its type and payload escape the checks.
+        if (test) return;
+        const callee = node.callee;
+        const name = callee.type === 'MemberExpression' ? callee.property?.name : callee.name;
+        if (name !== 'dispatch' && name !== 'put') return;
+        const action = node.arguments[0];
+        if (action?.type !== 'ObjectExpression') return;
+        const type = action.properties.find(
+          (p) => p.type === 'Property' && !p.computed && (p.key.name ?? p.key.value) === 'type',
+        );
+        if (!type) return;
+        const value = type.value;
+        if (value.type === 'Literal' && typeof value.value === 'string') {
+          const owner = SLICE_OWNERS[ACTION_TYPE.exec(value.value)?.[1]];
+          if (!owner || owner === feature) return;
+        }
+        context.report({
+          node: action,
+          message:
+            "An action built by hand: send another feature's action with crossAction(type, payload) of @/state/crossActions, your own with its slice's action creator, so type and payload are checked.",
         });
       },
     };
