@@ -1,3 +1,4 @@
+import './sessionEnd';
 import { setAuthorization } from '@/api/clients';
 import { Constants } from '@/common/constants';
 import { retrieveFromSecureStorage, setToSecureStorage } from '@/common/secureStorage';
