@@ -1,5 +1,5 @@
 import { Constants } from '@/common/constants';
-import { clearSecureStorage } from '@/common/secureStorage';
+import { clearSecureStorage } from '@/platform/secureStorage';
 import { plainStore } from '@/platform/plainStorage';
 import { Settings } from '@/common/settings';
 import { ModalEnumType, type ErrorMessage } from '@/common/errorRecord';

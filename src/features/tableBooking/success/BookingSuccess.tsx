@@ -11,7 +11,8 @@ import {
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { checkCanOpenUrl, dialLink, openLink } from '@/common/outletLinks';
+import { dialLink } from '@/common/outletLinks';
+import { checkCanOpenUrl, openLink } from '@/platform/linking';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
