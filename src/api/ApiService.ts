@@ -1,4 +1,4 @@
-import type { HttpClient, Method } from './http';
+import type { HttpClient, Method } from '@/platform/http';
 import { ModalEnumType, SOMETHING_WENT_WRONG } from '@/common/errorRecord';
 import { ApiConstants } from './ApiConstants';
 import {

@@ -3,7 +3,7 @@ import { clearSecureStorage } from '@/platform/secureStorage';
 import { plainStore } from '@/platform/plainStorage';
 import { Settings } from '@/common/settings';
 import { ModalEnumType, type ErrorMessage } from '@/common/errorRecord';
-import { createHttpClient, type HttpAnswer, type HttpClient, type Method } from './http';
+import { createHttpClient, type HttpAnswer, type HttpClient, type Method } from '@/platform/http';
 
 /** Base of every v1 path; the referral client uses the v2 base. */
 export const BASE_URL = `${Settings.backendOrigin}/api/v1/`;

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
-import { RouteConfigurations } from '@/navigation/RouteConfigurations';
-import type { ErrorMessage } from '@/state/error/errorSlice';
+import type { ErrorMessage } from '@/common/errorRecord';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { DealModal } from './DealModal';
@@ -15,12 +13,15 @@ import {
   shownAmount,
   ZERO_AMOUNT_ERROR,
   type DealBooking,
+  type DealPaymentParams,
 } from './dealPayment';
 
 export interface BuyDealsProps {
   bookings: DealBooking | null | undefined;
   /** Shows an error sheet (the deal's cover charge cannot be paid); the screen owns the sheet. */
   onError: (error: ErrorMessage) => void;
+  /** Opens the payment of the deal's cover charge with these params; the screen owns the route. */
+  onPay: (params: DealPaymentParams) => void;
 }
 
 const asGiven = (value: unknown) =>
@@ -30,8 +31,7 @@ const asGiven = (value: unknown) =>
  * The deal held on a booking: what it saved once its cover charge is paid; until then an offer
  * to pay it, with the prompt open as the card appears.
  */
-export function BuyDeals({ bookings, onError }: BuyDealsProps) {
-  const navigation = useNavigation();
+export function BuyDeals({ bookings, onError, onPay }: BuyDealsProps) {
   const [promptOpen, setPromptOpen] = useState(true);
   const deal = dealOf(bookings);
 
@@ -52,10 +52,7 @@ export function BuyDeals({ bookings, onError }: BuyDealsProps) {
       onError(ZERO_AMOUNT_ERROR);
       return;
     }
-    (navigation.navigate as (name: string, params: object) => void)(
-      RouteConfigurations.payment,
-      params,
-    );
+    onPay(params);
   };
   const R = Constants.RUPEE_SYMBOL;
   return (

@@ -269,7 +269,11 @@ export function BookingSuccess() {
         </View>
 
         {holdsDeal(booking) ? (
-          <BuyDeals bookings={booking} onError={(e) => dispatch(setError(e))} />
+          <BuyDeals
+            bookings={booking}
+            onError={(e) => dispatch(setError(e))}
+            onPay={(params) => navigation.dispatch(CommonActions.navigate(R.payment, params))}
+          />
         ) : null}
 
         <View style={styles.pictures}>
