@@ -174,7 +174,7 @@ const layers = {
           return;
         }
         // An action type put together: "${slice}/setXState", "Reservation/${name}".
-        const shape = /^([A-Za-z]*)(\u0000)?\/(\u0000)?([A-Za-z]*)$/.exec(parts.join('\u0000'));
+        const shape = /^([A-Za-z]*)(\$\{\})?\/(\$\{\})?([A-Za-z]*)$/.exec(parts.join('${}'));
         if (!shape) return;
         const [, prefix, , , name] = shape;
         const namesSlice = prefix !== '' && (SLICE_OWNERS[prefix] || misspeltSlice(prefix));
@@ -212,6 +212,64 @@ const layers = {
     };
   },
 };
+
+// The order of the layers, from the ground up: a file imports only its own layer and those
+// beneath it. The kit's ground (the app's text, its theme and a modal's accessible name, which
+// import nothing of the app) stands under the device services, which draw with it; the rest of
+// the widget kit stands above the store. Features (the outlets layer first) and the app are the
+// top; `fennora/layers` keeps features apart.
+const LADDER = [
+  ['common', /^src\/(common|assets)\//],
+  ["the widget kit's ground", /^src\/ui\/(text|theme)\/|^src\/ui\/modalName(\.tsx?)?$/],
+  ['platform', /^src\/platform\//],
+  ['api', /^src\/api\//],
+  ['state', /^src\/state\//],
+  ['ui', /^src\/ui\//],
+  ['navigation', /^src\/navigation\//],
+  ['the outlets layer', /^src\/features\/outlets\//],
+  ['features', /^src\/features\//],
+  ['app', /^src\/app\//],
+];
+/** The rung of a project path on the ladder, or -1 off it. */
+const rungOf = (file) => LADDER.findIndex(([, pattern]) => pattern.test(file));
+
+const ladder = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = projectPath(context);
+    const rung = rungOf(file);
+    if (rung < 0) return {};
+    const check = (node, source) => {
+      if (typeof source !== 'string') return;
+      const target = importTarget(file, source);
+      if (target === null) return;
+      // "@/ui/text" names a folder and "@/ui/modalName" a file: each stands where it is placed.
+      const rungs = [rungOf(target), rungOf(`${target}/`)].filter((r) => r >= 0);
+      if (rungs.length === 0) return;
+      const placed = Math.min(...rungs);
+      // Among features (the outlets layer too) `fennora/layers` rules.
+      const feature = (r) => LADDER[r][0] === 'features' || LADDER[r][0] === 'the outlets layer';
+      if (placed <= rung || (feature(rung) && feature(placed))) return;
+      context.report({
+        node,
+        message: `${LADDER[rung][0]} imports only what stands beneath it (${
+          LADDER.slice(0, rung)
+            .map(([name]) => name)
+            .join(', ') || 'nothing of the app'
+        }); "${source}" is ${LADDER[placed][0]}. Move the code down, or hand it over from above (see the README's layout).`,
+      });
+    };
+    const fromSource = (node) => check(node.source, node.source?.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: (node) => node.source && fromSource(node),
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+
+const fennora = { rules: { layers, ladder } };
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'src/assets/media/', '.bench/'] },
@@ -274,8 +332,15 @@ export default tseslint.config(
     // Features meet through actions, route names and the shared layers (see `layers` above).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/state/**', 'src/testing/**'],
-    plugins: { fennora: { rules: { layers } } },
+    plugins: { fennora },
     rules: { 'fennora/layers': 'error' },
+  },
+  {
+    // The layers stand in one order (see `LADDER` above); tests may reach anything.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    plugins: { fennora },
+    rules: { 'fennora/ladder': 'error' },
   },
   {
     // One direction of imports: the shared layers never reach into a feature.

@@ -14,7 +14,7 @@ interface Case {
   refused: string | null;
 }
 
-const ACTION_CASES: Case[] = [
+const CASES: Case[] = [
   {
     name: "another feature's setter by its type text",
     file: 'src/features/cart/lintCase.ts',
@@ -75,6 +75,42 @@ const ACTION_CASES: Case[] = [
     code: "export const t = 'MyCart/setMyCartState';",
     refused: null,
   },
+  {
+    name: 'common code importing a device service',
+    file: 'src/common/lintCase.ts',
+    code: "import { links } from '@/platform/linking';\nexport const l = links;",
+    refused: 'common imports only what stands beneath it',
+  },
+  {
+    name: 'the backend clients importing the store',
+    file: 'src/api/lintCase.ts',
+    code: "import { store } from '@/state/store';\nexport const s = store;",
+    refused: 'api imports only what stands beneath it',
+  },
+  {
+    name: 'a widget importing the route names',
+    file: 'src/ui/lintCase.ts',
+    code: "import { RouteConfigurations } from '@/navigation/RouteConfigurations';\nexport const r = RouteConfigurations;",
+    refused: 'ui imports only what stands beneath it',
+  },
+  {
+    name: 'the navigation importing a feature',
+    file: 'src/navigation/lintCase.ts',
+    code: "import { ReservationStackNavigator } from '@/features/home/homeScreens';\nexport const r = ReservationStackNavigator;",
+    refused: 'navigation imports only what stands beneath it',
+  },
+  {
+    name: "a device service drawing with the kit's ground, down the order",
+    file: 'src/platform/lintCase.tsx',
+    code: "import { Text } from '@/ui/text';\nimport { COLORS } from '@/ui/theme';\nimport { modalName } from '@/ui/modalName';\nimport { Settings } from '@/common/settings';\nexport const t = [Text, COLORS, modalName, Settings];",
+    refused: null,
+  },
+  {
+    name: 'a device service importing a widget',
+    file: 'src/platform/lintCase.ts',
+    code: "import { ScreenHeader } from '@/ui/widgets';\nexport const w = ScreenHeader;",
+    refused: 'platform imports only what stands beneath it',
+  },
 ];
 
 /** Lints each case with the project's configuration; the messages of the project's rules. */
@@ -89,7 +125,7 @@ function lint(cases: Case[]): string[][] {
     for (const c of JSON.parse(input)) {
       const [result] = await eslint.lintText(c.code, { filePath: path.join(process.cwd(), c.file) });
       out.push(result.messages
-        .filter((m) => m.ruleId === 'fennora/layers' || m.ruleId === 'import-x/no-cycle')
+        .filter((m) => m.ruleId?.startsWith('fennora/') || m.ruleId === 'import-x/no-cycle')
         .map((m) => m.message));
     }
     process.stdout.write(JSON.stringify(out));
@@ -106,10 +142,10 @@ describe('lint', () => {
   let messages: string[][] = [];
   // One run of the linter for every case (it takes seconds to load the configuration).
   beforeAll(() => {
-    messages = lint(ACTION_CASES);
+    messages = lint(CASES);
   });
 
-  it.each(ACTION_CASES.map((c, i) => [c.name, c.refused, i] as const))(
+  it.each(CASES.map((c, i) => [c.name, c.refused, i] as const))(
     '%s: refused with %p',
     (_name, refused, i) => {
       if (refused === null) expect(messages[i]).toEqual([]);
