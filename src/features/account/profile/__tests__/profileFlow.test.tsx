@@ -217,11 +217,14 @@ describe('the e-mail change', () => {
     fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
     fireEvent.press(await screen.findByLabelText('Change Email'));
     const field = await screen.findByLabelText('Email ID');
-    fireEvent.changeText(field, 'Priya@Example.in');
-    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    expect(screen.getByText('Please enter a valid email')).toBeTruthy();
-    fireEvent.changeText(field, 'priya.s@example.in');
+    for (const bad of ['priya..s@example.in', 'priya s@example.in', '']) {
+      fireEvent.changeText(field, bad);
+      fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+      expect(screen.getByText('Please enter a valid email')).toBeTruthy();
+    }
+    fireEvent.changeText(field, 'First-Last@Example.info');
     expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    fireEvent.changeText(field, 'priya.s@example.in');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     await waitFor(() => expect(log('POST', '/generate-otp')).toHaveLength(1));

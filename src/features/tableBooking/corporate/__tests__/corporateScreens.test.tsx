@@ -89,12 +89,12 @@ describe('e-mail screen', () => {
     expect(screen.getByText('Enter your company email address')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear email' })).toBeNull();
     const field = screen.getByPlaceholderText('Enter your email');
-    fireEvent.changeText(field, 'a@Company.com');
+    fireEvent.changeText(field, 'a..b@company.com');
     expect(screen.getByRole('button', { name: 'Clear email' })).toBeTruthy();
     press('Send OTP');
     expect(screen.getByText('Please enter a valid email')).toBeTruthy();
     expect(ofType('generateOtpForCorporateOffersRequest')).toEqual([]);
-    fireEvent.changeText(field, 'a@company.co');
+    fireEvent.changeText(field, 'first-last@Company.info');
     expect(screen.queryByText('Please enter a valid email')).toBeNull();
     press('Clear email');
     expect(screen.queryByRole('button', { name: 'Clear email' })).toBeNull();
