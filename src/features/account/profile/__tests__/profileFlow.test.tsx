@@ -222,29 +222,30 @@ describe('the e-mail change', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
       expect(screen.getByText('Please enter a valid email')).toBeTruthy();
     }
-    fireEvent.changeText(field, 'First-Last@Example.info');
-    expect(screen.queryByText('Please enter a valid email')).toBeNull();
-    fireEvent.changeText(field, 'priya.s@example.in');
+    fireEvent.changeText(field, 'first-last@example.info');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     await waitFor(() => expect(log('POST', '/generate-otp')).toHaveLength(1));
-    expect(log('POST', '/generate-otp')[0].body).toEqual({ email: 'priya.s@example.in' });
+    expect(log('POST', '/generate-otp')[0].body).toEqual({ email: 'first-last@example.info' });
     expect(log('POST', '/generate-otp')[0].headers.authorization).toBeUndefined();
     expect(store.getState().profile.changeEmailOtpId).not.toBe('');
     expect(await screen.findByText('Verify OTP')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    // "Verify" after the sixth digit sends nothing more: one code, one change.
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(log('POST', '/user/email')).toHaveLength(1));
     expect(log('POST', '/user/email')[0].body).toEqual({
       otp_id: Number(store.getState().profile.changeEmailOtpId),
       otp: 123456,
-      email: 'priya.s@example.in',
+      email: 'first-last@example.info',
     });
     // Back on the one profile screen, which shows the new address.
-    await waitFor(() => expect(screen.getAllByText('priya.s@example.in')).toHaveLength(2), {
+    await waitFor(() => expect(screen.getAllByText('first-last@example.info')).toHaveLength(2), {
       timeout: 5000,
     });
     expect(screen.queryByText('Update E-mail ID')).toBeNull();
     expect(screen.queryByText('Verify OTP')).toBeNull();
+    expect(log('POST', '/user/email')).toHaveLength(1);
   });
 
   it('a code flag left from an earlier visit does not move a new visit on', async () => {

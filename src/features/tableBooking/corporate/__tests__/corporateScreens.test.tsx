@@ -12,6 +12,7 @@ import {
   getCorporateOffersSuccess,
   setReservationState,
   verifyCorporateOfferSuccess,
+  verifyCorporateOtpFailure,
   verifyCorporateOtpSuccess,
 } from '../../state/reservationSlice';
 import { CorporateOffer } from '../CorporateOffer';
@@ -149,7 +150,7 @@ describe('code screen', () => {
     });
   });
 
-  it('the sixth digit sends the code as text; Verify sends again, and any length', async () => {
+  it('the sixth digit sends the code as text; Verify sends it again only after a refusal, any length', async () => {
     store.dispatch(setReservationState({ corporateOffersOtpId: '41' }));
     await open('corporateVerifyEmailOtp', corporate);
     expect(screen.getByText('Corporate Offers')).toBeTruthy();
@@ -157,12 +158,33 @@ describe('code screen', () => {
     expect(ofType('verifyCorporateOtpRequest')).toEqual([]);
     typeCode('012345');
     press('Verify');
+    press('Verify');
+    expect(ofType('verifyCorporateOtpRequest')).toHaveLength(1);
+    put(verifyCorporateOtpFailure({ message_type: 'failed' }));
     fireEvent.press(screen.getByRole('button', { name: 'Code digit 4' }));
+    press('Verify');
     press('Verify');
     expect(ofType('verifyCorporateOtpRequest').map((a) => a.payload)).toEqual([
       { otp_id: '41', otp: '012345', email: 'priya@acme.co.in' },
-      { otp_id: '41', otp: '012345', email: 'priya@acme.co.in' },
       { otp_id: '41', otp: '012', email: 'priya@acme.co.in' },
+    ]);
+  });
+
+  it('changing the e-mail: one code, one request; after a refusal Verify sends again', async () => {
+    store.dispatch({ type: 'Profile/setProfileState', payload: { changeEmailOtpId: '78231' } });
+    await open('corporateVerifyEmailOtp', { email: 'first-last@example.info' });
+    typeCode('012345');
+    press('Verify');
+    // Another profile request ending does not end this one.
+    put({ type: 'Profile/getUserDetailsFailure', payload: {} });
+    press('Verify');
+    expect(ofType('Profile/updateEmailRequest')).toHaveLength(1);
+    put({ type: 'Profile/updateEmailFailure', payload: { message_type: 'failed' } });
+    press('Verify');
+    press('Verify');
+    expect(ofType('Profile/updateEmailRequest').map((a) => a.payload)).toEqual([
+      { otp_id: 78231, otp: 12345, email: 'first-last@example.info' },
+      { otp_id: 78231, otp: 12345, email: 'first-last@example.info' },
     ]);
   });
 
