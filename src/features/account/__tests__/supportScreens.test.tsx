@@ -262,6 +262,25 @@ describe('feedback', () => {
     expect(store.getState().verifyOtp).toBe(signedIn);
   });
 
+  it('a second Submit waits for the submission itself, not for the subjects answered meanwhile', async () => {
+    let release: (a: unknown) => void = () => undefined;
+    submit.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    await openFeedback();
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await act(async () => {
+      store.dispatch({ type: 'Feedback/getFeedbackQuestionRequest' });
+    });
+    await flush();
+    expect(store.getState().feedback.isLoading).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => release({ status: 500, data: { message: 'Down' } }));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   it('subjects that are not records are skipped; the others can be chosen', async () => {
     subjects.mockImplementation(() =>
       answer({ message_type: 'success', feedBackQuestionMaster: [null, 'x', SUBJECTS[1]] }),

@@ -63,6 +63,7 @@ export const selectFeedbackQuestionId = (s: RootState) => read.text(s.feedback?.
 export const selectFeedbackQuestion = (s: RootState) => read.text(s.feedback?.feedbackQuestion);
 export const selectFeedbackLoading = (s: RootState) => read.flag(s.feedback?.isLoading);
 export const selectFeedbackSuccess = (s: RootState) => read.flag(s.feedback?.isFeedbackSuccess);
+export const selectFeedbackSubmitting = (s: RootState) => read.flag(s.feedback?.isSubmitting);
 
 export const feedbackReaders: SliceReaders = {
   feedBackQuestionMaster: { kind: 'list', read: selectFeedbackSubjects },
@@ -73,4 +74,5 @@ export const feedbackReaders: SliceReaders = {
   feedbackQuestion: { kind: 'text', read: selectFeedbackQuestion },
   isLoading: { kind: 'flag', read: selectFeedbackLoading },
   isFeedbackSuccess: { kind: 'flag', read: selectFeedbackSuccess },
+  isSubmitting: { kind: 'flag', read: selectFeedbackSubmitting },
 };

@@ -16,6 +16,8 @@ export interface CateringState {
   cateringSuccessResponse: Record<string, unknown> | null;
   /** The backend's refusal text, shown once by the screen's alert; empty when there is none. */
   error: string;
+  /** An enquiry is in flight (its own flag: an information answer does not end it). */
+  isSending?: boolean;
 }
 
 export const cateringInitialState: CateringState = {
@@ -54,9 +56,11 @@ export const CateringRedux = createSlice({
     },
     getCateringRequest(state, _action: PayloadAction<unknown>) {
       state.isLoading = true;
+      state.isSending = true;
     },
     getCateringSuccess(state, action: Answer) {
       state.isLoading = false;
+      state.isSending = false;
       const error = errorTextOf(action.payload);
       state.error = error;
       state.cateringSuccessResponse =
@@ -64,6 +68,7 @@ export const CateringRedux = createSlice({
     },
     getCateringFailure(state, action: Answer) {
       state.isLoading = false;
+      state.isSending = false;
       state.error = errorTextOf(action.payload);
     },
     setCateringState: setField<CateringState>(),

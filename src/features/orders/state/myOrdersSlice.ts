@@ -51,6 +51,8 @@ export interface MyOrdersState {
   /** The pick-up days; an empty record until the first answer, which readers see as no days. */
   takeAwayTime: TakeawaySlotDay[] | Record<string, never>;
   isUpdateTakAwaySuccess: boolean;
+  /** A reschedule is in flight (its own flag: other orders requests ending do not end it). */
+  isRescheduling?: boolean;
   /** Absent until the first list answer. */
   orderHistoryList?: OrderListItem[];
   /** Absent until the first status answer. */
@@ -177,14 +179,17 @@ export const MyOrdersRedux = createSlice({
     },
     updateTakeAwayTimeRequest(state, _action: Answer) {
       state.isLoading = true;
+      state.isRescheduling = true;
       state.isUpdateTakAwaySuccess = false;
     },
     updateTakeAwayTimeSuccess(state, _action: Answer) {
       state.isLoading = false;
+      state.isRescheduling = false;
       state.isUpdateTakAwaySuccess = true;
     },
     updateTakeAwayTimeFailure(state, _action: Answer) {
       state.isLoading = false;
+      state.isRescheduling = false;
       state.isUpdateTakAwaySuccess = false;
     },
     setMyOrdersState: setField<MyOrdersState>(['orderHistoryList', 'orderStatus']),

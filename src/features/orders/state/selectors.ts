@@ -26,6 +26,8 @@ export const selectTakeAwayTime = (s: RootState) =>
   read.list<TakeawaySlotDay>(orders(s)?.takeAwayTime);
 export const selectIsUpdateTakeAwaySuccess = (s: RootState) =>
   read.flag(orders(s)?.isUpdateTakAwaySuccess);
+/** A reschedule of a pick-up time is in flight. */
+export const selectIsRescheduling = (s: RootState) => read.flag(orders(s)?.isRescheduling);
 /** The order (its `order_id` as text) whose feedback form is stored; '' before any. */
 export const selectOrderFeedBackOrderId = (s: RootState) =>
   read.text(orders(s)?.orderFeedBackOrderId);
@@ -42,5 +44,6 @@ export const myOrdersReaders: SliceReaders = {
   isFeedbackSuccess: { kind: 'flag', read: selectIsFeedbackSuccess },
   takeAwayTime: { kind: 'list', read: selectTakeAwayTime },
   isUpdateTakAwaySuccess: { kind: 'flag', read: selectIsUpdateTakeAwaySuccess },
+  isRescheduling: { kind: 'flag', read: selectIsRescheduling },
   orderFeedBackOrderId: { kind: 'text', read: selectOrderFeedBackOrderId },
 };

@@ -405,6 +405,21 @@ describe('the takeaway block', () => {
     ]);
   });
 
+  it('a second "RESCHEDULE" waits for the reschedule itself, not for another orders request', () => {
+    openTakeaway();
+    chooseSevenThirty();
+    fireEvent.press(screen.getByRole('button', { name: 'RESCHEDULE' }));
+    act(() => {
+      store.dispatch({
+        type: 'MyOrders/getOrderHistoryFailure',
+        payload: { message_type: 'failed', message: 'Down' },
+      });
+    });
+    expect(store.getState().myOrders.isLoading).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'RESCHEDULE' }));
+    expect(updates()).toHaveLength(1);
+  });
+
   it('a refused reschedule keeps the confirmation, asks for no status and can be sent again', () => {
     openTakeaway();
     chooseSevenThirty();
