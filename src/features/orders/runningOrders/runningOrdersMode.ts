@@ -64,7 +64,6 @@ export function runningOrdersMode(screen: string | undefined, data: StripData): 
   if ((onDelivery(screen) || onDineIn(screen)) && running)
     return RunningOrdersModeEnum.RunningOrder;
   const total = read.record(data.cartDelizoCard)?.total_price;
-  if (onCardTab(screen) && isValidNumber(total) !== 0)
-    return RunningOrdersModeEnum.DelizoCard;
+  if (onCardTab(screen) && isValidNumber(total) !== 0) return RunningOrdersModeEnum.DelizoCard;
   return RunningOrdersModeEnum.None;
 }

@@ -1,6 +1,11 @@
 import type { RootState } from '@/state/rootReducer';
 import { read, type SliceReaders } from '@/state/sliceReaders';
-import type { OrderAnswerRecord, OrderListItem, TakeawaySlotDay } from './myOrdersSlice';
+import {
+  feedbackFormKey,
+  type OrderAnswerRecord,
+  type OrderListItem,
+  type TakeawaySlotDay,
+} from './myOrdersSlice';
 
 const orders = (s: RootState) =>
   s.myOrders as unknown as Partial<Record<string, unknown>> | undefined;
@@ -14,6 +19,20 @@ export const selectOrderStatus = (s: RootState) =>
   read.record(orders(s)?.orderStatus) as OrderAnswerRecord | null;
 export const selectOrderHistoryDetails = (s: RootState) =>
   read.record(orders(s)?.orderHistoryDetails) as OrderAnswerRecord | null;
+
+/** An order id as the requests' keys write it. */
+const orderKey = (id: unknown) => feedbackFormKey({ order_id: id });
+
+/** Whether the record held under `field` is that of the order `orderId` (any, without one). */
+const heldFor = (s: RootState, field: string, orderId: unknown) =>
+  orderKey(orderId) === '' || read.text(orders(s)?.[field]) === orderKey(orderId);
+
+/** The live status of the order `orderId` only; null while the state holds another's. */
+export const selectOrderStatusOf = (s: RootState, orderId: unknown) =>
+  heldFor(s, 'orderStatusOrderId', orderId) ? selectOrderStatus(s) : null;
+/** The details of the order `orderId` only; null while the state holds another's. */
+export const selectOrderHistoryDetailsOf = (s: RootState, orderId: unknown) =>
+  heldFor(s, 'orderDetailsOrderId', orderId) ? selectOrderHistoryDetails(s) : null;
 export const selectOrderFeedBack = (s: RootState) =>
   read.record(orders(s)?.orderFeedBack) as OrderAnswerRecord | null;
 export const selectOrderFeedBackLoading = (s: RootState) =>

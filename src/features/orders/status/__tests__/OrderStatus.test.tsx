@@ -192,6 +192,25 @@ describe('the order status screen', () => {
     screen.getByText('Out for Delivery');
     expect(screen.getByLabelText('Order status').props.refreshControl.props.refreshing).toBe(false);
   });
+
+  it("opened for another order shows none of the last order's record, also after a failure", () => {
+    signInPriya();
+    openStatus();
+    answer(DELIVERY_100234);
+    act(() => navigationRef.dispatch(CommonActions.setParams({ orderId: 100236 })));
+    expect(statusRequests().at(-1)).toEqual({ customer_id: '9876543210', order_id: 100236 });
+    expect(screen.queryByText('#100234')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'MyOrders/getOrderStatusFailure', payload: { status: 500 } });
+    });
+    expect(screen.queryByText('#100234')).toBeNull();
+    expect(screen.queryByText('Out for Delivery')).toBeNull();
+    // An answer naming the other order is not this one's either.
+    answer(DELIVERY_100234);
+    expect(screen.queryByText('#100234')).toBeNull();
+    answer(TAKEAWAY_100236);
+    screen.getByText('#100236');
+  });
 });
 
 describe('the delivery rows', () => {
