@@ -94,6 +94,7 @@ function selectedMode(state: unknown): unknown {
 export const getCartDetailsSaga = rebuildsCartMap(
   requestTask({
     name: 'getCartDetailsSaga',
+    kind: 'read',
     method: 'getCartDetails',
     success: getCartDetailsSuccess,
     failure: getCartDetailsFailure,
@@ -112,6 +113,7 @@ export const getCartDetailsSaga = rebuildsCartMap(
 export const addToDeliveryCartSaga = rebuildsCartMap(
   requestTask({
     name: 'addToDeliveryCartSaga',
+    kind: 'write',
     method: 'addItemToCart',
     success: addToCartSuccess,
     failure: addToCartFailure,
@@ -125,6 +127,7 @@ export const addToDeliveryCartSaga = rebuildsCartMap(
 /** Applies a benefit; the answer is the whole cart. */
 export const updatePaymentSaga = requestTask({
   name: 'updatePaymentSaga',
+  kind: 'write',
   method: 'updatePayment',
   success: updatePaymentSuccess,
   failure: updatePaymentFailure,
@@ -139,6 +142,7 @@ export const updatePaymentSaga = requestTask({
  */
 export const getVoucherCouponSaga = requestTask({
   name: 'getVoucherCouponSaga',
+  kind: 'read',
   method: 'getVoucherCoupon',
   success: [
     { action: getVoucherCouponSuccess, onlyIf: (body) => !reportsFailed(body) },
@@ -152,6 +156,7 @@ export const getVoucherCouponSaga = requestTask({
 /** Checks a code; a "failed" answer raises the sheet and is stored as the validation's outcome. */
 export const validateCouponSaga = requestTask({
   name: 'validateCouponSaga',
+  kind: 'read',
   method: 'validateCoupon',
   success: validateCouponSuccess,
   failure: validateCouponFailure,
@@ -162,6 +167,7 @@ export const validateCouponSaga = requestTask({
 /** Attaches a saved address to the order. */
 export const updateAddressSaga = requestTask({
   name: 'updateAddressSaga',
+  kind: 'write',
   method: 'updateAddress',
   success: updateAddressSuccess,
   failure: updateAddressFailure,
@@ -172,6 +178,7 @@ export const updateAddressSaga = requestTask({
 /** Sets the person the order is for. */
 export const updateCartDetailsSaga = requestTask({
   name: 'updateCartDetailsSaga',
+  kind: 'write',
   method: 'updateCartDetails',
   success: updateCartDetailsSuccess,
   failure: updateCartDetailsFailure,
@@ -182,6 +189,7 @@ export const updateCartDetailsSaga = requestTask({
 /** Removes an applied benefit; the answer is the whole cart. */
 export const removeOrderPaymentSaga = requestTask({
   name: 'removeOrderPaymentSaga',
+  kind: 'write',
   method: 'removeOrderPayment',
   success: removeOrderPaymentSuccess,
   failure: removeOrderPaymentFailure,

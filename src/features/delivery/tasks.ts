@@ -111,6 +111,7 @@ const stillForOutlet =
 export const getDeliveryCatalogSaga = perOutlet(
   requestTask({
     name: 'getDeliveryCatalogSaga',
+    kind: 'read',
     method: 'getDeliveryCatalog',
     success: getDeliveryCatalogSuccess,
     failure: getDeliveryCatalogFailure,
@@ -130,6 +131,7 @@ export const getDeliveryCatalogSaga = perOutlet(
 export const getDeliveryPromotionsSaga = perOutlet(
   requestTask({
     name: 'getDeliveryPromotionsSaga',
+    kind: 'read',
     method: 'getDeliveryPromotioms',
     success: [
       { action: getDeliveryPromotionsSuccess, onlyIf: (body) => !reportsFailed(body) },
@@ -162,6 +164,7 @@ function summaryAfterRefusal(action: RequestAction) {
  */
 export const addItemToCartSaga = requestTask({
   name: 'addItemToCartSaga',
+  kind: 'write',
   method: 'addItemToCart',
   success: addItemToCartSuccess,
   failure: addItemToCartFailure,
@@ -175,6 +178,7 @@ export const addItemToCartSaga = requestTask({
 /** The outlet list for a delivery position; its success carries the whole answer. */
 export const getBranchesByBrandSaga = requestTask({
   name: 'getBranchesByBrandSaga',
+  kind: 'read',
   method: 'getBranches',
   success: getBranchesByBrandSuccess,
   failure: getBranchesByBrandFailure,
@@ -190,6 +194,7 @@ export const getBranchesByBrandSaga = requestTask({
 export const getCartHomePageSaga = perOutlet(
   requestTask({
     name: 'getCartHomePageSaga',
+    kind: 'read',
     method: 'getCartHomePage',
     success: getCartHomePageSuccess,
     failure: getCartHomePageFailure,

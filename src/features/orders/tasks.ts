@@ -41,6 +41,7 @@ const failedIsFailure = { failedBodyIsFailure: true } as const;
 /** The order list: an answer without the list (empty, null) is a refusal; the list stays. */
 export const getOrderHistorySaga = requestTask({
   name: 'getOrderHistorySaga',
+  kind: 'read',
   method: 'getOrderHistory',
   success: getOrderHistorySuccess,
   failure: getOrderHistoryFailure,
@@ -63,6 +64,7 @@ const lastAskedFor =
  */
 export const getOrderStatusSaga = requestTask({
   name: 'getOrderStatusSaga',
+  kind: 'read',
   method: 'getOrderStatus',
   success: getOrderStatusSuccess,
   failure: getOrderStatusFailure,
@@ -74,6 +76,7 @@ export const getOrderStatusSaga = requestTask({
 /** The details of one order; an answer to a request for another order is dropped. */
 export const getOrderHistoryDetailsSaga = requestTask({
   name: 'getOrderHistoryDetailsSaga',
+  kind: 'read',
   method: 'getOrderHistoryDetails',
   success: getOrderHistoryDetailsSuccess,
   failure: getOrderHistoryDetailsFailure,
@@ -88,6 +91,7 @@ export const getOrderHistoryDetailsSaga = requestTask({
  */
 export const getOrderFeedBackSaga = requestTask({
   name: 'getOrderFeedBackSaga',
+  kind: 'read',
   method: 'getOrderFeedBack',
   success: getOrderFeedBackSuccess,
   failure: getOrderFeedBackFailure,
@@ -101,6 +105,7 @@ export const getOrderFeedBackSaga = requestTask({
 
 export const saveOrderFeedBackSaga = requestTask({
   name: 'saveOrderFeedBackSaga',
+  kind: 'write',
   method: 'saveOrderFeedback',
   success: saveOrderFeedBackSuccess,
   failure: saveOrderFeedBackFailure,
@@ -110,6 +115,7 @@ export const saveOrderFeedBackSaga = requestTask({
 
 export const getTakeAwayTimeSaga = requestTask({
   name: 'getTakeAwayTimeSaga',
+  kind: 'read',
   method: 'getTakeAwayTime',
   success: getTakeAwayTimeSuccess,
   failure: getTakeAwayTimeFailure,
@@ -119,6 +125,7 @@ export const getTakeAwayTimeSaga = requestTask({
 
 export const updateTakeAwayTimeSaga = requestTask({
   name: 'updateTakeAwayTimeSaga',
+  kind: 'write',
   method: 'updateTakeAwayTime',
   success: updateTakeAwayTimeSuccess,
   failure: updateTakeAwayTimeFailure,

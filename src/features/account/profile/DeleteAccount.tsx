@@ -11,6 +11,7 @@ import {
 import { setAuthToken } from '@/common/session';
 import { ModalEnumType, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { saysSuccess } from '@/state/taskPattern';
 import { modalName } from '@/ui/modalName';
 import { OTP_LENGTH, OtpCodeField, type OtpCodeFieldHandle } from '@/ui/otpCode';
 import { Text } from '@/ui/text';
@@ -30,22 +31,19 @@ export interface DeleteAccountProps {
   closeModal: () => void;
 }
 
-/** A usable code id: a finite number or a non-empty text. */
+/**
+ * A usable code id, from an answer that says the code was sent: a finite number or a non-empty
+ * text.
+ */
 function otpIdOf(answer: unknown): number | string | undefined {
-  const id =
-    answer !== null && typeof answer === 'object'
-      ? (answer as Record<string, unknown>).otp_id
-      : undefined;
+  const id = saysSuccess(answer) ? (answer as Record<string, unknown>).otp_id : undefined;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   if (typeof id === 'string' && id !== '' && id !== 'null') return id;
   return undefined;
 }
 
-/** Whether a deletion answer says the account is gone: a body that is not marked "failed". */
-function confirmsDeletion(answer: unknown): boolean {
-  if (answer === null || typeof answer !== 'object') return false;
-  return (answer as Record<string, unknown>).message_type !== 'failed';
-}
+/** Whether a deletion answer says the account is gone: only one that says "success". */
+const confirmsDeletion = saysSuccess;
 
 /**
  * Ends the sign-in after the account is gone: the token holder and the stored tokens, then what
