@@ -59,13 +59,10 @@ export function ChangeLocation() {
   };
 
   const choose = async (place: PlacePrediction) => {
-    // A place without an id has no details to ask for.
-    const placeId =
-      place?.place_id === undefined || place?.place_id === null ? '' : String(place.place_id);
-    if (picking.current || placeId === '') return;
+    if (picking.current) return;
     picking.current = true;
     try {
-      const answer = await geocoding.placeDetails(placeId);
+      const answer = await geocoding.placeDetails(String(place.place_id ?? ''));
       const spot = answer?.result?.geometry?.location;
       if (!finite(spot?.lat) || !finite(spot?.lng)) {
         // Nowhere to put the pin: the guest may pick again.

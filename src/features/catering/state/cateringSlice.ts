@@ -17,7 +17,7 @@ export interface CateringState {
   /** The backend's refusal text, shown once by the screen's alert; empty when there is none. */
   error: string;
   /** An enquiry is in flight (its own flag: an information answer does not end it). */
-  isSending?: boolean;
+  isSending: boolean;
 }
 
 export const cateringInitialState: CateringState = {
@@ -25,6 +25,7 @@ export const cateringInitialState: CateringState = {
   cateringInfo: [],
   cateringSuccessResponse: null,
   error: '',
+  isSending: false,
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
