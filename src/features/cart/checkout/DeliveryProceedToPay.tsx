@@ -17,7 +17,13 @@ import { ButtonComponent } from '@/ui/widgets';
 import { cartDetailsBody, transactionTypeOfSegment } from '../myCart/cartRequests';
 import { getCartDetailsRequest, setMyCartState } from '../state/myCart';
 import { SlotPickerOverlay } from './CartTimeSlots';
-import { addressTextOf, checkoutViewOf, proceedOutcome, slotOfMode } from './proceedToPay';
+import {
+  addressTextOf,
+  checkoutViewOf,
+  payBarAmount,
+  proceedOutcome,
+  slotOfMode,
+} from './proceedToPay';
 import {
   CartScheduleTypeEnum,
   CartTypeEnum,
@@ -178,7 +184,7 @@ export const DeliveryProceedToPay = memo(function DeliveryProceedToPay({
       ) : null}
       <View style={styles.amountRow}>
         <View>
-          <Text style={styles.amount}>{`₹${read.text(data?.final_break_up)}`}</Text>
+          <Text style={styles.amount}>{payBarAmount(data)}</Text>
           <Text style={styles.billTotal}>{Strings.billTotal}</Text>
         </View>
         <ButtonComponent
