@@ -232,6 +232,9 @@ describe('the catering page', () => {
   it.each([
     ['a "failed" body', () => answer({ message_type: 'failed', message: 'Not now' })],
     ['a 500 without an error', () => answer({ message: 'Down' }, 500)],
+    ['an empty 200', () => answer('')],
+    ['a null 200', () => answer(null)],
+    ['null fields', () => answer({ message_type: null, message: null, error: null })],
   ])('%s: the sheet alone, no thanks, the form kept', async (_name, reply) => {
     enquiryAnswer = reply;
     await renderPage();

@@ -199,15 +199,20 @@ describe('the orders tasks', () => {
     });
   });
 
-  it('a reschedule answered "failed" on a 200 leaves the success flag down', async () => {
+  it.each([
+    ['"failed" on a 200', { message_type: 'failed', message: 'Slot is full' }, 'Slot is full'],
+    ['with an empty 200', '', 'Something went wrong'],
+    ['with a null 200', null, 'Something went wrong'],
+    ['with null fields', { message_type: null, message: null }, 'Something went wrong'],
+  ])('a reschedule answered %s leaves the success flag down', async (_, body, message) => {
     await run(
       updateTakeAwayTimeSaga,
       'updateTakeAwayTime',
-      { status: 200, data: { message_type: 'failed', message: 'Slot is full' } },
+      { status: 200, data: body },
       updateTakeAwayTimeRequest({ customer_id: '9876543210', order_id: 100236 }),
     );
-    expect(orders().isUpdateTakAwaySuccess).toBe(false);
-    expect(errorRecord()).toMatchObject({ description: 'Slot is full' });
+    expect(orders()).toMatchObject({ isUpdateTakAwaySuccess: false, isRescheduling: false });
+    expect(errorRecord()).toMatchObject({ description: message });
   });
 
   it('a save answered with thanks sets the one-shot flag and keeps the message', async () => {
