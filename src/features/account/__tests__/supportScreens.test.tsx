@@ -424,6 +424,7 @@ describe('help and support', () => {
       await flush();
       expect(all).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('How do I reach support?')).toBeNull();
+      expect(store.getState().error.message).not.toBeNull();
       await act(async () => navigationRef.navigate('Elsewhere' as never));
       await act(async () => navigationRef.goBack());
       expect(await screen.findByText('How do I reach support?')).toBeTruthy();

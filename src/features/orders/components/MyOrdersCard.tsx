@@ -85,12 +85,7 @@ export function MyOrdersCard({ list: order, setShowFeedBackBottomSheet }: MyOrde
   let right = null;
   if (inProgress) {
     left = flagOf(order.is_schedule_delivery) ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Scheduled delivery on ${textOf(order.schedule_delivery_time)}`}
-        onPress={openDetails}
-        style={styles.scheduled}
-      >
+      <Pressable accessibilityRole="button" onPress={openDetails} style={styles.scheduled}>
         <Image source={appAssets.ic_clock} style={styles.clock} resizeMode="contain" />
         <View style={styles.scheduledTexts}>
           <Text style={styles.scheduledLabel}>Scheduled delivery on</Text>
@@ -116,12 +111,7 @@ export function MyOrdersCard({ list: order, setShowFeedBackBottomSheet }: MyOrde
     );
   } else if (delivered) {
     left = flagOf(order.food_is_rated) ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Food Rated"
-        onPress={openDetails}
-        style={styles.rated}
-      >
+      <Pressable accessibilityRole="button" onPress={openDetails} style={styles.rated}>
         <Image source={appAssets.ic_food_rated_star} style={styles.ratedStar} />
         <Text style={styles.ratedText}>Food Rated</Text>
       </Pressable>
