@@ -72,6 +72,24 @@ describe('buying Delizo Cards', () => {
       .eventLog.filter((r) => r.flow_type === 'Delizo_Card')
       .map((r) => r.event_name);
 
+  it('with cards in the card cart, the card tab shows the "Buy Now" bar, which opens the cart', async () => {
+    const { context, page } = await openSignedIn(stand.session);
+    await button(page, `ADD ${CARD}`).filter({ visible: true }).click();
+    await button(cartArea(page), 'Proceed to Buy').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).fennoraTest.navigate('delizo card'),
+    );
+    await page.getByText('Delizo Card for you', { exact: true }).waitFor();
+    const bar = button(page, 'Buy Now').filter({ visible: true });
+    await bar.waitFor();
+    await page.getByText('1 Items | ₹ 1500', { exact: true }).filter({ visible: true }).waitFor();
+    await assertAccessible(page, 'the card tab with the card cart bar');
+    await bar.click();
+    await button(cartArea(page), 'Proceed to Buy').waitFor();
+    assert.equal((await currentRoute(page))?.name, 'CartDelizoCard');
+    await context.close();
+  });
+
   it('Priya buys two "Delizo Card 1500" with DZ200 off and finds them among her cards', async () => {
     const { context, page, token } = await openSignedIn(stand.session);
     // The dine-in home's card strip offers FNO Indiranagar's three cards.

@@ -20,7 +20,8 @@ const GIFT_TO_ASHA = {
   country_code: '+91',
   mobile_number: '9988776655',
   name: 'Asha Rao',
-  email: 'asha@example.com',
+  // A real address the app's pattern once refused: a hyphen and a four-letter ending.
+  email: 'first-last@example.info',
 };
 
 type TestWindow = {
@@ -63,7 +64,7 @@ async function openMyCards(page: Page): Promise<void> {
 async function giftToAsha(page: Page): Promise<void> {
   await giftSheetTitle(page).waitFor();
   await page.getByLabel('Enter Mobile Number', { exact: true }).fill('9988776655');
-  await page.getByLabel('Email', { exact: true }).fill('asha@example.com');
+  await page.getByLabel('Email', { exact: true }).fill('first-last@example.info');
   await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
   await assertAccessible(page, 'the gift sheet');
   await button(page, 'Gift Delizo Card').click();

@@ -8,6 +8,7 @@ import {
   newContext,
   readSecure,
   requestLog,
+  script,
   seedSecure,
   signInThroughApi,
   useStandIn,
@@ -117,22 +118,28 @@ describe('profile', () => {
     await page.getByRole('button', { name: 'EDIT', exact: true }).click();
     await page.getByRole('button', { name: 'Change Email' }).click();
     await text(page, 'Update E-mail ID').waitFor();
-    await page.getByLabel('Email ID', { exact: true }).fill('priya.s@example.in');
+    await page.getByLabel('Email ID', { exact: true }).fill('first-last@example.info');
     await assertAccessible(page, 'the e-mail change');
     await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
     await text(page, 'Verify OTP').waitFor();
-    await text(page, 'priya.s@example.in').waitFor();
+    await text(page, 'first-last@example.info').waitFor();
     const [code] = await sent(stand.session, 'POST', '/api/v1/generate-otp');
-    assert.deepEqual(code.body, { email: 'priya.s@example.in' });
+    assert.deepEqual(code.body, { email: 'first-last@example.info' });
     assert.equal(code.headers.authorization, undefined);
     await assertAccessible(page, 'the e-mail code');
+    // The change answers after a while: "Verify" pressed after the sixth digit sends nothing more.
+    await script(stand.session, { method: 'POST', path: 'user/email', delayMs: 1500 });
     await page.getByLabel('One-time password').fill(stand.session.otp);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await text(page, 'Hello! Priya S').waitFor();
-    await text(page, 'priya.s@example.in').waitFor();
-    const [update] = await sent(stand.session, 'POST', '/api/v1/user/email');
+    await text(page, 'first-last@example.info').waitFor();
+    const updates = await sent(stand.session, 'POST', '/api/v1/user/email');
+    assert.equal(updates.length, 1, 'one code, one change');
+    const [update] = updates;
     const { otp_id: otpId, ...rest } = update.body as { otp_id: unknown };
     assert.equal(typeof otpId, 'number');
-    assert.deepEqual(rest, { otp: Number(stand.session.otp), email: 'priya.s@example.in' });
+    assert.deepEqual(rest, { otp: Number(stand.session.otp), email: 'first-last@example.info' });
 
     // The refer sheet from the banner.
     await page

@@ -8,6 +8,7 @@ import {
   launch,
   newContext,
   requestLog,
+  script,
   seedSecure,
   signInThroughApi,
   useStandIn,
@@ -237,6 +238,37 @@ describe('notifications, feedback, help and about', () => {
     await page.getByText('App Version').waitFor();
     const about = (await events(page)).filter((e) => e === 'AU01_about_us_page_loaded');
     assert.equal(about.length, 1);
+    await context.close();
+  });
+
+  it('a failed first load of the notifications or the help topics is asked again on the next visit', async () => {
+    const token = await signInThroughApi(stand.session);
+    const context = await newContext(stand.session);
+    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
+    const page = await context.newPage();
+    await launch(page, stand.session);
+    await dineInHome(page).waitFor();
+    await script(
+      stand.session,
+      { method: 'GET', path: 'push-notifications', status: 500, body: {} },
+      { method: 'GET', path: 'help-support-all-faq', status: 200, body: null },
+    );
+    const from = (await requestLog(stand.session)).length;
+
+    // Each failure says so in the sheet, whose "OK" leads on.
+    for (const entry of ['Notifications', 'Help & Support']) {
+      await openFromDrawer(page, entry);
+      await page.getByText('Something went wrong').filter({ visible: true }).waitFor();
+      await button(page, 'OK').click();
+      await page.getByText('Something went wrong').waitFor({ state: 'detached' });
+    }
+    // The next visit asks again and shows what loaded.
+    await openFromDrawer(page, 'Notifications');
+    await page.getByText('Booking confirmed', { exact: true }).waitFor();
+    await openFromDrawer(page, 'Help & Support');
+    await page.getByRole('tablist', { name: 'Help topics' }).getByRole('tab').first().waitFor();
+    assert.equal((await sent(stand.session, from, 'push-notifications')).length, 2);
+    assert.equal((await sent(stand.session, from, 'help-support-all-faq')).length, 2);
     await context.close();
   });
 });

@@ -8,7 +8,12 @@ export const Constants = {
   USER_AUTH_STACK_COUNT: 'UserAuthStackCount',
   LOGGED_IN_USER_EMAIL: 'LoggedInUserEmail',
   SNACKBAR_DURATION: 5000,
-  EMAIL_REGEX: /^[a-zA-Z0-9_]+(\.[_a-zA-Z0-9]+)*@[a-z0-9-]+(\.[a-z0-9-]+)*(\.[a-z]{2,3})$/,
+  /**
+   * Names of letters, digits, "_", "+" or "-" joined by single dots, "@", a domain of labels of
+   * letters, digits or "-" joined by single dots, ending in a dot and two or more letters.
+   */
+  EMAIL_REGEX:
+    /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/,
   DATE_FORMAT_DDMMMdddd: 'DD MMM, dddd',
   DATE_FORMAT_DDMMMYYYY: 'DD MMM YYYY',
   DATE_FORMAT_YYYYMMDD: 'YYYY-MM-DD',

@@ -73,6 +73,7 @@ export const submitFeedbackSaga = requestTask({
   ...failedIsFailure,
 });
 
+/** The help topics: an answer without the topics list (empty, null) is a refusal. */
 export const getHelpAndSupportFaqSaga = requestTask({
   name: 'getHelpAndSupportFaqSaga',
   kind: 'read',
@@ -81,6 +82,8 @@ export const getHelpAndSupportFaqSaga = requestTask({
   failure: getHelpAndSupportFaqFailure,
   rule: 'ok200or201',
   failedBodyCheck: true,
+  acceptsBody: (body) =>
+    body !== null && typeof body === 'object' && Array.isArray((body as { tags?: unknown }).tags),
 });
 
 export const getHelpAndSupportFaqByIdSaga = requestTask({

@@ -38,6 +38,7 @@ const onlyOk = { rule: 'ok200', failedBodyCheck: true } as const;
  */
 const failedIsFailure = { failedBodyIsFailure: true } as const;
 
+/** The order list: an answer without the list (empty, null) is a refusal; the list stays. */
 export const getOrderHistorySaga = requestTask({
   name: 'getOrderHistorySaga',
   kind: 'read',
@@ -46,8 +47,21 @@ export const getOrderHistorySaga = requestTask({
   failure: getOrderHistoryFailure,
   ...onlyOk,
   ...failedIsFailure,
+  acceptsBody: (body) => Array.isArray(member(member(body, 'data'), 'lst_orders')),
 });
 
+/** The order a request was for, against the one asked for last under `field`. */
+const lastAskedFor =
+  (field: 'orderStatusRequestedFor' | 'orderDetailsRequestedFor') =>
+  (action: { payload: unknown }, state: unknown) =>
+    feedbackFormKey(action.payload) ===
+    (state as { myOrders?: Record<string, unknown> }).myOrders?.[field];
+
+/**
+ * The live status of one order: an answer without a status record (empty, null) is a refusal,
+ * which keeps the status shown; an answer to a request for another order than the one asked
+ * for last is dropped.
+ */
 export const getOrderStatusSaga = requestTask({
   name: 'getOrderStatusSaga',
   kind: 'read',
@@ -55,8 +69,11 @@ export const getOrderStatusSaga = requestTask({
   success: getOrderStatusSuccess,
   failure: getOrderStatusFailure,
   ...onlyOk,
+  acceptsBody: (body) => isRecord(member(body, 'data')),
+  stillWanted: lastAskedFor('orderStatusRequestedFor'),
 });
 
+/** The details of one order; an answer to a request for another order is dropped. */
 export const getOrderHistoryDetailsSaga = requestTask({
   name: 'getOrderHistoryDetailsSaga',
   kind: 'read',
@@ -64,6 +81,7 @@ export const getOrderHistoryDetailsSaga = requestTask({
   success: getOrderHistoryDetailsSuccess,
   failure: getOrderHistoryDetailsFailure,
   ...onlyOk,
+  stillWanted: lastAskedFor('orderDetailsRequestedFor'),
 });
 
 /**

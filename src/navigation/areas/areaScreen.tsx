@@ -1,5 +1,6 @@
 import {
   Component,
+  Fragment,
   lazy,
   Suspense,
   useEffect,
@@ -11,7 +12,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
-import { setError } from '@/state/error/errorSlice';
+import { crashReporting } from '@/platform/crashReporting';
+import { setError, SOMETHING_WENT_WRONG } from '@/state/error/errorSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { ActivityIndicatorComponent, ButtonComponent } from '@/ui/widgets';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -122,14 +124,33 @@ export function AreaLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The frame's own texts for a screen that failed while drawing. */
+export const AREA_FAILED = { message: SOMETHING_WENT_WRONG, retry: 'Try again' } as const;
+
+/** In place of a screen that failed while drawing: "Try again" draws it afresh. */
+function AreaFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="area-failed">
+      <Text style={styles.message} accessibilityRole="alert">
+        {AREA_FAILED.message}
+      </Text>
+      <ButtonComponent title={AREA_FAILED.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
 interface BoundaryProps {
   onRetry: () => void;
   children: ReactNode;
 }
 
-/** Catches a chunk that failed to load; any other failure goes on to the boundaries above. */
-class AreaBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state = { error: null as unknown };
+/**
+ * One screen's failures stop at its area: a chunk that failed to load gets the page that
+ * loads it again; any other fault is reported and gets a page that draws the screen afresh,
+ * so one bad field never takes the whole app down.
+ */
+class AreaBoundary extends Component<BoundaryProps, { error: unknown; round: number }> {
+  override state = { error: null as unknown, round: 0 };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
@@ -137,6 +158,7 @@ class AreaBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
     if (isAreaLoadError(error)) console.warn(error.message, info.componentStack ?? '');
+    else crashReporting.captureException(error);
   }
 
   retry = () => {
@@ -144,10 +166,14 @@ class AreaBoundary extends Component<BoundaryProps, { error: unknown }> {
     this.props.onRetry();
   };
 
+  redraw = () => {
+    this.setState(({ round }) => ({ error: null, round: round + 1 }));
+  };
+
   override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!isAreaLoadError(error)) throw error;
+    const { error, round } = this.state;
+    if (error === null) return <Fragment key={round}>{this.props.children}</Fragment>;
+    if (!isAreaLoadError(error)) return <AreaFailed onRetry={this.redraw} />;
     return <AreaLoadFailed onRetry={this.retry} />;
   }
 }

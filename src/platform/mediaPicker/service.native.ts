@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import type { MediaPicker, PickedAsset, PickerAnswer, PickerOptions } from './types';
 
@@ -14,7 +15,7 @@ function answerOf(result: ImagePicker.ImagePickerResult): PickerAnswer {
 }
 
 function pickerOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
-  // The library has no width limit: a camera picture is compressed, not scaled.
+  // The picker has no width limit: `maxWidth` is applied afterwards by `narrowed`.
   return {
     mediaTypes: ['images'],
     quality: options.quality,
@@ -22,6 +23,35 @@ function pickerOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
     exif: false,
     selectionLimit: options.selectionLimit,
     allowsMultipleSelection: (options.selectionLimit ?? 1) > 1,
+  };
+}
+
+/**
+ * The picture at most `maxWidth` pixels wide, its height following; a narrower one is kept
+ * as it is. The picker's width is used when it gives one, else the picture's own.
+ */
+async function narrowed(
+  asset: ImagePicker.ImagePickerAsset,
+  maxWidth: number,
+  quality: number,
+): Promise<ImagePicker.ImagePickerAsset> {
+  const width =
+    asset.width > 0
+      ? asset.width
+      : (await ImageManipulator.manipulate(asset.uri).renderAsync()).width;
+  if (width <= maxWidth) return asset;
+  const image = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: maxWidth })
+    .renderAsync();
+  const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+  const name = (asset.fileName ?? `photo-${Date.now()}`).replace(/\.[^.]*$/, '');
+  return {
+    ...asset,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mimeType: 'image/jpeg',
+    fileName: `${name}.jpg`,
   };
 }
 
@@ -40,8 +70,15 @@ const service: MediaPicker = {
   async launchCamera(options) {
     try {
       const result = await ImagePicker.launchCameraAsync(pickerOptions(options));
-      return answerOf(result);
-    } catch {
+      const { maxWidth } = options;
+      if (result.canceled || !maxWidth || !Array.isArray(result.assets)) return answerOf(result);
+      const assets = await Promise.all(
+        result.assets.map((asset) => narrowed(asset, maxWidth, options.quality)),
+      );
+      return answerOf({ ...result, assets });
+    } catch (error) {
+      // A picture that could not be scaled is not sent at its full size.
+      console.log('Error taking the picture:', error);
       return NONE;
     }
   },

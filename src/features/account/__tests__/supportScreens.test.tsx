@@ -96,6 +96,41 @@ describe('notifications', () => {
     });
   });
 
+  it('entries that are not records are skipped; the others show', async () => {
+    jest
+      .spyOn(api, 'getNotifications')
+      .mockImplementation(() => answer([null, CARDS[0], 'x', 7, [], CARDS[1]]));
+    renderNotifications();
+    expect(await screen.findByText('Booking confirmed')).toBeTruthy();
+    expect(screen.getByText('Weekend Feast is live')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<ApiResponse<ResponseBody>>]>([
+    ['a 500', () => answer({}, 500)],
+    ['a "failed" body', () => answer({ message_type: 'failed', message: 'Try later' })],
+    ['an empty body', () => answer('')],
+    ['a null body', () => answer(null)],
+    ['no answer', () => answer(undefined, undefined as unknown as number)],
+  ])(
+    'after %s the next visit asks again; a list that loaded is not asked for again',
+    async (_, first) => {
+      const list = jest.spyOn(api, 'getNotifications').mockImplementationOnce(first);
+      list.mockImplementation(() => answer(CARDS));
+      renderNotifications();
+      await flush();
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(store.getState().error.message).not.toBeNull();
+      await act(async () => navigationRef.navigate('Elsewhere' as never));
+      await act(async () => navigationRef.goBack());
+      expect(await screen.findByText('Booking confirmed')).toBeTruthy();
+      expect(list).toHaveBeenCalledTimes(2);
+      await act(async () => navigationRef.navigate('Elsewhere' as never));
+      await act(async () => navigationRef.goBack());
+      await flush();
+      expect(list).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it.each([
     ['a "failed" body', { message_type: 'failed', message: 'Try later' }],
     ['a body that is no list', { notifications: [] }],
@@ -227,6 +262,36 @@ describe('feedback', () => {
     expect(store.getState().verifyOtp).toBe(signedIn);
   });
 
+  it('a second Submit waits for the submission itself, not for the subjects answered meanwhile', async () => {
+    let release: (a: unknown) => void = () => undefined;
+    submit.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    await openFeedback();
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await act(async () => {
+      store.dispatch({ type: 'Feedback/getFeedbackQuestionRequest' });
+    });
+    await flush();
+    expect(store.getState().feedback.isLoading).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => release({ status: 500, data: { message: 'Down' } }));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
+  it('subjects that are not records are skipped; the others can be chosen', async () => {
+    subjects.mockImplementation(() =>
+      answer({ message_type: 'success', feedBackQuestionMaster: [null, 'x', SUBJECTS[1]] }),
+    );
+    await openFeedback();
+    await fillForm();
+    expect(
+      screen.getByRole('button', { name: `${Strings.feedbackSubject}: Service` }),
+    ).toBeTruthy();
+  });
+
   it('a "failed" answer shows the error sheet and no thank-you; the form stays', async () => {
     submit.mockImplementation(() => answer({ message_type: 'failed', message: 'Not now' }));
     await openFeedback();
@@ -286,6 +351,7 @@ describe('help and support', () => {
               component={HelpAndSupportStackNavigator}
               initialParams={params}
             />
+            <Root.Screen name="Elsewhere" component={Elsewhere} />
           </Root.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -328,4 +394,45 @@ describe('help and support', () => {
     expect(events()).toEqual(['HS02_help_section_tapped', 'HS02_help_section_tapped']);
     expect(byIds).toHaveBeenCalledTimes(1);
   });
+
+  it('topics and questions that are not records are skipped; the others show', async () => {
+    all.mockImplementation(() =>
+      answer({ message_type: 'success', tags: [null, TAGS[1], 'x'], qa: [null, ALL_QA[1], 3] }),
+    );
+    byIds.mockImplementation(() =>
+      answer({ message_type: 'success', qa: [null, QA_OF_TAG[2][0], false] }),
+    );
+    jest.useFakeTimers();
+    openHelp();
+    expect(await screen.findByText('How do I reach support?')).toBeTruthy();
+    await act(async () => fireEvent.press(tab('Delivery')));
+    await act(async () => jest.advanceTimersByTime(TAG_STEP_DELAY_MS));
+    expect(screen.getByText('Where is my delivery?')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<ApiResponse<ResponseBody>>]>([
+    ['a 500', () => answer({}, 500)],
+    ['a "failed" body', () => answer({ message_type: 'failed', message: 'Try later' })],
+    ['an empty body', () => answer('')],
+    ['a null body', () => answer(null)],
+  ])(
+    'after %s the next visit asks for the topics again; once loaded, not again',
+    async (_, first) => {
+      all.mockImplementationOnce(first);
+      all.mockImplementation(() => answer({ message_type: 'success', tags: TAGS, qa: ALL_QA }));
+      openHelp();
+      await flush();
+      expect(all).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('How do I reach support?')).toBeNull();
+      expect(store.getState().error.message).not.toBeNull();
+      await act(async () => navigationRef.navigate('Elsewhere' as never));
+      await act(async () => navigationRef.goBack());
+      expect(await screen.findByText('How do I reach support?')).toBeTruthy();
+      expect(all).toHaveBeenCalledTimes(2);
+      await act(async () => navigationRef.navigate('Elsewhere' as never));
+      await act(async () => navigationRef.goBack());
+      await flush();
+      expect(all).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -26,7 +26,7 @@ import {
   getFeedbackQuestionRequest,
   getUserDetailsRequest,
   selectFeedbackBranch,
-  selectFeedbackLoading,
+  selectFeedbackSubmitting,
   selectFeedbackQuestion,
   selectFeedbackSubjects,
   selectFeedbackSuccess,
@@ -64,7 +64,7 @@ export function Feedback({ navigation }: Props) {
   const subjects = useAppSelector(selectFeedbackSubjects);
   const outlet = useAppSelector(selectFeedbackBranch);
   const subject = useAppSelector(selectFeedbackQuestion);
-  const isLoading = useAppSelector(selectFeedbackLoading);
+  const submitting = useAppSelector(selectFeedbackSubmitting);
   const isSuccess = useAppSelector(selectFeedbackSuccess);
 
   const [contact, setContact] = useState(profileTexts);
@@ -103,9 +103,10 @@ export function Feedback({ navigation }: Props) {
     }, [dispatch]),
   );
 
+  // The submission's own request is over (a subject-list answer does not end it).
   useEffect(() => {
-    if (!isLoading) sending.current = false;
-  }, [isLoading]);
+    if (!submitting) sending.current = false;
+  }, [submitting]);
 
   // The thank-you shows for its time, then the screen goes back.
   useEffect(() => {

@@ -27,6 +27,7 @@ import {
   selectFaqEntries,
   selectFaqEntriesOfTag,
   selectFaqTags,
+  selectFaqTopicsFailed,
   selectHelpLoading,
   type FaqEntry,
   type FaqTag,
@@ -84,18 +85,26 @@ export function HelpAndSupport({ route }: Props) {
   const showBookings = useAppSelector(hasUpcomingBookings);
   const [selectedTab, setSelectedTab] = useState<number | undefined>(undefined);
   const wantsPlumo = params?.isSelectPlumosClub === 'true';
+  const topicsFailed = useAppSelector(selectFaqTopicsFailed);
 
   useEffect(() => {
     dispatch(getHelpAndSupportFaqRequest());
     void logEventToFirebaseAnylatics(AnalyticsEvent.HS01);
   }, [dispatch]);
 
-  // Every focus starts with no tag chosen.
+  const retry = useRef({ topicsFailed, firstFocus: true });
+  retry.current = { ...retry.current, topicsFailed };
+
+  // Every focus starts with no tag chosen; a later visit asks for the topics again when the
+  // last request for them failed.
   useFocusEffect(
     useCallback(() => {
       setSelectedTab(undefined);
       void LogScreenToFirebaseAnylatics(GoogleScreenTrack.Help_Support_Screen);
-    }, []),
+      const now = retry.current;
+      if (now.firstFocus) now.firstFocus = false;
+      else if (now.topicsFailed) dispatch(getHelpAndSupportFaqRequest());
+    }, [dispatch]),
   );
 
   // Tags that arrive while the screen is in front choose the coin programme when asked to.

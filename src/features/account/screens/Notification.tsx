@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -15,6 +15,7 @@ import {
   getUserDetailsRequest,
   selectDeleteNotificationSuccess,
   selectNotifications,
+  selectNotificationsFailed,
   selectNotificationsLoading,
   type NotificationRecord,
 } from '../state/support';
@@ -32,11 +33,24 @@ export function Notification({ navigation }: { navigation: Navigation }) {
   const list = useAppSelector(selectNotifications);
   const deleted = useAppSelector(selectDeleteNotificationSuccess);
 
+  const failed = useAppSelector(selectNotificationsFailed);
+
   // The drawer keeps the screen once shown: the list is asked for once, and again only when
   // the guest flag changes.
   useEffect(() => {
     if (!isGuest) dispatch(getNotificationsRequest());
   }, [dispatch, isGuest]);
+
+  // ...or on a later visit when the last request for it failed.
+  const retry = useRef({ failed, isGuest, firstFocus: true });
+  retry.current = { ...retry.current, failed, isGuest };
+  useFocusEffect(
+    useCallback(() => {
+      const now = retry.current;
+      if (now.firstFocus) now.firstFocus = false;
+      else if (now.failed && !now.isGuest) dispatch(getNotificationsRequest());
+    }, [dispatch]),
+  );
 
   useEffect(() => {
     if (!deleted || isGuest) return;

@@ -19,6 +19,8 @@ export interface FeedbackState {
   selectedFeedbackCity: string;
   /** Absent until the first submission. */
   isFeedbackSuccess?: boolean;
+  /** A submission is in flight (its own flag: a subject-list answer does not end it). */
+  isSubmitting?: boolean;
 }
 
 export const feedbackInitialState: FeedbackState = {
@@ -55,14 +57,17 @@ export const FeedbackRedux = createSlice({
     },
     submitFeedbackRequest(state, _action: Answer) {
       state.isLoading = true;
+      state.isSubmitting = true;
       state.isFeedbackSuccess = false;
     },
     submitFeedbackSuccess(state, _action: Answer) {
       state.isLoading = false;
+      state.isSubmitting = false;
       state.isFeedbackSuccess = true;
     },
     submitFeedbackFailure(state, _action: Answer) {
       state.isLoading = false;
+      state.isSubmitting = false;
     },
     setFeedbackState: mergeState<FeedbackState>(),
   },

@@ -23,6 +23,8 @@ export interface HelpAndSupportState {
   qa: FaqEntry[];
   /** The questions of the last tag asked for. */
   qaById: FaqEntry[];
+  /** The last request for the topics failed: the screen asks again on its next visit. */
+  isTopicsFailed: boolean;
 }
 
 export const helpAndSupportInitialState: HelpAndSupportState = {
@@ -30,6 +32,7 @@ export const helpAndSupportInitialState: HelpAndSupportState = {
   tags: [],
   qa: [],
   qaById: [],
+  isTopicsFailed: false,
 };
 
 /** A list member of an answer body; undefined when the body is no record or it is no list. */
@@ -55,9 +58,11 @@ export const HelpAndSupportRedux = createSlice({
       const qa = listOf(action.payload, 'qa');
       if (tags) state.tags = tags as FaqTag[];
       if (qa) state.qa = qa as FaqEntry[];
+      state.isTopicsFailed = !tags;
     },
     getHelpAndSupportFaqFailure(state, _action: Answer) {
       state.isLoading = false;
+      state.isTopicsFailed = true;
     },
     getHelpAndSupportFaqByIdRequest(state, _action: Answer) {
       state.isLoading = true;

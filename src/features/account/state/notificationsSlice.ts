@@ -17,12 +17,15 @@ export interface NotificationsState {
   isLoading: boolean;
   notifications: NotificationRecord[];
   isDeleteNotificationSuccess: boolean;
+  /** The last list request failed: the screen asks again on its next visit. */
+  isListFailed: boolean;
 }
 
 export const notificationsInitialState: NotificationsState = {
   isLoading: false,
   notifications: [],
   isDeleteNotificationSuccess: false,
+  isListFailed: false,
 };
 
 type Answer = PayloadAction<unknown>;
@@ -40,9 +43,11 @@ export const NotificationsRedux = createSlice({
       if (Array.isArray(action.payload)) {
         state.notifications = action.payload as NotificationRecord[];
       }
+      state.isListFailed = !Array.isArray(action.payload);
     },
     getNotificationsFailure(state, _action: Answer) {
       state.isLoading = false;
+      state.isListFailed = true;
     },
     deleteNotificationRequest(state, _action: Answer) {
       state.isLoading = true;

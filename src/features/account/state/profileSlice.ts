@@ -36,6 +36,8 @@ export interface ProfileState {
   isProfileUpdatedSuccessfully: boolean;
   isAccountDeletedSuccessfully: boolean;
   isEmailUpdatedSuccessfully: boolean;
+  /** The e-mail change's own request is in flight (its code screen sends one code once). */
+  isEmailUpdating: boolean;
   changeEmailOtpId: number | string;
   isChangeEmailOtpGenerated: boolean;
   changeEmailError: string;
@@ -51,6 +53,7 @@ export const profileInitialState: ProfileState = {
   isProfileUpdatedSuccessfully: false,
   isAccountDeletedSuccessfully: false,
   isEmailUpdatedSuccessfully: false,
+  isEmailUpdating: false,
   changeEmailOtpId: '',
   isChangeEmailOtpGenerated: false,
   changeEmailError: '',
@@ -139,14 +142,17 @@ export const ProfileRedux = createSlice({
     },
     updateEmailRequest(state, _action: Answer) {
       state.isLoading = true;
+      state.isEmailUpdating = true;
       state.isEmailUpdatedSuccessfully = false;
     },
     updateEmailSuccess(state, _action: Answer) {
       state.isLoading = false;
+      state.isEmailUpdating = false;
       state.isEmailUpdatedSuccessfully = true;
     },
     updateEmailFailure(state, _action: Answer) {
       state.isLoading = false;
+      state.isEmailUpdating = false;
       state.isEmailUpdatedSuccessfully = false;
     },
     deleteAccountRequest(state, _action: Answer) {

@@ -167,6 +167,14 @@ describe('the catering page', () => {
     await waitFor(() => expect(enquiries).toHaveLength(1));
     fireEvent.press(submit());
     expect(enquiries).toHaveLength(1);
+    // The outlet's information answered meanwhile does not end the enquiry's wait.
+    await act(async () => {
+      store.dispatch({ type: 'Catering/getCateringInfoRequest', payload: 110 });
+    });
+    await waitFor(() => expect(store.getState().catering.isLoading).toBe(false));
+    fireEvent.press(submit());
+    await act(async () => undefined);
+    expect(enquiries).toHaveLength(1);
     expect(Object.entries(enquiries[0] as object)).toEqual([
       ['sourceId', '24'],
       ['lead_type', 'Calvessa'],
@@ -224,6 +232,9 @@ describe('the catering page', () => {
   it.each([
     ['a "failed" body', () => answer({ message_type: 'failed', message: 'Not now' })],
     ['a 500 without an error', () => answer({ message: 'Down' }, 500)],
+    ['an empty 200', () => answer('')],
+    ['a null 200', () => answer(null)],
+    ['null fields', () => answer({ message_type: null, message: null, error: null })],
   ])('%s: the sheet alone, no thanks, the form kept', async (_name, reply) => {
     enquiryAnswer = reply;
     await renderPage();

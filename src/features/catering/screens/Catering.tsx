@@ -42,6 +42,7 @@ import {
   selectCateringError,
   selectCateringGallery,
   selectCateringLoading,
+  selectCateringSending,
   selectCateringSuccessResponse,
   setCateringState,
 } from '../state';
@@ -65,6 +66,7 @@ export function Catering() {
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const isLoading = useAppSelector(selectCateringLoading);
+  const enquiryInFlight = useAppSelector(selectCateringSending);
   const error = useAppSelector(selectCateringError);
   const successResponse = useAppSelector(selectCateringSuccessResponse);
   const gallery = useAppSelector(selectCateringGallery);
@@ -87,13 +89,14 @@ export function Catering() {
     dispatch(updateEvent(cateringEvent('catering_visited')));
   }, [dispatch]);
 
-  // The enquiry's request is over: SUBMIT takes presses again.
+  // The enquiry's own request is over (an information answer does not end it): SUBMIT takes
+  // presses again.
   useEffect(() => {
-    if (!isLoading && sending) {
+    if (!enquiryInFlight && sending) {
       sendingNow.current = false;
       setSending(false);
     }
-  }, [isLoading, sending]);
+  }, [enquiryInFlight, sending]);
 
   // Only the page that sent the enquiry thanks for it.
   useEffect(() => {

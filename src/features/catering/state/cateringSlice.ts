@@ -16,6 +16,8 @@ export interface CateringState {
   cateringSuccessResponse: Record<string, unknown> | null;
   /** The backend's refusal text, shown once by the screen's alert; empty when there is none. */
   error: string;
+  /** An enquiry is in flight (its own flag: an information answer does not end it). */
+  isSending: boolean;
 }
 
 export const cateringInitialState: CateringState = {
@@ -23,6 +25,7 @@ export const cateringInitialState: CateringState = {
   cateringInfo: [],
   cateringSuccessResponse: null,
   error: '',
+  isSending: false,
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -54,9 +57,11 @@ export const CateringRedux = createSlice({
     },
     getCateringRequest(state, _action: PayloadAction<unknown>) {
       state.isLoading = true;
+      state.isSending = true;
     },
     getCateringSuccess(state, action: Answer) {
       state.isLoading = false;
+      state.isSending = false;
       const error = errorTextOf(action.payload);
       state.error = error;
       state.cateringSuccessResponse =
@@ -64,6 +69,7 @@ export const CateringRedux = createSlice({
     },
     getCateringFailure(state, action: Answer) {
       state.isLoading = false;
+      state.isSending = false;
       state.error = errorTextOf(action.payload);
     },
     setCateringState: setField<CateringState>(),

@@ -11,6 +11,7 @@ function pictures(value: unknown): string[] | undefined {
 }
 
 export const selectCateringLoading = (s: RootState) => read.flag(catering(s)?.isLoading);
+export const selectCateringSending = (s: RootState) => read.flag(catering(s)?.isSending);
 export const selectCateringError = (s: RootState) => read.text(catering(s)?.error);
 /** The outlet's information record, or null before the first answer. */
 export const selectCateringInfo = (s: RootState) => read.record(catering(s)?.cateringInfo);
@@ -28,6 +29,7 @@ const galleryList = (s: RootState) => selectCateringGallery(s) ?? [];
 /** How the catering screens read the catering state. */
 export const cateringReaders: SliceReaders = {
   isLoading: { kind: 'flag', read: selectCateringLoading },
+  isSending: { kind: 'flag', read: selectCateringSending },
   error: { kind: 'text', read: selectCateringError },
   cateringInfo: { kind: 'recordOrNull', read: selectCateringInfo },
   cateringSuccessResponse: { kind: 'recordOrNull', read: selectCateringSuccessResponse },

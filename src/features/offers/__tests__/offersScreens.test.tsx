@@ -386,7 +386,7 @@ describe('campaigns', () => {
       await openOffers();
       tab('Offers');
       await screen.findByText('No Campaign Available', undefined, { timeout: 3000 });
-      if (fault !== 'emptyBody200' && fault !== 'wrongTypes200') expect(sheet()).toBeTruthy();
+      expect(sheet()).toBeTruthy();
     },
   );
 
@@ -403,8 +403,46 @@ describe('campaigns', () => {
       // A 401 ends the session, which resets every slice.
       expect(reservation().dealsList).toEqual(fault === 'unauthorized401' ? [] : [{ id: 1 }]);
       expect(current()?.name).toBe('OffersAndPromotions');
+      // The sheet, and the guest still on the campaign, which can be tried again or closed.
+      expect(sheet()).toBeTruthy();
+      expect(screen.getByText('Deal-In-Deal')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['deals of null fields', [{ id: null, title: null }, null]],
+    ['no list', { message_type: 'success', data: null }],
+  ])('%s: the sheet, nothing stored, the guest stays on the campaign', async (_, body) => {
+    standIn.controls.addScript({
+      method: 'GET',
+      path: 'get-deals-by-campaign-id/CMP-101',
+      status: 200,
+      body,
+    });
+    await setReservation({ reservationBranches: BRANCHES, dealsList: [{ id: 1 }] });
+    await openCampaigns();
+    press(/^Weekend Feast/);
+    press('Reserve Table');
+    await waitFor(() => expect(sheet()).toBeTruthy());
+    expect(reservation().dealsList).toEqual([{ id: 1 }]);
+    expect(current()?.name).toBe('OffersAndPromotions');
+    expect(screen.getByText('Deal-In-Deal')).toBeTruthy();
+  });
+
+  it('only the bookable deals of an answer are added', async () => {
+    standIn.controls.addScript({
+      method: 'GET',
+      path: 'get-deals-by-campaign-id/CMP-101',
+      status: 200,
+      body: [null, { id: null }, { id: 7, title: 'Feast' }],
+    });
+    await setReservation({ reservationBranches: BRANCHES, dealsList: [{ id: 1 }] });
+    await openCampaigns();
+    press(/^Weekend Feast/);
+    press('Reserve Table');
+    await waitFor(() => expect(current()?.name).toBe('ReserveATable'));
+    expect(reservation().dealsList).toEqual([{ id: 1 }, { id: 7, title: 'Feast' }]);
+  });
 });
 
 describe('the campaign calls', () => {

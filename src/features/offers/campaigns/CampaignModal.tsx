@@ -6,6 +6,7 @@ import { formatDate, localDayText } from '@/common/dateUtils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { GradientText } from '@/platform/gradientText';
 import { crossAction } from '@/state/crossActions';
+import { ModalEnumType, setError, SOMETHING_WENT_WRONG } from '@/state/error/errorSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { store } from '@/state/store';
 import { showAlertDialog } from '@/ui/dialogs';
@@ -19,6 +20,7 @@ import { openInDineIn, type OffersNavigation } from '../navigation';
 import { getDealsByCampaignId } from './campaignCalls';
 import { CampaignLocationPicker } from './CampaignLocationPicker';
 import {
+  bookableDeals,
   descriptionShown,
   findOutlet,
   hasId,
@@ -57,12 +59,31 @@ export async function handleDealPress(
     setCampaign(undefined);
     return;
   }
-  setCampaign(undefined);
   const answer = await getDealsByCampaignId(campaign.campaign_id);
-  if (!Array.isArray(answer) || answer.length === 0) return;
+  // The campaign has no deals: the details close and nothing else happens.
+  if (Array.isArray(answer) && answer.length === 0) {
+    setCampaign(undefined);
+    return;
+  }
+  const deals = bookableDeals(answer);
+  if (deals.length === 0) {
+    // Nothing to book: the guest stays on the campaign, told so once (a failure or an answer
+    // that is no list has raised its record already).
+    if (Array.isArray(answer)) {
+      dispatch(
+        setError({
+          title: 'Error',
+          description: SOMETHING_WENT_WRONG,
+          backgroundColor: ModalEnumType.Error,
+        }),
+      );
+    }
+    return;
+  }
+  setCampaign(undefined);
   dispatch(
     crossAction('Reservation/setReservationState', {
-      dealsList: mergeDeals(current, answer),
+      dealsList: mergeDeals(current, deals),
       selectedDate: localDayText(0),
     }),
   );

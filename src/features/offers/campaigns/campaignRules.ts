@@ -118,6 +118,15 @@ export function findOutlet(lists: unknown, name: string): FoundOutlet | undefine
 const idOf = (deal: unknown) =>
   deal !== null && typeof deal === 'object' ? (deal as { id?: unknown }).id : undefined;
 
+/** The deals of a deals answer that can be booked: records with an `id`. */
+export function bookableDeals(answer: unknown): unknown[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((deal) => {
+    const id = idOf(deal);
+    return !Array.isArray(deal) && id !== undefined && id !== null && id !== '';
+  });
+}
+
 /**
  * The offered deals with a campaign's deals after them, in answer order, leaving out those whose
  * `id` is already there (ids compare exactly).

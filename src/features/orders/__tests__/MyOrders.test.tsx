@@ -182,6 +182,19 @@ describe('the order list', () => {
     expect(within(row(100231)).queryByText('RATE FOOD')).toBeNull();
   });
 
+  it.each([
+    [100235, 'Scheduled delivery on'],
+    [100235, 'Today, 7:30 PM - 8:00 PM'],
+    [100231, 'Food Rated'],
+  ])('the whole row of %s opens its details, "%s" too', (orderId, text) => {
+    signInPriya();
+    openList();
+    answer(ORDERS);
+    fireEvent.press(within(row(orderId)).getByText(text));
+    expect(currentRoute()).toMatchObject({ params: { orderId } });
+    expect(currentRoute()?.name).toMatch(/OrderHistory$/);
+  });
+
   it('"Track Order" opens the live status; a press elsewhere opens the details', () => {
     signInPriya();
     openList();

@@ -269,7 +269,7 @@ describe('delivery order details', () => {
     details.mockImplementation(() =>
       ok({ ...DELIVERED, status: 'Cancelled', current_status: 'received' }),
     );
-    await open('DeliveryOrderHistory', 100229);
+    await open('DeliveryOrderHistory', 100230);
     expect(screen.queryByTestId('map-band')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Call the rider' })).toBeNull();
     screen.getByText('9812345670');
@@ -281,7 +281,7 @@ describe('delivery order details', () => {
 
   it('"cancelled" in another case is no cancelled order', async () => {
     details.mockImplementation(() => ok({ ...DELIVERED, status: 'cancelled' }));
-    await open('DeliveryOrderHistory', 100229);
+    await open('DeliveryOrderHistory', 100230);
     screen.getByTestId('map-band');
     screen.getByTestId('step-Delivered-current');
   });
@@ -301,7 +301,7 @@ describe('delivery order details', () => {
     expect(fakeLinks.opened()).toEqual([]);
   });
 
-  it('a failed request shows the error sheet, ends the skeleton and keeps the last record', async () => {
+  it('a failed request shows the error sheet, ends the skeleton and shows no other order', async () => {
     await open('DeliveryOrderHistory', 100230);
     details.mockImplementation(failed);
     await act(async () => {
@@ -313,8 +313,31 @@ describe('delivery order details', () => {
     ]);
     expect(store.getState().error.message).not.toBeNull();
     expect(screen.queryByTestId('order-details-shimmer')).toBeNull();
-    screen.getByText('#100230');
-    screen.getByText('Delivery OTP : 5521');
+    // The previous order's record stays held, but not under this order's number.
+    expect(store.getState().myOrders.orderHistoryDetails).toMatchObject({ order_id: 100230 });
+    expect(screen.queryByText('#100230')).toBeNull();
+    expect(screen.queryByText('Delivery OTP : 5521')).toBeNull();
+  });
+
+  it('an answer naming another order, or one to an earlier request, is dropped', async () => {
+    await open('DeliveryOrderHistory', 100230);
+    let release: (a: unknown) => void = () => undefined;
+    details.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    details.mockImplementationOnce(() => ok({ ...DELIVERED, order_id: 100999, order_otp: '1' }));
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ orderId: 100234 }));
+    });
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ orderId: 100235 }));
+    });
+    // The first answer comes last, for an order no longer asked for.
+    await act(async () =>
+      release({ status: 200, data: { message_type: 'success', data: DELIVERED } }),
+    );
+    expect(store.getState().myOrders.orderHistoryDetails).toMatchObject({ order_id: 100230 });
+    expect(screen.queryByText('#100230')).toBeNull();
+    expect(screen.queryByText('#100999')).toBeNull();
+    expect(screen.queryByText('Delivery OTP : 1')).toBeNull();
   });
 
   it('shows the skeleton under the header while any orders request runs', async () => {
@@ -419,7 +442,7 @@ describe('takeaway order details', () => {
 
   it('a picked-up order in capitals, not rated, offers "help us to improve"', async () => {
     details.mockImplementation(() => ok({ ...TAKEAWAY, current_status: 'DELIVERED' }));
-    await open('TakeAwayOrderHistory', 100231);
+    await open('TakeAwayOrderHistory', 100236);
     screen.getByTestId('pickup-Picked-up-current');
     press('help us to improve');
     press('Next');

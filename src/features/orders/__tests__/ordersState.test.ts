@@ -115,6 +115,18 @@ describe('the orders tasks', () => {
       { status: 200, data: { message_type: 'failed', message: 'Try later', data: {} } },
       'Try later',
     ],
+    ['answered with an empty 200', { status: 200, data: '' }, 'Something went wrong'],
+    ['answered with a null 200', { status: 200, data: null }, 'Something went wrong'],
+    [
+      'answered with null fields',
+      { status: 200, data: { message_type: null, message: null, data: null } },
+      'Something went wrong',
+    ],
+    [
+      'answered without its list',
+      { status: 200, data: { message_type: 'success', data: { lst_orders: null } } },
+      'Something went wrong',
+    ],
   ])('a list %s keeps the previous list and ends the shimmer', async (_, answer, message) => {
     store.dispatch({
       type: 'MyOrders/getOrderHistorySuccess',
@@ -128,6 +140,47 @@ describe('the orders tasks', () => {
     );
     expect(orders()).toMatchObject({ orderHistoryList: LIST, isLoading: false });
     expect(errorRecord()).toMatchObject({ title: 'Error', description: message });
+  });
+
+  it.each([
+    ['an empty 200', { status: 200, data: '' }],
+    ['a null 200', { status: 200, data: null }],
+    ['null fields', { status: 200, data: { message_type: null, message: null, data: null } }],
+  ])('a status answered with %s raises "Error" and keeps the last status', async (_, answer) => {
+    store.dispatch(getOrderStatusRequest({ customer_id: '9876543210', order_id: 100234 }));
+    store.dispatch(getOrderStatusSuccess({ data: STATUS }));
+    await run(
+      getOrderStatusSaga,
+      'getOrderStatus',
+      answer,
+      getOrderStatusRequest({ customer_id: '9876543210', order_id: 100234 }),
+    );
+    expect(orders()).toMatchObject({ orderStatus: STATUS, isLoading: false });
+    expect(errorRecord()).toMatchObject({ title: 'Error', description: 'Something went wrong' });
+  });
+
+  it('a status answer for another order than the one asked for last is dropped', async () => {
+    store.dispatch(getOrderStatusRequest({ customer_id: '9876543210', order_id: 100234 }));
+    store.dispatch(getOrderStatusSuccess({ data: STATUS }));
+    // Asked for 100235 meanwhile: the answer to 100236 is no longer wanted.
+    store.dispatch(getOrderStatusRequest({ customer_id: '9876543210', order_id: '100235' }));
+    await run(
+      getOrderStatusSaga,
+      'getOrderStatus',
+      { status: 200, data: { message_type: 'success', data: { order_id: 100236 } } },
+      { type: 'MyOrders/getOrderStatusRequest/unbound', payload: { order_id: 100236 } },
+    );
+    expect(orders().orderStatus).toEqual(STATUS);
+    // An answer to the request for 100235 that names another order is not 100235's either.
+    store.dispatch(getOrderStatusSuccess({ data: { order_id: 100236 } }));
+    expect(orders().orderStatus).toEqual(STATUS);
+    store.dispatch(
+      getOrderStatusSuccess({ data: { order_id: 100235, current_status: 'accepted' } }),
+    );
+    expect(orders()).toMatchObject({
+      orderStatus: { order_id: 100235 },
+      orderStatusOrderId: '100235',
+    });
   });
 
   it('a save answered "Feedback already submitted" shows it and sets no success', async () => {
@@ -146,15 +199,20 @@ describe('the orders tasks', () => {
     });
   });
 
-  it('a reschedule answered "failed" on a 200 leaves the success flag down', async () => {
+  it.each([
+    ['"failed" on a 200', { message_type: 'failed', message: 'Slot is full' }, 'Slot is full'],
+    ['with an empty 200', '', 'Something went wrong'],
+    ['with a null 200', null, 'Something went wrong'],
+    ['with null fields', { message_type: null, message: null }, 'Something went wrong'],
+  ])('a reschedule answered %s leaves the success flag down', async (_, body, message) => {
     await run(
       updateTakeAwayTimeSaga,
       'updateTakeAwayTime',
-      { status: 200, data: { message_type: 'failed', message: 'Slot is full' } },
+      { status: 200, data: body },
       updateTakeAwayTimeRequest({ customer_id: '9876543210', order_id: 100236 }),
     );
-    expect(orders().isUpdateTakAwaySuccess).toBe(false);
-    expect(errorRecord()).toMatchObject({ description: 'Slot is full' });
+    expect(orders()).toMatchObject({ isUpdateTakAwaySuccess: false, isRescheduling: false });
+    expect(errorRecord()).toMatchObject({ description: message });
   });
 
   it('a save answered with thanks sets the one-shot flag and keeps the message', async () => {

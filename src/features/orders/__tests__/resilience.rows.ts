@@ -25,12 +25,28 @@ export const rows: ResilienceRow[] = [
   {
     task: 'getOrderStatusSaga',
     payload: { customer_id: PRIYA, order_id: 100234 },
-    before: earlier,
+    // The answer is wanted: #100234 is the order whose status was asked for last.
+    before: () => {
+      earlier();
+      store.dispatch({
+        type: 'MyOrders/getOrderStatusRequest',
+        payload: { customer_id: PRIYA, order_id: 100234 },
+      });
+    },
+    // The expired session ends the visit: its answer is no longer wanted, the monitor's sheet shows.
+    expected: { unauthorized401: () => ({ puts: [], record: SESSION_EXPIRED }) },
   },
   {
     task: 'getOrderHistoryDetailsSaga',
     payload: { customer_id: PRIYA, order_id: 100230 },
-    before: earlier,
+    before: () => {
+      earlier();
+      store.dispatch({
+        type: 'MyOrders/getOrderHistoryDetailsRequest',
+        payload: { customer_id: PRIYA, order_id: 100230 },
+      });
+    },
+    expected: { unauthorized401: () => ({ puts: [], record: SESSION_EXPIRED }) },
   },
   {
     task: 'getOrderFeedBackSaga',

@@ -85,13 +85,13 @@ export function MyOrdersCard({ list: order, setShowFeedBackBottomSheet }: MyOrde
   let right = null;
   if (inProgress) {
     left = flagOf(order.is_schedule_delivery) ? (
-      <View style={styles.scheduled}>
+      <Pressable accessibilityRole="button" onPress={openDetails} style={styles.scheduled}>
         <Image source={appAssets.ic_clock} style={styles.clock} resizeMode="contain" />
         <View style={styles.scheduledTexts}>
           <Text style={styles.scheduledLabel}>Scheduled delivery on</Text>
           <Text style={styles.scheduledTime}>{textOf(order.schedule_delivery_time)}</Text>
         </View>
-      </View>
+      </Pressable>
     ) : (
       <Pressable
         accessibilityRole="button"
@@ -111,10 +111,10 @@ export function MyOrdersCard({ list: order, setShowFeedBackBottomSheet }: MyOrde
     );
   } else if (delivered) {
     left = flagOf(order.food_is_rated) ? (
-      <View style={styles.rated}>
+      <Pressable accessibilityRole="button" onPress={openDetails} style={styles.rated}>
         <Image source={appAssets.ic_food_rated_star} style={styles.ratedStar} />
         <Text style={styles.ratedText}>Food Rated</Text>
-      </View>
+      </Pressable>
     ) : (
       <Pressable
         accessibilityRole="button"

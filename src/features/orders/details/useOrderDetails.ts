@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
 import {
   getOrderHistoryDetailsRequest,
-  selectOrderHistoryDetails,
+  selectOrderHistoryDetailsOf,
   selectOrdersLoading,
 } from '../state';
 import type { OrderIdParams } from '../types';
@@ -15,6 +15,8 @@ const selectCustomerId = (s: RootState) =>
   read.text(read.record(s.profile?.userDetails)?.mobile_number);
 
 /** An order id worth asking for: not absent, 0 or empty. */
+const EMPTY: Row = {};
+
 export function isPresentOrderId(id: unknown): id is number | string {
   return (
     (typeof id === 'number' && id !== 0 && Number.isFinite(id)) ||
@@ -33,7 +35,8 @@ export function useOrderDetails(orderId: OrderIdParams['orderId']): {
 } {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);
-  const record = useAppSelector(selectOrderHistoryDetails) ?? {};
+  // Only this order's record (the empty one until it arrives), never another order's.
+  const record = useAppSelector((s) => selectOrderHistoryDetailsOf(s, orderId)) ?? EMPTY;
   const isLoading = useAppSelector(selectOrdersLoading);
   const asked = useRef<unknown>(undefined);
   const known = customerId !== '';

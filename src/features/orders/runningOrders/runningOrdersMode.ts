@@ -51,6 +51,9 @@ const onDelivery = (screen: string | undefined) =>
   screen === R.delivery || screen === R.deliveryStack;
 const onDineIn = (screen: string | undefined) =>
   screen === R.reservations || screen === R.homeStack;
+/** The card tab by its own route or by its one screen, as the navigation state records it. */
+const onCardTab = (screen: string | undefined) =>
+  screen === R.delizoCard || screen === R.tabDelizoStack;
 
 /** The strip's mode for the screen in front; the first rule that holds wins. */
 export function runningOrdersMode(screen: string | undefined, data: StripData): RunningOrdersMode {
@@ -61,7 +64,6 @@ export function runningOrdersMode(screen: string | undefined, data: StripData): 
   if ((onDelivery(screen) || onDineIn(screen)) && running)
     return RunningOrdersModeEnum.RunningOrder;
   const total = read.record(data.cartDelizoCard)?.total_price;
-  if (screen === R.delizoCard && isValidNumber(total) !== 0)
-    return RunningOrdersModeEnum.DelizoCard;
+  if (onCardTab(screen) && isValidNumber(total) !== 0) return RunningOrdersModeEnum.DelizoCard;
   return RunningOrdersModeEnum.None;
 }

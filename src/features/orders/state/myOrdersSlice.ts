@@ -51,6 +51,8 @@ export interface MyOrdersState {
   /** The pick-up days; an empty record until the first answer, which readers see as no days. */
   takeAwayTime: TakeawaySlotDay[] | Record<string, never>;
   isUpdateTakAwaySuccess: boolean;
+  /** A reschedule is in flight (its own flag: other orders requests ending do not end it). */
+  isRescheduling?: boolean;
   /** Absent until the first list answer. */
   orderHistoryList?: OrderListItem[];
   /** Absent until the first status answer. */
@@ -62,6 +64,12 @@ export interface MyOrdersState {
    * filed against the order it was fetched for.
    */
   orderFeedBackOrderId: string | null;
+  /** The order (as text) whose status was asked for last, and the one `orderStatus` is of. */
+  orderStatusRequestedFor?: string;
+  orderStatusOrderId?: string;
+  /** The order (as text) whose details were asked for last, and the one they are of. */
+  orderDetailsRequestedFor?: string;
+  orderDetailsOrderId?: string;
 }
 
 export const myOrdersInitialState: MyOrdersState = {
@@ -81,11 +89,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The order a feedback-form request names, as text ('' when it names none). */
+/** The order a request (or a record) names, as text ('' when it names none). */
 export function feedbackFormKey(payload: unknown): string {
   const id = isRecord(payload) ? payload.order_id : undefined;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   return typeof id === 'string' ? id : '';
+}
+
+/**
+ * Whether a record answered for the order `requested` is that order's: one naming another
+ * order (an answer meant for another request) is not.
+ */
+function isRecordOf(record: unknown, requested: string | undefined): boolean {
+  const named = feedbackFormKey(record);
+  return named === '' || requested === undefined || named === requested;
 }
 
 /** A member of an answer body, or undefined when the body is no record or lacks it. */
@@ -110,25 +127,33 @@ export const MyOrdersRedux = createSlice({
     getOrderHistoryFailure(state, _action: Answer) {
       state.isLoading = false;
     },
-    getOrderStatusRequest(state, _action: Answer) {
+    getOrderStatusRequest(state, action: Answer) {
       state.isLoading = true;
       state.isUpdateTakAwaySuccess = false;
+      state.orderStatusRequestedFor = feedbackFormKey(action.payload);
     },
     getOrderStatusSuccess(state, action: Answer) {
       void logEventToFirebaseAnylatics(AnalyticsEvent.OS04A);
       state.isLoading = false;
-      state.orderStatus = member(action.payload, 'data') as OrderAnswerRecord | undefined;
+      const record = member(action.payload, 'data');
+      if (!isRecordOf(record, state.orderStatusRequestedFor)) return;
+      state.orderStatus = record as OrderAnswerRecord | undefined;
+      state.orderStatusOrderId = state.orderStatusRequestedFor;
     },
     getOrderStatusFailure(state, _action: Answer) {
       void logEventToFirebaseAnylatics(AnalyticsEvent.OS04B);
       state.isLoading = false;
     },
-    getOrderHistoryDetailsRequest(state, _action: Answer) {
+    getOrderHistoryDetailsRequest(state, action: Answer) {
       state.isLoading = true;
+      state.orderDetailsRequestedFor = feedbackFormKey(action.payload);
     },
     getOrderHistoryDetailsSuccess(state, action: Answer) {
       state.isLoading = false;
-      state.orderHistoryDetails = member(action.payload, 'data') as OrderAnswerRecord;
+      const record = member(action.payload, 'data');
+      if (!isRecordOf(record, state.orderDetailsRequestedFor)) return;
+      state.orderHistoryDetails = record as OrderAnswerRecord;
+      state.orderDetailsOrderId = state.orderDetailsRequestedFor;
     },
     getOrderHistoryDetailsFailure(state, _action: Answer) {
       state.isLoading = false;
@@ -177,14 +202,17 @@ export const MyOrdersRedux = createSlice({
     },
     updateTakeAwayTimeRequest(state, _action: Answer) {
       state.isLoading = true;
+      state.isRescheduling = true;
       state.isUpdateTakAwaySuccess = false;
     },
     updateTakeAwayTimeSuccess(state, _action: Answer) {
       state.isLoading = false;
+      state.isRescheduling = false;
       state.isUpdateTakAwaySuccess = true;
     },
     updateTakeAwayTimeFailure(state, _action: Answer) {
       state.isLoading = false;
+      state.isRescheduling = false;
       state.isUpdateTakAwaySuccess = false;
     },
     setMyOrdersState: setField<MyOrdersState>(['orderHistoryList', 'orderStatus']),

@@ -28,7 +28,7 @@ import { read } from '@/state/sliceReaders';
 import { store } from '@/state/store';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
-import { getOrderStatusRequest, selectOrderStatus, selectOrdersLoading } from '../state';
+import { getOrderStatusRequest, selectOrderStatusOf, selectOrdersLoading } from '../state';
 import type { OrdersStackParamList } from '../types';
 import { DeliveryOrderStatus } from './DeliveryOrderStatus';
 import { Header } from './Header';
@@ -65,7 +65,8 @@ export function OrderStatus({ navigation, route }: Props) {
   const orderId = route.params?.orderId;
   const customerId = useAppSelector(selectCustomerId);
   const isLoading = useAppSelector(selectOrdersLoading);
-  const record = useAppSelector(selectOrderStatus) as OrderStatusRecord | null;
+  // Only this order's record: another order's, still held, is not shown under its number.
+  const record = useAppSelector((s) => selectOrderStatusOf(s, orderId)) as OrderStatusRecord | null;
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const status = shown(record?.current_status);

@@ -16,7 +16,7 @@ import {
   getOrderStatusRequest,
   getTakeAwayTimeRequest,
   selectIsUpdateTakeAwaySuccess,
-  selectOrdersLoading,
+  selectIsRescheduling,
   selectTakeAwayTime,
   updateTakeAwayTimeRequest,
 } from '../state';
@@ -65,7 +65,7 @@ export function TakeawayOrderStatus({ orderStatus }: { orderStatus: OrderStatusR
   const customerId = useAppSelector(selectCustomerId);
   const days = useAppSelector(selectTakeAwayTime) as PickupDay[];
   const rescheduled = useAppSelector(selectIsUpdateTakeAwaySuccess);
-  const isLoading = useAppSelector(selectOrdersLoading);
+  const rescheduling = useAppSelector(selectIsRescheduling);
   const [sheetShown, setSheetShown] = useState(false);
   const [selectedDay, setSelectedDay] = useState<PickupDay | null>(null);
   const [chosenTime, setChosenTime] = useState('');
@@ -86,10 +86,10 @@ export function TakeawayOrderStatus({ orderStatus }: { orderStatus: OrderStatusR
     if (days.length > 0) setSelectedDay(days[0] ?? null);
   }, [days]);
 
-  // A reschedule request ends (any orders request ending clears the flag's wait).
+  // The reschedule's own request ends (other orders requests ending do not end it).
   useEffect(() => {
-    if (!isLoading) setSending(false);
-  }, [isLoading]);
+    if (!rescheduling) setSending(false);
+  }, [rescheduling]);
 
   // A reschedule that went through: the status again, and the good news.
   useEffect(() => {

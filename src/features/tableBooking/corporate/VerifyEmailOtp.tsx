@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
@@ -29,9 +29,18 @@ const CHANGE_EMAIL_CODE_REQUEST = actionType('Profile/generateOtpForChangeEmailR
 interface ProfileFields {
   changeEmailOtpId?: unknown;
   isEmailUpdatedSuccessfully?: unknown;
+  isEmailUpdating?: unknown;
+}
+
+interface CorporateFields {
+  corporateOffersOtpId?: unknown;
+  isOTPVerified?: unknown;
+  isCorporateOtpVerifying?: unknown;
 }
 
 const profile = () => (store.getState() as { profile?: ProfileFields }).profile ?? {};
+const corporateState = () =>
+  (store.getState() as { reservation?: CorporateFields }).reservation ?? {};
 
 /**
  * The six-digit code sent to an e-mail address: the corporate check when the route carries a
@@ -49,11 +58,21 @@ export function VerifyEmailOtp() {
   );
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  /** The code was accepted: nothing more is sent from this visit. */
+  const accepted = useRef(false);
 
+  // One code, one request: nothing is sent while the last one runs or once it was accepted;
+  // after a refusal the code may be sent again.
   const verify = (typed: string) => {
+    const running = corporate
+      ? corporateState().isCorporateOtpVerifying === true
+      : profile().isEmailUpdating === true;
+    const done = corporate
+      ? corporateState().isOTPVerified === true
+      : profile().isEmailUpdatedSuccessfully === true;
+    if (accepted.current || running || done) return;
     if (corporate) {
-      const otpId = (store.getState() as { reservation?: { corporateOffersOtpId?: unknown } })
-        .reservation?.corporateOffersOtpId;
+      const otpId = corporateState().corporateOffersOtpId;
       dispatch(verifyCorporateOtpRequest({ otp_id: otpId, otp: typed, email }));
     } else {
       dispatch(
@@ -79,6 +98,7 @@ export function VerifyEmailOtp() {
 
   useEffect(() => {
     if (!corporate || !verified) return;
+    accepted.current = true;
     dispatch(setReservationState({ isOTPVerified: false }));
     navigation.replace(R.corporateOffersList, {
       selectedMenuCount: params.selectedMenuCount,
@@ -91,6 +111,7 @@ export function VerifyEmailOtp() {
 
   useEffect(() => {
     if (!emailUpdated) return;
+    accepted.current = true;
     dispatch(crossAction(SET_PROFILE_STATE, { isEmailUpdatedSuccessfully: false }));
     // Back down the profile stack to its first screen, not a second copy on top.
     navigation.popTo(R.profileDetails);

@@ -66,6 +66,8 @@ export interface ReservationState {
   corporateOffersOtpId: unknown;
   isCorporateOtpGenerated: boolean;
   isOTPVerified: boolean;
+  /** The corporate code's own check is in flight (the code screen sends one code once). */
+  isCorporateOtpVerifying?: boolean;
   corporateEmailError: string;
 
   isBooked: boolean;
@@ -547,12 +549,19 @@ export const ReservationRedux = createSlice({
     },
     getCorporateOffersFailure: stop,
 
-    verifyCorporateOtpRequest: start,
+    verifyCorporateOtpRequest(state, _action: Answer) {
+      state.isLoading = true;
+      state.isCorporateOtpVerifying = true;
+    },
     verifyCorporateOtpSuccess(state, _action: Answer) {
       state.isLoading = false;
+      state.isCorporateOtpVerifying = false;
       state.isOTPVerified = true;
     },
-    verifyCorporateOtpFailure: stop,
+    verifyCorporateOtpFailure(state, _action: Answer) {
+      state.isLoading = false;
+      state.isCorporateOtpVerifying = false;
+    },
 
     getReferralCodeRequest: nothing,
     getReferralCodeSuccess(state, action: Answer) {

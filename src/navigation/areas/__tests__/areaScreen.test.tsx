@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from '@/ui/text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { fakeCrashReporting } from '@/platform/crashReporting/fake';
 import { store } from '@/state/store';
 import { AREA_LOAD_FAILED, areaScreen } from '../areaScreen';
 import {
@@ -141,13 +142,48 @@ describe('area screens', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
-  it('leave a failure of the screen itself to the boundaries above', async () => {
+  it('stop a failure of the screen itself at the area: reported, and "Try again" draws it afresh', async () => {
+    let broken = true;
+    function Flaky({ greeting }: { greeting?: string }): ReactNode {
+      if (broken) throw new Error('a bug in the screen');
+      return <Text>{`Flaky ${greeting}`}</Text>;
+    }
+    define({ orders: () => Promise.resolve({ Broken, Flaky }) });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeCrashReporting.recorder.reset();
+    const Screen = areaScreen('orders', 'Flaky');
+    show(<Screen greeting="again" />);
+    await flush();
+    expect(screen.queryByText(/outer:/)).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(fakeCrashReporting.recorder.calls).toEqual([
+      {
+        op: 'captureException',
+        args: [expect.objectContaining({ message: 'a bug in the screen' })],
+      },
+    ]);
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.getByText('Flaky again')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('a screen that fails again shows the page again, and the app around it stays', async () => {
     define({ orders: () => Promise.resolve({ Broken }) });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Screen = areaScreen('orders', 'Broken');
-    show(<Screen />);
+    show(
+      <>
+        <Text>Drawer and tabs</Text>
+        <Screen />
+      </>,
+    );
     await flush();
-    expect(screen.getByText('outer: a bug in the screen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Drawer and tabs')).toBeTruthy();
     expect(store.getState().error.message).toBeNull();
   });
 });

@@ -24,6 +24,8 @@ import { DeleteAccount } from '../DeleteAccount';
 let standIn: StandIn;
 let bearer = '';
 const closeModal = jest.fn();
+/** A code answer that comes late, within the clients' time-out. */
+const LATE_MS = TEST_NO_ANSWER_TIMEOUT_MS / 2;
 
 beforeAll(async () => {
   standIn = await startServer({ port: 0, testControls: true, printOtp: false });
@@ -108,6 +110,29 @@ describe('the delete-account sheet', () => {
     expect(store.getState().reservation.referralCodeObj).toEqual({});
     const old = await apiClient(standIn)('GET', 'user', undefined, { Authorization: bearer });
     expect(old.status).toBe(401);
+  });
+
+  it('six digits typed before the code id arrives are verified once it is there, once', async () => {
+    standIn.controls.addScript({ method: 'POST', path: 'generate-otp', delayMs: LATE_MS });
+    open();
+    type('123456');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(log('DELETE', '/api/v1/user')).toHaveLength(0);
+    await waitFor(() => expect(signedIn()).toBe(false), { timeout: 3000 });
+    const deletions = log('DELETE', '/api/v1/user');
+    expect(deletions).toHaveLength(1);
+    expect(deletions[0].body).toEqual({ otp_id: expect.anything(), otp: '123456' });
+  });
+
+  it('a code shortened before the id arrives is not sent', async () => {
+    standIn.controls.addScript({ method: 'POST', path: 'generate-otp', delayMs: LATE_MS });
+    open();
+    type('123456');
+    type('12345');
+    await waitFor(() => expect(log('POST', '/api/v1/generate-otp')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, LATE_MS + 100));
+    expect(log('DELETE', '/api/v1/user')).toHaveLength(0);
+    expect(signedIn()).toBe(true);
   });
 
   it.each([

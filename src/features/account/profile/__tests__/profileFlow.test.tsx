@@ -24,6 +24,7 @@ import { fakeLinks } from '@/platform/linking/fake';
 import { fakeMediaPicker } from '@/platform/mediaPicker/fake';
 import { fakeNotificationStatus } from '@/platform/notificationStatus/fake';
 import { startRootTasks, store } from '@/state/store';
+import { FAULTS } from '@/testing/resilience';
 import { ProfileStackNavigator } from '../ProfileStackNavigator';
 
 let standIn: StandIn;
@@ -192,22 +193,25 @@ describe('the edit form', () => {
     expect(await screen.findByText('Hello! Priya S')).toBeTruthy();
   });
 
-  it('a save answered "failed" shows the error sheet and no alert', async () => {
-    renderProfile();
-    await screen.findByText('Hello! Priya Sharma');
-    fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
-    await screen.findByRole('radio', { name: 'Female' });
-    standIn.controls.addScript({
-      method: 'PUT',
-      path: 'user',
-      status: 200,
-      body: { message_type: 'failed', message: 'Not allowed' },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(store.getState().error.message?.description).toBe('Not allowed'));
-    expect(fakeDialogs.shown.map((d) => d.title)).not.toContain('Success!');
-    expect(screen.getByRole('radio', { name: 'Female' })).toBeTruthy();
-  });
+  it.each(['failedBody200', 'emptyBody200', 'wrongTypes200', 'error500'] as const)(
+    'a save answered %s shows the error sheet and no alert; the form keeps the edit',
+    async (fault) => {
+      renderProfile();
+      await screen.findByText('Hello! Priya Sharma');
+      fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
+      await screen.findByRole('radio', { name: 'Female' });
+      fireEvent.changeText(screen.getByLabelText('Username'), 'Priya S');
+      standIn.controls.addScript({ method: 'PUT', path: 'user', ...FAULTS[fault] });
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(store.getState().error.message).not.toBeNull());
+      await new Promise((r) => setTimeout(r, 100));
+      expect(fakeDialogs.shown.map((d) => d.title)).not.toContain('Success!');
+      expect(screen.getByLabelText('Username').props.value).toBe('Priya S');
+      // Another try goes out.
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(lastDialog()?.title).toBe('Success!'));
+    },
+  );
 });
 
 describe('the e-mail change', () => {
@@ -217,32 +221,61 @@ describe('the e-mail change', () => {
     fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
     fireEvent.press(await screen.findByLabelText('Change Email'));
     const field = await screen.findByLabelText('Email ID');
-    fireEvent.changeText(field, 'Priya@Example.in');
-    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    expect(screen.getByText('Please enter a valid email')).toBeTruthy();
-    fireEvent.changeText(field, 'priya.s@example.in');
-    expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    for (const bad of ['priya..s@example.in', 'priya s@example.in', '']) {
+      fireEvent.changeText(field, bad);
+      fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+      expect(screen.getByText('Please enter a valid email')).toBeTruthy();
+    }
+    fireEvent.changeText(field, 'first-last@example.info');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     await waitFor(() => expect(log('POST', '/generate-otp')).toHaveLength(1));
-    expect(log('POST', '/generate-otp')[0].body).toEqual({ email: 'priya.s@example.in' });
+    expect(log('POST', '/generate-otp')[0].body).toEqual({ email: 'first-last@example.info' });
     expect(log('POST', '/generate-otp')[0].headers.authorization).toBeUndefined();
     expect(store.getState().profile.changeEmailOtpId).not.toBe('');
     expect(await screen.findByText('Verify OTP')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    // "Verify" after the sixth digit sends nothing more: one code, one change.
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(log('POST', '/user/email')).toHaveLength(1));
     expect(log('POST', '/user/email')[0].body).toEqual({
       otp_id: Number(store.getState().profile.changeEmailOtpId),
       otp: 123456,
-      email: 'priya.s@example.in',
+      email: 'first-last@example.info',
     });
     // Back on the one profile screen, which shows the new address.
-    await waitFor(() => expect(screen.getAllByText('priya.s@example.in')).toHaveLength(2), {
+    await waitFor(() => expect(screen.getAllByText('first-last@example.info')).toHaveLength(2), {
       timeout: 5000,
     });
     expect(screen.queryByText('Update E-mail ID')).toBeNull();
     expect(screen.queryByText('Verify OTP')).toBeNull();
+    expect(log('POST', '/user/email')).toHaveLength(1);
   });
+
+  it.each(['failedBody200', 'emptyBody200', 'wrongTypes200', 'error500'] as const)(
+    'a change answered %s: the error sheet, the code screen kept, still signed in; Verify tries again',
+    async (fault) => {
+      renderProfile();
+      await screen.findByText('Hello! Priya Sharma');
+      fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
+      fireEvent.press(await screen.findByLabelText('Change Email'));
+      fireEvent.changeText(await screen.findByLabelText('Email ID'), 'first-last@example.info');
+      fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+      expect(await screen.findByText('Verify OTP')).toBeTruthy();
+      standIn.controls.addScript({ method: 'POST', path: 'user/email', ...FAULTS[fault] });
+      fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+      await waitFor(() => expect(store.getState().error.message).not.toBeNull());
+      await new Promise((r) => setTimeout(r, 100));
+      expect(screen.getByText('Verify OTP')).toBeTruthy();
+      expect(protectedApi.defaults.headers.common.Authorization).toBe(bearer);
+      expect(store.getState().profile.userDetails?.email).toBe('priya.sharma@example.in');
+      fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+      await waitFor(() => expect(log('POST', '/user/email')).toHaveLength(2));
+      await waitFor(() => expect(screen.getAllByText('first-last@example.info')).toHaveLength(2), {
+        timeout: 5000,
+      });
+    },
+  );
 
   it('a code flag left from an earlier visit does not move a new visit on', async () => {
     store.dispatch({

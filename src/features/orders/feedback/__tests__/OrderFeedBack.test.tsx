@@ -365,6 +365,24 @@ describe('submitting', () => {
     press('Submit Feedback');
     expect(saves().map((c) => c.body)).toEqual([saves()[0].body, saves()[0].body]);
   });
+
+  it.each<[string, number, unknown]>([
+    ['an empty 200', 200, ''],
+    ['a null 200', 200, null],
+    ['null fields', 200, { message_type: null, message: null, data: null }],
+    ['a 500', 500, { message: 'Down' }],
+  ])('a save answered with %s is no success: the sheet, the form kept', async (_, status, body) => {
+    open();
+    await formArrives();
+    fireEvent.changeText(screen.getByLabelText('Feedback'), 'Too spicy');
+    press('Submit Feedback');
+    await saveAnswered(status, body);
+    expect(sheet()).not.toBeNull();
+    expect(currentRoute().name).toBe('OrderFeedBack');
+    expect(store.getState().myOrders.isFeedbackSuccess).toBe(false);
+    expect(screen.getByLabelText('Feedback').props.value).toBe('Too spicy');
+    expect(submitDisabled()).toBe(false);
+  });
 });
 
 describe('a form belongs to its order', () => {

@@ -82,7 +82,9 @@ describe('the strip mode', () => {
     ['delizo card', { cartDelizoCard: { total_price: 1000 } }, 'DelizoCard'],
     ['delizo card', { cartDelizoCard: { total_price: 0 } }, 'None'],
     ['delizo card', { cartDelizoCard: { total_price: '' } }, 'None'],
-    ['tabDelizoStack', { cartDelizoCard: { total_price: 1000 } }, 'None'],
+    ['tabDelizoStack', { cartDelizoCard: { total_price: 1000 } }, 'DelizoCard'],
+    ['tabDelizoStack', { cartDelizoCard: { total_price: 0 } }, 'None'],
+    ['tabDelizoStack', { cartDelizoCard: {} }, 'None'],
     ['MyCart', { cartItem: items, runningOrdersList: running }, 'None'],
     ['ReserveATable', { runningOrdersList: running }, 'None'],
     ['Catering', { runningOrdersList: running }, 'None'],
@@ -172,7 +174,7 @@ describe('the strip', () => {
         },
       },
     });
-    drawStrip(tabState('delizo card'));
+    drawStrip(tabState('delizo card', 'tabDelizoStack'));
     screen.getByText('3 Items | ₹ 1000');
     fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
     expect(navigate).toHaveBeenCalledWith('Reservations', { screen: 'CartDelizoCard' });

@@ -210,6 +210,25 @@ describe('the order status screen', () => {
     screen.getByText('Out for Delivery');
     expect(screen.getByLabelText('Order status').props.refreshControl.props.refreshing).toBe(false);
   });
+
+  it("opened for another order shows none of the last order's record, also after a failure", () => {
+    signInPriya();
+    openStatus();
+    answer(DELIVERY_100234);
+    act(() => navigationRef.dispatch(CommonActions.setParams({ orderId: 100236 })));
+    expect(statusRequests().at(-1)).toEqual({ customer_id: '9876543210', order_id: 100236 });
+    expect(screen.queryByText('#100234')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'MyOrders/getOrderStatusFailure', payload: { status: 500 } });
+    });
+    expect(screen.queryByText('#100234')).toBeNull();
+    expect(screen.queryByText('Out for Delivery')).toBeNull();
+    // An answer naming the other order is not this one's either.
+    answer(DELIVERY_100234);
+    expect(screen.queryByText('#100234')).toBeNull();
+    answer(TAKEAWAY_100236);
+    screen.getByText('#100236');
+  });
 });
 
 describe('the delivery rows', () => {
@@ -421,6 +440,21 @@ describe('the takeaway block', () => {
     expect(statusRequests().slice(before)).toEqual([
       { customer_id: '9876543210', order_id: '100236' },
     ]);
+  });
+
+  it('a second "RESCHEDULE" waits for the reschedule itself, not for another orders request', () => {
+    openTakeaway();
+    chooseSevenThirty();
+    fireEvent.press(screen.getByRole('button', { name: 'RESCHEDULE' }));
+    act(() => {
+      store.dispatch({
+        type: 'MyOrders/getOrderHistoryFailure',
+        payload: { message_type: 'failed', message: 'Down' },
+      });
+    });
+    expect(store.getState().myOrders.isLoading).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'RESCHEDULE' }));
+    expect(updates()).toHaveLength(1);
   });
 
   it('a refused reschedule keeps the confirmation, asks for no status and can be sent again', () => {

@@ -92,12 +92,16 @@ describe('gift form', () => {
     expect(screen.queryByRole('button', { name: 'Clear mobile number' })).toBeNull();
   });
 
-  it('"a@Example.com" fails the e-mail check', () => {
+  it('a real address passes the e-mail check; blanks and two dots in a row fail', () => {
     renderSheet();
-    fireEvent.changeText(field('Email'), 'a@Example.com');
-    screen.getByText('Please enter a valid email');
-    fireEvent.changeText(field('Email'), 'a@example.com');
-    expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    for (const bad of ['a..b@example.com', 'a b@example.com', '']) {
+      fireEvent.changeText(field('Email'), bad);
+      screen.getByText('Please enter a valid email');
+    }
+    for (const good of ['first-last@example.info', 'a+gift@Example.com']) {
+      fireEvent.changeText(field('Email'), good);
+      expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    }
   });
 
   it('the contact Meera Iyer fills her number as one run of digits and her name', async () => {

@@ -116,11 +116,12 @@ describe('gift form checks', () => {
       'Mobile Number must be 10 digits long',
     ],
     [
-      'capitals after the at sign',
-      { email: 'a@Example.com' },
+      'two dots in a row',
+      { email: 'asha..rao@example.com' },
       'email',
       'Please enter a valid email',
     ],
+    ['an empty e-mail', { email: '' }, 'email', 'Please enter a valid email'],
     ['a trailing blank', { email: 'asha@example.com ' }, 'email', 'Please enter a valid email'],
     ['an empty name', { name: '' }, 'name', 'Please enter Name'],
   ] as const)('%s fails', (_case, changes, field, text) => {

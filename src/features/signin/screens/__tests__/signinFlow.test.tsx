@@ -162,11 +162,18 @@ describe('signing in against the stand-in', () => {
     fireEvent.changeText(await screen.findByLabelText('Email'), 'Meera@example');
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'meera@example.in');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'meera..rao@example.in');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'Meera-Rao@Example.info');
     fireEvent.press(screen.getByText('Save'));
     await screen.findByText('+91 9000000002');
     const [sent] = bodiesTo('generate-otp') as Record<string, unknown>[];
-    expect(sent).toMatchObject({ name: 'Meera', email: 'meera@example.in', existing_user: false });
+    expect(sent).toMatchObject({
+      name: 'Meera',
+      email: 'Meera-Rao@Example.info',
+      existing_user: false,
+    });
     await enterCode('123456');
     expect(await screen.findByText('Thank you for Registering with Us')).toBeTruthy();
     expect(screen.getByText('Your Grills are getting hot. Please wait')).toBeTruthy();
@@ -176,7 +183,7 @@ describe('signing in against the stand-in', () => {
       ['mobile_number', '9000000002'],
       ['otp_id', expect.anything()],
       ['otp', '123456'],
-      ['email', 'meera@example.in'],
+      ['email', 'Meera-Rao@Example.info'],
       ['title', 'Mr'],
       ['name', 'Meera'],
       ['date_of_birth', {}],

@@ -12,6 +12,7 @@ import {
   getCorporateOffersSuccess,
   setReservationState,
   verifyCorporateOfferSuccess,
+  verifyCorporateOtpFailure,
   verifyCorporateOtpSuccess,
 } from '../../state/reservationSlice';
 import { CorporateOffer } from '../CorporateOffer';
@@ -89,12 +90,12 @@ describe('e-mail screen', () => {
     expect(screen.getByText('Enter your company email address')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear email' })).toBeNull();
     const field = screen.getByPlaceholderText('Enter your email');
-    fireEvent.changeText(field, 'a@Company.com');
+    fireEvent.changeText(field, 'a..b@company.com');
     expect(screen.getByRole('button', { name: 'Clear email' })).toBeTruthy();
     press('Send OTP');
     expect(screen.getByText('Please enter a valid email')).toBeTruthy();
     expect(ofType('generateOtpForCorporateOffersRequest')).toEqual([]);
-    fireEvent.changeText(field, 'a@company.co');
+    fireEvent.changeText(field, 'first-last@Company.info');
     expect(screen.queryByText('Please enter a valid email')).toBeNull();
     press('Clear email');
     expect(screen.queryByRole('button', { name: 'Clear email' })).toBeNull();
@@ -149,7 +150,7 @@ describe('code screen', () => {
     });
   });
 
-  it('the sixth digit sends the code as text; Verify sends again, and any length', async () => {
+  it('the sixth digit sends the code as text; Verify sends it again only after a refusal, any length', async () => {
     store.dispatch(setReservationState({ corporateOffersOtpId: '41' }));
     await open('corporateVerifyEmailOtp', corporate);
     expect(screen.getByText('Corporate Offers')).toBeTruthy();
@@ -157,12 +158,33 @@ describe('code screen', () => {
     expect(ofType('verifyCorporateOtpRequest')).toEqual([]);
     typeCode('012345');
     press('Verify');
+    press('Verify');
+    expect(ofType('verifyCorporateOtpRequest')).toHaveLength(1);
+    put(verifyCorporateOtpFailure({ message_type: 'failed' }));
     fireEvent.press(screen.getByRole('button', { name: 'Code digit 4' }));
+    press('Verify');
     press('Verify');
     expect(ofType('verifyCorporateOtpRequest').map((a) => a.payload)).toEqual([
       { otp_id: '41', otp: '012345', email: 'priya@acme.co.in' },
-      { otp_id: '41', otp: '012345', email: 'priya@acme.co.in' },
       { otp_id: '41', otp: '012', email: 'priya@acme.co.in' },
+    ]);
+  });
+
+  it('changing the e-mail: one code, one request; after a refusal Verify sends again', async () => {
+    store.dispatch({ type: 'Profile/setProfileState', payload: { changeEmailOtpId: '78231' } });
+    await open('corporateVerifyEmailOtp', { email: 'first-last@example.info' });
+    typeCode('012345');
+    press('Verify');
+    // Another profile request ending does not end this one.
+    put({ type: 'Profile/getUserDetailsFailure', payload: {} });
+    press('Verify');
+    expect(ofType('Profile/updateEmailRequest')).toHaveLength(1);
+    put({ type: 'Profile/updateEmailFailure', payload: { message_type: 'failed' } });
+    press('Verify');
+    press('Verify');
+    expect(ofType('Profile/updateEmailRequest').map((a) => a.payload)).toEqual([
+      { otp_id: 78231, otp: 12345, email: 'first-last@example.info' },
+      { otp_id: 78231, otp: 12345, email: 'first-last@example.info' },
     ]);
   });
 

@@ -302,7 +302,7 @@ describe('corporate-offer section', () => {
     expect(screen.getByText('1 Applied')).toBeTruthy();
   });
 
-  it.each(['a@Company.com', ' a@company.com', 'a@company.com ', 'not-an-address'])(
+  it.each(['a..b@company.com', ' a@company.com', 'a@company.com ', 'not-an-address', ''])(
     '"%s" is refused with the warning and nothing is sent',
     (address) => {
       bill();
@@ -317,6 +317,16 @@ describe('corporate-offer section', () => {
       expect(ofType('generateOtpForCorporateOffersRequest')).toEqual([]);
     },
   );
+
+  it('a real address with a hyphen, capitals and a long ending is sent', () => {
+    bill();
+    openCorporate();
+    typeEmail('first-last@Acme.info');
+    press('Sent OTP');
+    expect(ofType('generateOtpForCorporateOffersRequest')[0].payload).toEqual({
+      corporate_email: 'first-last@Acme.info',
+    });
+  });
 
   it('sends, counts down from 30s, verifies the six digits and lists the offers', () => {
     jest.useFakeTimers();
