@@ -53,17 +53,12 @@ import {
 import { getMenuBuffetPricesSaga, getTimeSlotsSaga } from './tasks/slotTasks';
 import { R } from './tasks/taskKit';
 
-/**
- * The reservation tasks, declared by what they serve in `tasks/` (outlets and promotions, slots
- * and prices, benefits, the booking itself, the guest's bookings, the Delizo Card cart), bound
- * here in the order of the root task table.
+/*
+ * The reservation tasks are declared by what they serve in `tasks/` (outlets and promotions,
+ * slots and prices, benefits, the booking itself, the guest's bookings, the Delizo Card cart)
+ * and bound here, in the order of the root task table. Import a task from its own module: this
+ * one is loaded for its bindings, and every name it re-exported would stay in the first load.
  */
-export * from './tasks/bookingTasks';
-export * from './tasks/benefitTasks';
-export * from './tasks/cardCartTasks';
-export * from './tasks/myBookingTasks';
-export * from './tasks/outletTasks';
-export * from './tasks/slotTasks';
 
 /** Every binding of the reservation tasks, in the order of the root task table. */
 export const RESERVATION_BINDINGS: readonly TaskBinding[] = [

@@ -12,8 +12,6 @@ export {
   type BenefitsAdded,
   type ReservationState,
 } from './reservation/reservationState';
-export { hasBody } from './reservation/reducerKit';
-export { buildDelizoCardCart } from './reservation/cardCartReducers';
 
 /**
  * The failure a task reports when an accepted answer that must carry a body came without one
