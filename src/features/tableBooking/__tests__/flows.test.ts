@@ -22,13 +22,9 @@ import {
   reserveTableRequest,
   setReservationState,
 } from '../state';
-import {
-  getLoyalityPointsSaga,
-  getReferralCodeSaga,
-  reserveTableSaga,
-  updateMyreservationDetail,
-  verifyCorporateOtpSaga,
-} from '../tasks';
+import { getLoyalityPointsSaga, verifyCorporateOtpSaga } from '../tasks/benefitTasks';
+import { reserveTableSaga, updateMyreservationDetail } from '../tasks/bookingTasks';
+import { getReferralCodeSaga } from '../tasks/outletTasks';
 import { noteSelection, selectionKey } from '../reserve/selectionStamp';
 
 let standIn: StandIn;

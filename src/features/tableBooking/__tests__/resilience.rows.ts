@@ -11,12 +11,11 @@ import {
 } from '@/testing/resilience';
 import { MissingAnswerError } from '../state/reservationSlice';
 import {
-  addToCartSaga,
   cancelBookingSaga,
   modifyTableRequestTask,
   reserveTableRequestTask,
-  updateDelizoCardSaga,
-} from '../tasks';
+} from '../tasks/bookingTasks';
+import { addToCartSaga, updateDelizoCardSaga } from '../tasks/cardCartTasks';
 
 const date = '2031-05-02';
 const slots = { reservation_date: date, branch_id: 12, dinner_type: 'LUNCH' };

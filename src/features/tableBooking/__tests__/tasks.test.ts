@@ -16,7 +16,12 @@ import {
   reservationInitialState,
   type ReservationState,
 } from '../state/reservationSlice';
-import * as T from '../tasks';
+import * as benefitTasks from '../tasks/benefitTasks';
+import * as bookingTasks from '../tasks/bookingTasks';
+import * as cardCartTasks from '../tasks/cardCartTasks';
+import * as myBookingTasks from '../tasks/myBookingTasks';
+import * as outletTasks from '../tasks/outletTasks';
+import * as slotTasks from '../tasks/slotTasks';
 
 let standIn: StandIn;
 let service: ReturnType<typeof create>;
@@ -583,7 +588,15 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
   ],
 ];
 
-const tasks = T as unknown as Record<string, Saga>;
+/** Every reservation task by name, from the modules that declare them. */
+const tasks = {
+  ...benefitTasks,
+  ...bookingTasks,
+  ...cardCartTasks,
+  ...myBookingTasks,
+  ...outletTasks,
+  ...slotTasks,
+} as unknown as Record<string, Saga>;
 /** A success body: it names a booking and a verified code, as the booking and verify answers do. */
 const body = {
   message_type: 'success',

@@ -1,0 +1,90 @@
+import type { DelizoCardCart, DelizoCartItem } from '../../types';
+import {
+  field,
+  hasBody,
+  start,
+  stop,
+  storeAs,
+  track,
+  type Answer,
+  type Body,
+  type S,
+} from './reducerKit';
+
+/** The Delizo Card cart and a card's page. */
+
+/**
+ * The prepaid-card cart of a cart answer: every field of the body, with `order_items` made a map
+ * by `product_id` in first-seen order (a later line of the same product replaces the earlier).
+ */
+export function buildDelizoCardCart(body: unknown): DelizoCardCart {
+  const items = new Map<unknown, DelizoCartItem>();
+  const record = body !== null && typeof body === 'object' ? (body as Body) : undefined;
+  const lines = record?.order_items;
+  if (Array.isArray(lines)) {
+    for (const line of lines as DelizoCartItem[]) items.set(line?.product_id, line);
+  }
+  return { ...(record ?? {}), order_items: items };
+}
+
+function storeCart(state: S, action: Answer) {
+  state.cartDelizoCard = buildDelizoCardCart(action.payload);
+  state.isLoading = false;
+}
+
+export const cardCartReducers = {
+  getDelizoCardDetailsRequest: start,
+  getDelizoCardDetailsSuccess: storeAs('delizoCardDetails'),
+  getDelizoCardDetailsFailure: stop,
+
+  getCartDelizoCardDetailsRequest: start,
+  getCartDelizoCardDetailsSuccess: storeCart,
+  getCartDelizoCardDetailsFailure: stop,
+
+  addToCartRequest(state: S, _action: Answer) {
+    state.isLoading = true;
+    state.isDelizoCardAddedToCart = false;
+  },
+  addToCartSuccess(state: S, action: Answer) {
+    storeCart(state, action);
+    state.isDelizoCardAddedToCart = true;
+  },
+  addToCartFailure: stop,
+
+  updateDelizoCardRequest: start,
+  updateDelizoCardSuccess: storeCart,
+  updateDelizoCardFailure: stop,
+
+  deleteDelizoCardRequest(state: S, _action: Answer) {
+    state.isLoading = true;
+    state.isDelizoCardDeleted = false;
+  },
+  deleteDelizoCardSuccess(state: S, action: Answer) {
+    storeCart(state, action);
+    state.isDelizoCardDeleted = true;
+  },
+  deleteDelizoCardFailure: stop,
+
+  // The emptied cart is merged by the cart screen itself.
+  deleteAllDelizoCardRequest(state: S, _action: Answer) {
+    state.isLoading = true;
+    state.isDelizoCardDeleted = false;
+  },
+  deleteAllDelizoCardSuccess(state: S, _action: Answer) {
+    track('HC02A');
+    state.isLoading = false;
+    state.isDelizoCardDeleted = true;
+  },
+  deleteAllDelizoCardFailure(state: S, _action: Answer) {
+    track('HC02B');
+    state.isLoading = false;
+  },
+
+  getCartDelizoCardCouponsRequest: start,
+  getCartDelizoCardCouponsSuccess(state: S, action: Answer) {
+    if (!hasBody(action.payload)) return;
+    state.isLoading = false;
+    state.delizoCardCoupon = field(action.payload, 'vouchers');
+  },
+  getCartDelizoCardCouponsFailure: stop,
+};
