@@ -395,3 +395,71 @@ describe('a cart change the backend does not take', () => {
     expect(delivery().lastOfferDisplayText).toBe('Buy 1 Get 1');
   });
 });
+
+describe('a cart summary crossed by a quick first add', () => {
+  const summaryAction = {
+    type: 'Delivery/getCartHomePageRequest',
+    payload: { customer_id: '1', branch_id: 101 },
+  };
+  const addAction = {
+    type: 'Delivery/addItemToCartRequest',
+    payload: { customer_id: '1', branch_id: 101, item_id: 'I1', quantity: '1', item_details: [] },
+  };
+  const emptySummary = {
+    status: 200,
+    data: { message_type: 'success', data: { lst_items: [], total_item_count: 0 } },
+  };
+  const added = { status: 200, data: { message_type: 'success', data: {} } };
+
+  it.each(['after', 'before'])(
+    'a summary answered %s the add’s answer is dropped, and asked for again once it is answered',
+    async (when) => {
+      choose({ branch_id: 101 });
+      let answerSummary: (value: Partial<ApiResponse<unknown>>) => void = () => undefined;
+      const summary = start(
+        getCartHomePageSaga,
+        'getCartHomePage',
+        new Promise((resolve) => (answerSummary = resolve)),
+        summaryAction,
+      );
+      // The card's press: the unit shows at once.
+      store.dispatch({
+        type: 'Delivery/setDeliveryState',
+        payload: { cartItem: new Map([['I1', { item_id: 'I1', quantity: 1 }]]), cartItemCount: 1 },
+      });
+      let answerAdd: (value: Partial<ApiResponse<unknown>>) => void = () => undefined;
+      const add = start(
+        addItemToCartSaga,
+        'addItemToCart',
+        new Promise((resolve) => (answerAdd = resolve)),
+        addAction,
+      );
+      if (when === 'after') {
+        answerAdd(added);
+        await add.done;
+        answerSummary(emptySummary);
+        await summary.done;
+      } else {
+        answerSummary(emptySummary);
+        await summary.done;
+        answerAdd(added);
+        await add.done;
+      }
+      expect(delivery().cartItem?.get('I1')?.quantity).toBe(1);
+      expect(delivery().cartItemCount).toBe(1);
+      const again = [...summary.puts, ...add.puts].filter(
+        (p) => p.type === 'Delivery/getCartHomePageRequest',
+      );
+      expect(again).toEqual([summaryAction]);
+      expect(summary.puts.some((p) => p.type === 'Delivery/getCartHomePageSuccess')).toBe(false);
+    },
+  );
+
+  it('a summary asked once the add is answered is stored', async () => {
+    choose({ branch_id: 101 });
+    await run(addItemToCartSaga, 'addItemToCart', added, addAction);
+    const puts = await run(getCartHomePageSaga, 'getCartHomePage', emptySummary, summaryAction);
+    expect(puts.map((p) => p.type)).toEqual(['Delivery/getCartHomePageSuccess']);
+    expect(delivery().cartItemCount).toBe(0);
+  });
+});
