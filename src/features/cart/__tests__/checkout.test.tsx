@@ -270,6 +270,7 @@ describe('the pay bar', () => {
     fireEvent.press(button('7:00 PM'));
     expect(myCart().scheduledCartItem).toEqual({
       selectedDiv: 'TAKEAWAY',
+      selectedScheduleDeliveryDate: PICKUP_1,
       timeSlot: DAY_1.time[0],
       dateSlot: PICKUP_1,
     });
@@ -361,6 +362,7 @@ describe('ScheduleSlot and its picker', () => {
     fireEvent.press(button('7:00 PM - 7:30 PM'));
     expect(myCart().scheduledCartItem).toEqual({
       selectedDiv: 'DELIVERY',
+      selectedScheduleDeliveryDate: DAY_1,
       timeSlot: DAY_1.time[0],
     });
     expect(screen.queryByText('Select Delivery Date and Time')).toBeNull();
@@ -376,6 +378,7 @@ describe('ScheduleSlot and its picker', () => {
     fireEvent.press(button('Close'));
     expect(myCart().scheduledCartItem).toEqual({
       selectedDiv: 'DELIVERY',
+      selectedScheduleDeliveryDate: DAY_1,
       timeSlot: DAY_1.time[0],
     });
     fireEvent.press(button('7:00 PM - 7:30 PM'));
@@ -385,6 +388,26 @@ describe('ScheduleSlot and its picker', () => {
       selectedScheduleDeliveryDate: DAY_2,
     });
     expect(button('12:00 PM - 12:30 PM')).toBeTruthy();
+  });
+
+  it('a time picked after a chip of the other mode: the bar, the picker and the payment name its day', async () => {
+    setUp();
+    await openCart(cart(), 2);
+    fireEvent.press(button('Select Pickup Slot'));
+    fireEvent.press(button('Tomorrow 29'));
+    fireEvent.press(button('Close'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Delivery' }));
+    answer(cart(), 1);
+    fireEvent.press(button('Schedule'));
+    // The delivery picker opens on its own first day, whatever the takeaway chip was.
+    expect(button('Dec 28').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(button('7:00 PM - 7:30 PM'));
+    expect(screen.getByText('Schedule Delivery Dec 28(7:00 PM - 7:30 PM)')).toBeTruthy();
+    fireEvent.press(button('Schedule Delivery Dec 28(7:00 PM - 7:30 PM)'));
+    expect(button('Dec 28').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(button('Close'));
+    proceed();
+    expect(route().params).toMatchObject({ selectedTimeSlot: DAY_1.time[0], transaction_type: 1 });
   });
 
   it("a day pressed in the delivery picker is not the takeaway picker's current day", async () => {
