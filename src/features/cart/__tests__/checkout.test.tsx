@@ -315,6 +315,43 @@ describe('the pay bar', () => {
     ]);
   });
 
+  it.each([
+    ['still pays nothing: the sheet says so', '0.00', 'Amount must be greater than zero.'],
+    ['now pays: no sheet', '199.00', undefined],
+  ])('a cart that pays nothing is read once more; read again it %s', async (_, amount, sheet) => {
+    setUp();
+    await openCart(cart({ final_break_up: '0.00' }));
+    const before = cartRequests().length;
+    proceed();
+    expect(cartRequests()).toHaveLength(before + 1);
+    expect(store.getState().error.message).toBeNull();
+    answer(cart({ final_break_up: amount }));
+    expect(store.getState().error.message?.description).toBe(sheet);
+    expect(route().name).toBe('MyCartScreen');
+    // Never a silent loop: each press reads once, and the sheet follows a cart that pays nothing.
+    expect(cartRequests()).toHaveLength(before + 1);
+  });
+
+  it('a refused takeaway cart: "Takeaway" again asks for it, and then the bar pays', async () => {
+    setUp();
+    await openCart();
+    fireEvent.press(screen.getByRole('tab', { name: 'Takeaway' }));
+    expect(cartRequests().at(-1)?.payload).toMatchObject({ transaction_type: 2 });
+    act(() => {
+      original({ type: 'MyCart/getCartDetailsFailure', payload: { message_type: 'failed' } });
+    });
+    expect(button('Proceed To Pay').props.accessibilityState).toMatchObject({ disabled: true });
+    const before = cartRequests().length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Takeaway' }));
+    expect(cartRequests()).toHaveLength(before + 1);
+    expect(cartRequests().at(-1)?.payload).toMatchObject({ transaction_type: 2, branch_id: 101 });
+    answer(cart(), 2);
+    expect(button('Proceed To Pay').props.accessibilityState).toMatchObject({ disabled: false });
+    // The stored cart is this mode's: another tap asks nothing.
+    fireEvent.press(screen.getByRole('tab', { name: 'Takeaway' }));
+    expect(cartRequests()).toHaveLength(before + 1);
+  });
+
   it('a scheduled slot shows its row with the day and window; the next press pays with it', async () => {
     setUp();
     await openCart();

@@ -36,7 +36,12 @@ import {
   selectForegroundColor,
 } from '../state/selectors';
 import { CartDeliveryMenu } from './CartDeliveryMenu';
-import { CART_SEGMENTS, cartDetailsBody, lineChangeBody } from './cartRequests';
+import {
+  CART_SEGMENTS,
+  cartDetailsBody,
+  lineChangeBody,
+  transactionTypeOfSegment,
+} from './cartRequests';
 import {
   CartDeliveryAddress,
   CelebrateGif,
@@ -194,7 +199,16 @@ export function MyCart({ navigation }: Props) {
   );
 
   const onSegment = (index: number) => {
-    if (index === selectedIndex) return;
+    if (index === selectedIndex) {
+      // The chosen segment asks again while the stored cart is not this mode's (its answer was
+      // refused or has not come): otherwise nothing would lead on to paying.
+      const stored = store.getState().myCart?.cartTransactionType;
+      const asking = read.flag(store.getState().myCart?.isLoading);
+      if (!asking && stored !== transactionTypeOfSegment(index)) {
+        requestCart(index, selectDeliveryBranchId(store.getState()));
+      }
+      return;
+    }
     setSelectedIndex(index);
     requestCart(index, selectDeliveryBranchId(store.getState()));
   };
