@@ -332,6 +332,50 @@ describe('the pay bar', () => {
     expect(cartRequests()).toHaveLength(before + 1);
   });
 
+  it.each(['addItemToCartSuccess', 'addItemToCartFailure'])(
+    'a suggestion added (%s): the cart is read once more, and the bar waits for it',
+    async (answered) => {
+      setUp();
+      await openCart(cart({ final_break_up: '189.00' }), 2);
+      set({
+        scheduledCartItem: { selectedDiv: 'TAKEAWAY', timeSlot: DAY_1.time[0], dateSlot: PICKUP_1 },
+      });
+      const enabled = () => !button('Proceed To Pay').props.accessibilityState?.disabled;
+      expect(enabled()).toBe(true);
+      const before = cartRequests().length;
+      act(() => {
+        original({
+          type: 'Delivery/addItemToCartRequest',
+          payload: { item_id: 'I9', quantity: '1' },
+        });
+        original({
+          type: 'Delivery/addItemToCartRequest',
+          payload: { item_id: 'I9', quantity: '1' },
+        });
+      });
+      expect(enabled()).toBe(false);
+      act(
+        () => void original({ type: `Delivery/${answered}`, payload: { message_type: 'success' } }),
+      );
+      // One change is still out: nothing is read yet.
+      expect(cartRequests()).toHaveLength(before);
+      act(
+        () => void original({ type: `Delivery/${answered}`, payload: { message_type: 'success' } }),
+      );
+      expect(cartRequests()).toHaveLength(before + 1);
+      expect(cartRequests().at(-1)?.payload).toMatchObject({ transaction_type: 2, branch_id: 101 });
+      expect(enabled()).toBe(false);
+      // The request runs, then its cart is stored.
+      act(() => void original(cartRequests().at(-1)!));
+      answer(cart({ final_break_up: '399.00' }), 2);
+      expect(enabled()).toBe(true);
+      expect(screen.getByText('₹399.00')).toBeTruthy();
+      proceed();
+      expect(route().params).toMatchObject({ amount: 399, transaction_type: 2 });
+      expect(cartRequests()).toHaveLength(before + 1);
+    },
+  );
+
   it('a refused takeaway cart: "Takeaway" again asks for it, and then the bar pays', async () => {
     setUp();
     await openCart();

@@ -47,12 +47,17 @@ function mobileNumber(): string {
   return nullCheck(details?.mobile_number) ? String(details?.mobile_number) : '';
 }
 
-/** Whether the stored cart is one that may be paid now: no cart request runs, and it is this mode's. */
+/**
+ * Whether the stored cart is one that may be paid now: no cart request runs, it is this mode's,
+ * and no item change of the suggestions is out or answered without the cart read again since.
+ */
 function useCartSettled(selectedIndex: number): boolean {
   return useAppSelector(
     (s) =>
       !read.flag(s.myCart?.isLoading) &&
-      s.myCart?.cartTransactionType === transactionTypeOfSegment(selectedIndex),
+      s.myCart?.cartTransactionType === transactionTypeOfSegment(selectedIndex) &&
+      read.number(s.myCart?.catalogueChangesOut) === 0 &&
+      !read.flag(s.myCart?.cartRereadOwed),
   );
 }
 

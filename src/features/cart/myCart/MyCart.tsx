@@ -148,6 +148,14 @@ export function MyCart({ navigation }: Props) {
     requestCart(segment.current, nullCheck(branchId) ? branchId : reservationBranchId());
   }, [branchId, requestCart]);
 
+  // A suggestion added (its answer is no cart): the cart of this mode once more, for its bill.
+  const rereadOwed = useAppSelector((s) => read.flag(s.myCart?.cartRereadOwed));
+  useEffect(() => {
+    if (!rereadOwed || selectGuest(store.getState())) return;
+    if (!read.flag(store.getState().myCart?.cartRereadOwed)) return;
+    requestCart(segment.current, selectDeliveryBranchId(store.getState()));
+  }, [rereadOwed, requestCart]);
+
   // The recipient changed: the cart again, which now names them.
   useEffect(() => {
     if (isGuest || !isContactUpdated) return;
