@@ -73,6 +73,27 @@ export function DeleteAccount({ isVisible, closeModal }: DeleteAccountProps) {
   const close = useRef(closeModal);
   close.current = closeModal;
   const identity = { country_code: user?.country_code, mobile_number: user?.mobile_number };
+  /** Six digits typed before the code's id arrived: verified once it is there. */
+  const waiting = useRef<string | undefined>(undefined);
+  const deleting = useRef(false);
+
+  const verify = (code: string) => {
+    // No deletion without the id of a code this sheet asked for.
+    const otpId = kept.current;
+    if (otpId === undefined) {
+      waiting.current = code;
+      return;
+    }
+    waiting.current = undefined;
+    // One deletion at a time: the next try only after this answer.
+    if (deleting.current) return;
+    deleting.current = true;
+    Keyboard.dismiss();
+    void deleteAccount({ otp_id: otpId, otp: code }).then((answer) => {
+      deleting.current = false;
+      if (confirmsDeletion(answer)) signOutAfterDeletion();
+    });
+  };
 
   useEffect(() => {
     let live = true;
@@ -84,6 +105,7 @@ export function DeleteAccount({ isVisible, closeModal }: DeleteAccountProps) {
       const id = otpIdOf(answer);
       if (id !== undefined) {
         kept.current = id;
+        if (live && waiting.current !== undefined) verify(waiting.current);
         return;
       }
       dispatch(
@@ -105,14 +127,12 @@ export function DeleteAccount({ isVisible, closeModal }: DeleteAccountProps) {
   const onChange = (text: string) => {
     const changed = text !== otp;
     setOtp(text);
-    if (!changed || text.length !== OTP_LENGTH) return;
-    // No deletion without the id of a code this sheet asked for.
-    const otpId = kept.current;
-    if (otpId === undefined) return;
-    Keyboard.dismiss();
-    void deleteAccount({ otp_id: otpId, otp: text }).then((answer) => {
-      if (confirmsDeletion(answer)) signOutAfterDeletion();
-    });
+    if (!changed) return;
+    if (text.length !== OTP_LENGTH) {
+      waiting.current = undefined;
+      return;
+    }
+    verify(text);
   };
 
   const resend = () => {

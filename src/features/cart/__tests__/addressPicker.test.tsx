@@ -331,6 +331,31 @@ describe('the place search', () => {
     }
   });
 
+  it.each([[''], [null], [undefined]])(
+    'a suggestion whose place_id is %p asks for no details and stays',
+    async (placeId) => {
+      fakeGeocoding.answer('placeAutocomplete', {
+        status: 'OK',
+        predictions: [
+          {
+            place_id: placeId,
+            structured_formatting: { main_text: 'Somewhere', secondary_text: 'Pune' },
+          },
+        ],
+      });
+      const onGoBack = jest.fn();
+      open(onGoBack);
+      type('So');
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Somewhere Pune' }, { timeout: 3000 }),
+      );
+      await act(async () => undefined);
+      expect(fakeGeocoding.recorder.calls.filter((c) => c.op === 'placeDetails')).toEqual([]);
+      expect(onGoBack).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('ChangeLocation');
+    },
+  );
+
   it('"Select Location on Map" goes back without handing anything back', () => {
     const onGoBack = jest.fn();
     open(onGoBack);
