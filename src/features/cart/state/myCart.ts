@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { nullCheck } from '@/common/utils';
 import { actionType } from '@/state/crossActions';
+import { SOMETHING_WENT_WRONG, sheetText } from '@/state/error/errorSlice';
 import { mergeState } from '@/state/sliceHelpers';
 import { Colors as COLORS } from '@/ui/theme/colors';
 import {
@@ -233,7 +234,8 @@ export const MyCartRedux = createSlice({
       state.isValidateCouponLoading = false;
       state.isCouponValidated = ok;
       state.validatedCoupon = body.data ?? null;
-      state.validationMessage = ok ? '' : typeof body.message === 'string' ? body.message : '';
+      // A refusal without a message (an empty body, null fields) still tells the guest it failed.
+      state.validationMessage = ok ? '' : sheetText(body.message, SOMETHING_WENT_WRONG);
     },
     validateCouponFailure: (state, _action: PayloadAction<unknown>) => {
       state.isValidateCouponLoading = false;
