@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import type { ApiService } from '@/api';
 import { crossAction } from '@/state/crossActions';
@@ -88,24 +88,71 @@ function selectedMode(state: unknown): unknown {
 }
 
 /**
- * The cart in the mode asked for. A body that reports "failed" raises the error sheet and keeps
- * the cart and the map held before; an answer for a mode the screen no longer shows is dropped.
+ * A cart answer the screens can show: a body with its `data` record, or a success that names no
+ * cart (an empty cart). An empty body, or one whose fields are all null, is not.
  */
-export const getCartDetailsSaga = rebuildsCartMap(
-  requestTask({
-    name: 'getCartDetailsSaga',
-    method: 'getCartDetails',
-    success: getCartDetailsSuccess,
-    failure: getCartDetailsFailure,
-    rule: 'ok200',
-    failedBodyCheck: true,
-    failedBodyIsFailure: true,
-    stillWanted: (action, state) => {
-      const asked = transactionTypeOf(action?.payload);
-      return asked === null || asked === selectedMode(state);
-    },
-  }),
-  getCartDetailsSuccess.type,
+function isCartAnswer(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { data, message_type: kind } = body as Record<string, unknown>;
+  if (data !== null && typeof data === 'object' && !Array.isArray(data)) return true;
+  return data === undefined && kind === 'success';
+}
+
+/** Cart reads asked again after an answer that held no cart: they are not asked again. */
+const cartReadsAgain = new WeakSet<object>();
+
+/**
+ * The cart read once more after a passing answer that held no cart (the sheet has shown and the
+ * cart held stays); the second read's answer, whatever it is, leads to no third.
+ */
+function readsCartOnceMore(task: DeclaredTask): DeclaredTask {
+  const wrapped = function* wrapped(api: ApiService, action: RequestAction) {
+    let answer: { status?: number; data?: unknown } | undefined;
+    const watched = Object.create(api) as ApiService;
+    watched.getCartDetails = (body) =>
+      api.getCartDetails(body).then((got) => {
+        answer = got;
+        return got;
+      });
+    yield* (task as (api: ApiService, action: RequestAction) => Generator)(watched, action);
+    const emptyAnswer =
+      answer?.status === 200 && !reportsFailed(answer.data) && !isCartAnswer(answer.data);
+    if (!emptyAnswer || !action || cartReadsAgain.has(action)) return;
+    // An answer for a mode no longer shown was dropped: there is nothing to read again.
+    const asked = transactionTypeOf(action.payload);
+    if (asked !== null && asked !== selectedMode(yield select())) return;
+    const again = getCartDetailsRequest(action.payload);
+    cartReadsAgain.add(again);
+    yield put(again);
+  } as unknown as DeclaredTask;
+  Object.defineProperty(wrapped, 'name', { value: task.name });
+  wrapped.declaration = task.declaration;
+  return wrapped;
+}
+
+/**
+ * The cart in the mode asked for. A body that reports "failed", or one that holds no cart,
+ * raises the error sheet and keeps the cart and the map held before (one that holds no cart is
+ * read once more); an answer for a mode the screen no longer shows is dropped.
+ */
+export const getCartDetailsSaga = readsCartOnceMore(
+  rebuildsCartMap(
+    requestTask({
+      name: 'getCartDetailsSaga',
+      method: 'getCartDetails',
+      success: getCartDetailsSuccess,
+      failure: getCartDetailsFailure,
+      rule: 'ok200',
+      failedBodyCheck: true,
+      failedBodyIsFailure: true,
+      acceptsBody: isCartAnswer,
+      stillWanted: (action, state) => {
+        const asked = transactionTypeOf(action?.payload);
+        return asked === null || asked === selectedMode(state);
+      },
+    }),
+    getCartDetailsSuccess.type,
+  ),
 );
 
 /** A line's new absolute quantity; the answer is the whole cart. */

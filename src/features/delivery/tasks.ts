@@ -99,6 +99,11 @@ function perOutlet(
   return wrapped;
 }
 
+/** A catalogue or summary answer that says something: a body with its `data` record. */
+function hasDataRecord(body: unknown): boolean {
+  return isRecord(body) && isRecord(body.data);
+}
+
 const stillForOutlet =
   (outletOf: OutletOf) =>
   (action: RequestAction, state: unknown): boolean =>
@@ -117,6 +122,8 @@ export const getDeliveryCatalogSaga = perOutlet(
     rule: 'ok200',
     failedBodyCheck: true,
     failedBodyIsFailure: true,
+    // An empty body, or one whose fields are all null, is no catalogue: the one shown stays.
+    acceptsBody: hasDataRecord,
     stillWanted: stillForOutlet(outletInBody),
   }),
   outletInBody,
@@ -258,6 +265,8 @@ const getCartHomePageTask = perOutlet(
     rule: 'ok200or201',
     failedBodyCheck: true,
     failedBodyIsFailure: true,
+    // An empty body, or one whose fields are all null, is no summary: the cart map stays.
+    acceptsBody: hasDataRecord,
     stillWanted: (action, state) =>
       stillForOutlet(outletInBody)(action, state) && summaryNotCrossed(action),
   }),

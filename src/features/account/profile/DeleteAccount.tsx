@@ -11,6 +11,7 @@ import {
 import { setAuthToken } from '@/common/session';
 import { ModalEnumType, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { saysSuccess } from '@/state/taskPattern';
 import { modalName } from '@/ui/modalName';
 import { OTP_LENGTH, OtpCodeField, type OtpCodeFieldHandle } from '@/ui/otpCode';
 import { Text } from '@/ui/text';
@@ -30,22 +31,19 @@ export interface DeleteAccountProps {
   closeModal: () => void;
 }
 
-/** A usable code id: a finite number or a non-empty text. */
+/**
+ * A usable code id, from an answer that says the code was sent: a finite number or a non-empty
+ * text.
+ */
 function otpIdOf(answer: unknown): number | string | undefined {
-  const id =
-    answer !== null && typeof answer === 'object'
-      ? (answer as Record<string, unknown>).otp_id
-      : undefined;
+  const id = saysSuccess(answer) ? (answer as Record<string, unknown>).otp_id : undefined;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   if (typeof id === 'string' && id !== '' && id !== 'null') return id;
   return undefined;
 }
 
-/** Whether a deletion answer says the account is gone: a body that is not marked "failed". */
-function confirmsDeletion(answer: unknown): boolean {
-  if (answer === null || typeof answer !== 'object') return false;
-  return (answer as Record<string, unknown>).message_type !== 'failed';
-}
+/** Whether a deletion answer says the account is gone: only one that says "success". */
+const confirmsDeletion = saysSuccess;
 
 /**
  * Ends the sign-in after the account is gone: the token holder and the stored tokens, then what
@@ -73,27 +71,6 @@ export function DeleteAccount({ isVisible, closeModal }: DeleteAccountProps) {
   const close = useRef(closeModal);
   close.current = closeModal;
   const identity = { country_code: user?.country_code, mobile_number: user?.mobile_number };
-  /** Six digits typed before the code's id arrived: verified once it is there. */
-  const waiting = useRef<string | undefined>(undefined);
-  const deleting = useRef(false);
-
-  const verify = (code: string) => {
-    // No deletion without the id of a code this sheet asked for.
-    const otpId = kept.current;
-    if (otpId === undefined) {
-      waiting.current = code;
-      return;
-    }
-    waiting.current = undefined;
-    // One deletion at a time: the next try only after this answer.
-    if (deleting.current) return;
-    deleting.current = true;
-    Keyboard.dismiss();
-    void deleteAccount({ otp_id: otpId, otp: code }).then((answer) => {
-      deleting.current = false;
-      if (confirmsDeletion(answer)) signOutAfterDeletion();
-    });
-  };
 
   useEffect(() => {
     let live = true;
@@ -105,7 +82,6 @@ export function DeleteAccount({ isVisible, closeModal }: DeleteAccountProps) {
       const id = otpIdOf(answer);
       if (id !== undefined) {
         kept.current = id;
-        if (live && waiting.current !== undefined) verify(waiting.current);
         return;
       }
       dispatch(
@@ -127,12 +103,14 @@ export function DeleteAccount({ isVisible, closeModal }: DeleteAccountProps) {
   const onChange = (text: string) => {
     const changed = text !== otp;
     setOtp(text);
-    if (!changed) return;
-    if (text.length !== OTP_LENGTH) {
-      waiting.current = undefined;
-      return;
-    }
-    verify(text);
+    if (!changed || text.length !== OTP_LENGTH) return;
+    // No deletion without the id of a code this sheet asked for.
+    const otpId = kept.current;
+    if (otpId === undefined) return;
+    Keyboard.dismiss();
+    void deleteAccount({ otp_id: otpId, otp: text }).then((answer) => {
+      if (confirmsDeletion(answer)) signOutAfterDeletion();
+    });
   };
 
   const resend = () => {

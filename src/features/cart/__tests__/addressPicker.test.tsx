@@ -338,7 +338,7 @@ describe('the place search', () => {
         status: 'OK',
         predictions: [
           {
-            place_id: placeId,
+            place_id: placeId as string,
             structured_formatting: { main_text: 'Somewhere', secondary_text: 'Pune' },
           },
         ],

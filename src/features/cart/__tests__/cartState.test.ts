@@ -1,4 +1,4 @@
-import type { Saga } from 'redux-saga';
+import { runSaga, type Saga } from 'redux-saga';
 import '@/testing/everySlice';
 import type { ApiResponse, ApiService } from '@/api';
 import { store } from '@/state/store';
@@ -95,16 +95,74 @@ describe('the brand colours', () => {
     await run(
       getCartDetailsSaga,
       'getCartDetails',
-      { status: 200, data: {} },
+      { status: 200, data: { message_type: 'success' } },
       {
         transaction_type: 1,
       },
     );
     expect(cart()).toMatchObject({ backgroundColor: '#F04B24', foregroundColor: '#ffffff' });
-    // An answer without data that is not marked "failed" empties the cart and the map.
-    expect(cart().cartDetails).toEqual({});
+    // A success without data is an empty cart: it empties the cart and the map.
+    expect(cart().cartDetails).toEqual({ message_type: 'success' });
     expect(delivery().cartItem).toEqual(new Map());
     expect(delivery().cartItemCount).toBe(0);
+  });
+});
+
+describe('a cart read answered with no cart', () => {
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty record', {}],
+    ['null fields', { message_type: null, message: null, data: null }],
+  ])(
+    '%s: the sheet, the cart and map held stay, and the cart is read once more',
+    async (_, body) => {
+      await holdCart();
+      const held = cart().cartDetails;
+      const map = delivery().cartItem;
+      const first = await run(
+        getCartDetailsSaga,
+        'getCartDetails',
+        { status: 200, data: body },
+        {
+          transaction_type: 1,
+        },
+      );
+      expect(first.map((p) => p.type)).toEqual([
+        'error/setError',
+        'MyCart/getCartDetailsFailure',
+        'MyCart/getCartDetailsRequest',
+      ]);
+      expect(store.getState().error.message?.description).toBe('Something went wrong');
+      expect(cart().cartDetails).toBe(held);
+      expect(delivery().cartItem).toBe(map);
+      expect(cart().cartTransactionType).toBe(1);
+      // The read asked once more, answered the same way, asks no third.
+      const again = first[2];
+      const second: { type: string }[] = [];
+      const api = {
+        getCartDetails: () => Promise.resolve({ status: 200, data: body }),
+      } as unknown as ApiService;
+      await runSaga(
+        { dispatch: (a: { type: string }) => second.push(a), getState: store.getState },
+        getCartDetailsSaga,
+        api,
+        again,
+      ).toPromise();
+      expect(second.map((p) => p.type)).not.toContain('MyCart/getCartDetailsRequest');
+      expect(cart().cartDetails).toBe(held);
+    },
+  );
+
+  it('a "failed" answer or a 500 is not read again', async () => {
+    await holdCart();
+    for (const answer of [
+      { status: 200, data: { message_type: 'failed', message: 'No cart' } },
+      { status: 500, data: '' },
+    ]) {
+      const puts = await run(getCartDetailsSaga, 'getCartDetails', answer, { transaction_type: 1 });
+      expect(puts.map((p) => p.type)).toEqual(['error/setError', 'MyCart/getCartDetailsFailure']);
+    }
   });
 });
 

@@ -463,3 +463,54 @@ describe('a cart summary crossed by a quick first add', () => {
     expect(delivery().cartItemCount).toBe(0);
   });
 });
+
+describe('a catalogue or summary answered with nothing in it', () => {
+  const bodies: [string, unknown][] = [
+    ['an empty body', ''],
+    ['null', null],
+    ['null fields', { message_type: null, message: null, data: null }],
+  ];
+
+  it.each(bodies)(
+    'a catalogue of %s: the sheet, and the catalogue shown stays',
+    async (_, body) => {
+      choose({ branch_id: 201 });
+      store.dispatch({ type: 'Delivery/getDeliveryCatalogSuccess', payload: catalogue('Sahrona') });
+      const held = delivery().deliveryCatalog;
+      store.dispatch({ type: 'error/setError', payload: null });
+      const puts = await run(
+        getDeliveryCatalogSaga,
+        'getDeliveryCatalog',
+        { status: 200, data: body },
+        catalogAction(201),
+      );
+      expect(puts.map((p) => p.type)).toEqual([
+        'error/setError',
+        'Delivery/getDeliveryCatalogFailure',
+      ]);
+      expect(store.getState().error.message?.description).toBe('Something went wrong');
+      expect(delivery().deliveryCatalog).toBe(held);
+      expect(delivery().isDeilveryCatalogLoading).toBe(false);
+    },
+  );
+
+  it.each(bodies)('a summary of %s: the sheet, and the cart map held stays', async (_, body) => {
+    choose({ branch_id: 201 });
+    const held = new Map([['I1', { item_id: 'I1', quantity: 2, item_total_price: 200 }]]);
+    store.dispatch({
+      type: 'Delivery/setDeliveryState',
+      payload: { cartItem: held, cartItemCount: 2 },
+    });
+    store.dispatch({ type: 'error/setError', payload: null });
+    const puts = await run(
+      getCartHomePageSaga,
+      'getCartHomePage',
+      { status: 200, data: body },
+      { type: 'Delivery/getCartHomePageRequest', payload: { customer_id: '1', branch_id: 201 } },
+    );
+    expect(puts.map((p) => p.type)).toEqual(['error/setError', 'Delivery/getCartHomePageFailure']);
+    expect(store.getState().error.message?.description).toBe('Something went wrong');
+    expect(delivery().cartItem).toBe(held);
+    expect(delivery().cartItemCount).toBe(2);
+  });
+});
