@@ -31,7 +31,25 @@ export interface RequestAction<P = unknown> {
 
 type AnyMethod = (argument?: unknown) => Promise<ApiResponse<unknown>>;
 
+/**
+ * What a task's request does. A `read` asks for something to show; a `write` asks the backend
+ * to do something the guest sees confirmed (a booking made, a payment validated, a line added,
+ * an address saved), and its passing answer is a success only when it says so.
+ */
+export type TaskKind = 'read' | 'write';
+
 export interface RequestTaskOptions<P> {
+  /**
+   * Whether the request reads or writes. A write's passing answer is a success only when its
+   * body says `message_type` "success" (`saysSuccess`); any other body (an empty one, null
+   * fields, "failed") is a refusal exactly as a body `acceptsBody` refuses: the record, then the
+   * failure action with the body. A write that uses more of its answer, or whose screen handles
+   * a "failed" answer on purpose, declares its own `acceptsBody`, which then replaces "says
+   * success": a body that is no record at all is still refused, and the own test must refuse a
+   * record of null fields (the resilience table holds every write to that). A read is judged by
+   * its status, `failedBodyIsFailure` and its own `acceptsBody` only.
+   */
+  kind: TaskKind;
   /** The task's name in the root task table, e.g. "getUserDetailsSaga". */
   name?: string;
   /** The API method called with the action's payload, unchanged. */
@@ -60,7 +78,8 @@ export interface RequestTaskOptions<P> {
   /**
    * Whether a passing answer's body is one the task can use; a body it cannot (an empty body,
    * null fields, not the record asked for) is a refusal, as for `failedBodyIsFailure`: the
-   * record, then the failure action with the body.
+   * record, then the failure action with the body. For a write it replaces "says success" (see
+   * `kind`).
    */
   acceptsBody?: (body: unknown) => boolean;
   /** An action put first when the answer is refused (before the error record). */
@@ -118,12 +137,29 @@ export function reportsFailed(body: unknown): boolean {
   );
 }
 
+function isRecordBody(body: unknown): body is Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
+/**
+ * Whether an answer's body says the write was done (`message_type` "success"). The one reader of
+ * a write's answer: the tasks use it through their kind, and the writes made without a task call
+ * it themselves.
+ */
+export function saysSuccess(body: unknown): boolean {
+  return isRecordBody(body) && body.message_type === 'success';
+}
+
 /** Whether a passing answer's body counts as a refusal under the task's declaration. */
 export function refusesBody(
-  options: Pick<RequestTaskOptions<unknown>, 'failedBodyIsFailure' | 'acceptsBody'>,
+  options: Pick<RequestTaskOptions<unknown>, 'kind' | 'failedBodyIsFailure' | 'acceptsBody'>,
   body: unknown,
 ): boolean {
   if (options.failedBodyIsFailure && reportsFailed(body)) return true;
+  if (options.kind === 'write') {
+    if (options.acceptsBody === undefined) return !saysSuccess(body);
+    return !isRecordBody(body) || !options.acceptsBody(body);
+  }
   return options.acceptsBody !== undefined && !options.acceptsBody(body);
 }
 
@@ -140,9 +176,10 @@ function successPayloadOf(kind: SuccessPayload, answer: ApiResponse<unknown>): u
 
 /**
  * The common shape of a backend task: call one API method with the action's payload; on a
- * passing status put the success action (after the error record when the failed-body check
- * finds "failed"); otherwise, or when a "failed" body counts as a failure, put the error record,
- * then the failure action. A failure while
+ * passing status whose body the task accepts (for a write: one that says "success") put the
+ * success action (after the error record when the failed-body check finds "failed");
+ * otherwise, or when a "failed" body counts as a failure, put the error record, then the
+ * failure action. A failure while
  * running puts the record of that failure and the failure action. Nothing escapes the task.
  */
 export function requestTask<P = unknown>(options: RequestTaskOptions<P>): Saga {

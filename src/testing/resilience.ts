@@ -129,17 +129,25 @@ function passes(rule: RequestTaskOptions<unknown>['rule'], status: number | unde
   return status === 200 || (rule === 'ok200or201' && status === 201);
 }
 
-/** What the task pattern prescribes for a task declared with `options`, under one answer. */
+/** The faults whose answer no write may take for done: an empty body and one of null fields. */
+const NOTHING_SAID: readonly FaultName[] = ['emptyBody200', 'wrongTypes200'];
+
+/**
+ * What the task pattern prescribes for a task declared with `options`, under one answer. A
+ * write is refused under the empty and the null answers whatever its declaration says, so a
+ * write's own `acceptsBody` that lets such an answer through fails its row.
+ */
 export function prescribed(
   options: RequestTaskOptions<unknown>,
-  { answer, protectedClient }: FaultContext,
+  { fault, answer, protectedClient }: FaultContext,
 ): Expectation {
   const icon = iconPicture(options.icon);
   const silent = options.silent === true;
   const monitorRecord = protectedClient && answer.status === 401 ? SESSION_EXPIRED : null;
   const body = answer.data;
   const failedBody = reportsFailed(body);
-  if (passes(options.rule, answer.status) && !refusesBody(options, body)) {
+  const writeRefused = options.kind === 'write' && NOTHING_SAID.includes(fault);
+  if (passes(options.rule, answer.status) && !writeRefused && !refusesBody(options, body)) {
     const raise = !silent && options.failedBodyCheck && failedBody;
     const kind = options.successPayload ?? 'body';
     const payload = kind === 'bodyOrEmpty' ? (body ?? {}) : body;

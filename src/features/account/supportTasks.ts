@@ -33,6 +33,7 @@ const failedIsFailure = { failedBodyIsFailure: true } as const;
 /** The notifications answer is a bare list; anything else keeps the list shown. */
 export const getNotificationsSaga = requestTask({
   name: 'getNotificationsSaga',
+  kind: 'read',
   method: 'getNotifications',
   success: getNotificationsSuccess,
   failure: getNotificationsFailure,
@@ -44,6 +45,7 @@ export const getNotificationsSaga = requestTask({
 
 export const deleteNotificationSaga = requestTask({
   name: 'deleteNotificationSaga',
+  kind: 'write',
   method: 'deleteNotification',
   success: deleteNotificationSuccess,
   failure: deleteNotificationFailure,
@@ -53,6 +55,7 @@ export const deleteNotificationSaga = requestTask({
 
 export const getFeedbackQuestionSaga = requestTask({
   name: 'getFeedbackQuestionSaga',
+  kind: 'read',
   method: 'getFeedbackQuestion',
   success: getFeedbackQuestionSuccess,
   failure: getFeedbackQuestionFailure,
@@ -62,6 +65,7 @@ export const getFeedbackQuestionSaga = requestTask({
 /** A submission the backend reports "failed" was not taken: no thank-you, the form stays. */
 export const submitFeedbackSaga = requestTask({
   name: 'submitFeedbackSaga',
+  kind: 'write',
   method: 'submitFeedback',
   success: submitFeedbackSuccess,
   failure: submitFeedbackFailure,
@@ -71,6 +75,7 @@ export const submitFeedbackSaga = requestTask({
 
 export const getHelpAndSupportFaqSaga = requestTask({
   name: 'getHelpAndSupportFaqSaga',
+  kind: 'read',
   method: 'getHelpAndSupportFaq',
   success: getHelpAndSupportFaqSuccess,
   failure: getHelpAndSupportFaqFailure,
@@ -80,6 +85,7 @@ export const getHelpAndSupportFaqSaga = requestTask({
 
 export const getHelpAndSupportFaqByIdSaga = requestTask({
   name: 'getHelpAndSupportFaqByIdSaga',
+  kind: 'read',
   method: 'getHelpAndSupportFaqByIds',
   success: getHelpAndSupportFaqByIdSuccess,
   failure: getHelpAndSupportFaqByIdFailure,

@@ -1,4 +1,4 @@
-import { requestTask } from '@/state/taskPattern';
+import { reportsFailed, requestTask, saysSuccess } from '@/state/taskPattern';
 import { registerTasks } from '@/state/taskTable';
 import { actionType } from '@/state/crossActions';
 import {
@@ -37,6 +37,7 @@ export function carriesAccessToken(payload: unknown): boolean {
 
 export const getUserDetailsSaga = requestTask({
   name: 'getUserDetailsSaga',
+  kind: 'read',
   method: 'getUserDetails',
   success: getUserDetailsSuccess,
   failure: getUserDetailsFailure,
@@ -47,6 +48,7 @@ export const getUserDetailsSaga = requestTask({
 
 export const editProfileSaga = requestTask({
   name: 'editProfileSaga',
+  kind: 'write',
   method: 'editProfile',
   success: editProfileSuccess,
   failure: editProfileFailure,
@@ -56,6 +58,7 @@ export const editProfileSaga = requestTask({
 
 export const uploadProfilePictureSaga = requestTask({
   name: 'uploadProfilePictureSaga',
+  kind: 'write',
   method: 'uploadProfilePicture',
   success: uploadProfilePictureSuccess,
   failure: uploadProfilePictureFailure,
@@ -63,19 +66,26 @@ export const uploadProfilePictureSaga = requestTask({
   ...failedIsFailure,
 });
 
+/**
+ * The change-e-mail code. A "failed" answer raises its record and the screen still moves on to
+ * the code screen (with whatever id that body carried), so only an answer that says nothing (no
+ * record, null fields) is a refusal.
+ */
 export const getChangeEmailOtpSaga = requestTask({
   name: 'getChangeEmailOtpSaga',
+  kind: 'write',
   method: 'generateOtp',
   success: generateOtpForChangeEmailSuccess,
   failure: generateOtpForChangeEmailFailure,
   rule: 'ok200or201',
   failedBodyCheck: true,
-  ...failedIsFailure,
+  acceptsBody: (body) => saysSuccess(body) || reportsFailed(body),
   successPayload: 'bodyOrEmpty',
 });
 
 export const deleteAccountSaga = requestTask({
   name: 'deleteAccountSaga',
+  kind: 'write',
   method: 'deleteAccount',
   success: deleteAccountSuccess,
   failure: deleteAccountFailure,
@@ -92,6 +102,7 @@ export const deleteAccountSaga = requestTask({
  */
 export const updateEmailSaga = requestTask({
   name: 'updateEmailSaga',
+  kind: 'write',
   method: 'updateUserEmail',
   // The sign-in slice's login success, by its type: it stores the new tokens.
   success: [

@@ -31,6 +31,7 @@ function isAddressList(body: unknown): boolean {
 
 export const getAllAddressSaga = requestTask({
   name: 'getAllAddressSaga',
+  kind: 'read',
   method: 'getAllAddresses',
   success: getAllAddressSuccess,
   failure: getAllAddressFailure,
@@ -40,6 +41,7 @@ export const getAllAddressSaga = requestTask({
 
 export const addAddressSaga = requestTask({
   name: 'addAddressSaga',
+  kind: 'write',
   method: 'addAddress',
   success: addAddressSuccess,
   failure: addAddressFailure,
@@ -48,6 +50,7 @@ export const addAddressSaga = requestTask({
 
 export const deleteAddressSaga = requestTask({
   name: 'deleteAddressSaga',
+  kind: 'write',
   method: 'deleteAddress',
   success: deleteAddressSuccess,
   failure: deleteAddressFailure,

@@ -139,6 +139,7 @@ export const getCartDetailsSaga = readsCartOnceMore(
   rebuildsCartMap(
     requestTask({
       name: 'getCartDetailsSaga',
+      kind: 'read',
       method: 'getCartDetails',
       success: getCartDetailsSuccess,
       failure: getCartDetailsFailure,
@@ -159,6 +160,7 @@ export const getCartDetailsSaga = readsCartOnceMore(
 export const addToDeliveryCartSaga = rebuildsCartMap(
   requestTask({
     name: 'addToDeliveryCartSaga',
+    kind: 'write',
     method: 'addItemToCart',
     success: addToCartSuccess,
     failure: addToCartFailure,
@@ -172,6 +174,7 @@ export const addToDeliveryCartSaga = rebuildsCartMap(
 /** Applies a benefit; the answer is the whole cart. */
 export const updatePaymentSaga = requestTask({
   name: 'updatePaymentSaga',
+  kind: 'write',
   method: 'updatePayment',
   success: updatePaymentSuccess,
   failure: updatePaymentFailure,
@@ -186,6 +189,7 @@ export const updatePaymentSaga = requestTask({
  */
 export const getVoucherCouponSaga = requestTask({
   name: 'getVoucherCouponSaga',
+  kind: 'read',
   method: 'getVoucherCoupon',
   success: [
     { action: getVoucherCouponSuccess, onlyIf: (body) => !reportsFailed(body) },
@@ -199,6 +203,7 @@ export const getVoucherCouponSaga = requestTask({
 /** Checks a code; a "failed" answer raises the sheet and is stored as the validation's outcome. */
 export const validateCouponSaga = requestTask({
   name: 'validateCouponSaga',
+  kind: 'read',
   method: 'validateCoupon',
   success: validateCouponSuccess,
   failure: validateCouponFailure,
@@ -209,6 +214,7 @@ export const validateCouponSaga = requestTask({
 /** Attaches a saved address to the order. */
 export const updateAddressSaga = requestTask({
   name: 'updateAddressSaga',
+  kind: 'write',
   method: 'updateAddress',
   success: updateAddressSuccess,
   failure: updateAddressFailure,
@@ -219,6 +225,7 @@ export const updateAddressSaga = requestTask({
 /** Sets the person the order is for. */
 export const updateCartDetailsSaga = requestTask({
   name: 'updateCartDetailsSaga',
+  kind: 'write',
   method: 'updateCartDetails',
   success: updateCartDetailsSuccess,
   failure: updateCartDetailsFailure,
@@ -229,6 +236,7 @@ export const updateCartDetailsSaga = requestTask({
 /** Removes an applied benefit; the answer is the whole cart. */
 export const removeOrderPaymentSaga = requestTask({
   name: 'removeOrderPaymentSaga',
+  kind: 'write',
   method: 'removeOrderPayment',
   success: removeOrderPaymentSuccess,
   failure: removeOrderPaymentFailure,

@@ -41,6 +41,7 @@ const infoFailed = (action: RequestAction<unknown>, message: unknown) =>
 
 export const getCateringInformationSaga = requestTask<number>({
   name: 'getCateringInformationSaga',
+  kind: 'read',
   method: 'getBranchInformation',
   success: getCateringInfoSuccess,
   failure: getCateringInfoFailure,
@@ -52,18 +53,18 @@ export const getCateringInformationSaga = requestTask<number>({
 });
 
 /**
- * An enquiry answered "failed", or with no answer record at all, was not taken: the record and
- * the failure, never a thank-you.
+ * An enquiry answered with anything but "success" (a "failed" body, no record, null fields) was
+ * not taken: the record and the failure, never a thank-you.
  */
 export const updateCateringSaga = requestTask({
   name: 'updateCateringSaga',
+  kind: 'write',
   method: 'updateCateringRequest',
   success: getCateringSuccess,
   failure: getCateringFailure,
   rule: 'ok200or201',
   failedBodyCheck: true,
   failedBodyIsFailure: true,
-  acceptsBody: isRecord,
 });
 
 registerTasks([

@@ -13,6 +13,7 @@ import {
 /** The question a bulk-order enquiry is filed under; a "failed" body is reported and kept. */
 export const getQuestionIdForBulkEnquirySaga = requestTask({
   name: 'getQuestionIdForBulkEnquirySaga',
+  kind: 'read',
   method: 'getQuestionIdForBulkEnquiry',
   success: getQuestionIdForBulkEnquirySuccess,
   failure: getQuestionIdForBulkEnquiryFailure,
@@ -26,6 +27,7 @@ export const getQuestionIdForBulkEnquirySaga = requestTask({
  */
 export const bulkEnquirySaga = requestTask({
   name: 'bulkEnquirySaga',
+  kind: 'write',
   method: 'bulkEnquiry',
   success: bulkEnquirySuccess,
   failure: bulkEnquiryFailure,

@@ -116,6 +116,7 @@ const stillForOutlet =
 export const getDeliveryCatalogSaga = perOutlet(
   requestTask({
     name: 'getDeliveryCatalogSaga',
+    kind: 'read',
     method: 'getDeliveryCatalog',
     success: getDeliveryCatalogSuccess,
     failure: getDeliveryCatalogFailure,
@@ -137,6 +138,7 @@ export const getDeliveryCatalogSaga = perOutlet(
 export const getDeliveryPromotionsSaga = perOutlet(
   requestTask({
     name: 'getDeliveryPromotionsSaga',
+    kind: 'read',
     method: 'getDeliveryPromotioms',
     success: [
       { action: getDeliveryPromotionsSuccess, onlyIf: (body) => !reportsFailed(body) },
@@ -194,6 +196,7 @@ function summaryAfterRefusal(action: RequestAction) {
  */
 const addItemToCartTask = requestTask({
   name: 'addItemToCartSaga',
+  kind: 'write',
   method: 'addItemToCart',
   success: addItemToCartSuccess,
   failure: addItemToCartFailure,
@@ -244,6 +247,7 @@ export const addItemToCartSaga = (function counted() {
 /** The outlet list for a delivery position; its success carries the whole answer. */
 export const getBranchesByBrandSaga = requestTask({
   name: 'getBranchesByBrandSaga',
+  kind: 'read',
   method: 'getBranches',
   success: getBranchesByBrandSuccess,
   failure: getBranchesByBrandFailure,
@@ -259,6 +263,7 @@ export const getBranchesByBrandSaga = requestTask({
 const getCartHomePageTask = perOutlet(
   requestTask({
     name: 'getCartHomePageSaga',
+    kind: 'read',
     method: 'getCartHomePage',
     success: getCartHomePageSuccess,
     failure: getCartHomePageFailure,

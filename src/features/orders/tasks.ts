@@ -40,6 +40,7 @@ const failedIsFailure = { failedBodyIsFailure: true } as const;
 
 export const getOrderHistorySaga = requestTask({
   name: 'getOrderHistorySaga',
+  kind: 'read',
   method: 'getOrderHistory',
   success: getOrderHistorySuccess,
   failure: getOrderHistoryFailure,
@@ -49,6 +50,7 @@ export const getOrderHistorySaga = requestTask({
 
 export const getOrderStatusSaga = requestTask({
   name: 'getOrderStatusSaga',
+  kind: 'read',
   method: 'getOrderStatus',
   success: getOrderStatusSuccess,
   failure: getOrderStatusFailure,
@@ -57,6 +59,7 @@ export const getOrderStatusSaga = requestTask({
 
 export const getOrderHistoryDetailsSaga = requestTask({
   name: 'getOrderHistoryDetailsSaga',
+  kind: 'read',
   method: 'getOrderHistoryDetails',
   success: getOrderHistoryDetailsSuccess,
   failure: getOrderHistoryDetailsFailure,
@@ -70,6 +73,7 @@ export const getOrderHistoryDetailsSaga = requestTask({
  */
 export const getOrderFeedBackSaga = requestTask({
   name: 'getOrderFeedBackSaga',
+  kind: 'read',
   method: 'getOrderFeedBack',
   success: getOrderFeedBackSuccess,
   failure: getOrderFeedBackFailure,
@@ -83,6 +87,7 @@ export const getOrderFeedBackSaga = requestTask({
 
 export const saveOrderFeedBackSaga = requestTask({
   name: 'saveOrderFeedBackSaga',
+  kind: 'write',
   method: 'saveOrderFeedback',
   success: saveOrderFeedBackSuccess,
   failure: saveOrderFeedBackFailure,
@@ -92,6 +97,7 @@ export const saveOrderFeedBackSaga = requestTask({
 
 export const getTakeAwayTimeSaga = requestTask({
   name: 'getTakeAwayTimeSaga',
+  kind: 'read',
   method: 'getTakeAwayTime',
   success: getTakeAwayTimeSuccess,
   failure: getTakeAwayTimeFailure,
@@ -101,6 +107,7 @@ export const getTakeAwayTimeSaga = requestTask({
 
 export const updateTakeAwayTimeSaga = requestTask({
   name: 'updateTakeAwayTimeSaga',
+  kind: 'write',
   method: 'updateTakeAwayTime',
   success: updateTakeAwayTimeSuccess,
   failure: updateTakeAwayTimeFailure,

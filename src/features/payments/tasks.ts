@@ -40,6 +40,7 @@ const validation = { ...accepted, failedBodyIsFailure: true } as const;
 
 export const createCustomerSaga = requestTask({
   name: 'createCustomerSaga',
+  kind: 'read',
   method: 'createCustomer',
   success: createCustomerSuccess,
   failure: createCustomerFailure,
@@ -48,6 +49,7 @@ export const createCustomerSaga = requestTask({
 
 export const generateVouchersPaymentSaga = requestTask({
   name: 'generateVouchersPaymentSaga',
+  kind: 'read',
   method: 'generatePaymentForVouchers',
   success: generateVocherPaymentSuccess,
   failure: generateVocherPaymentFailure,
@@ -56,6 +58,7 @@ export const generateVouchersPaymentSaga = requestTask({
 
 export const generateBookingsPaymentSaga = requestTask({
   name: 'generateBookingsPaymentSaga',
+  kind: 'read',
   method: 'generatePaymentForDineIn',
   success: generateBookingPaymentSuccess,
   failure: generateBookingPaymentFailure,
@@ -64,6 +67,7 @@ export const generateBookingsPaymentSaga = requestTask({
 
 export const generateDeliveryPaymentSaga = requestTask({
   name: 'generateDeliveryPaymentSaga',
+  kind: 'read',
   method: 'generatePaymentForDelivery',
   success: generateDeliveryPaymentSuccess,
   failure: generateDeliveryPaymentFailure,
@@ -72,6 +76,7 @@ export const generateDeliveryPaymentSaga = requestTask({
 
 export const generateDealsPaymentSaga = requestTask({
   name: 'generateDealsPaymentSaga',
+  kind: 'read',
   method: 'generatePaymentForDeal',
   success: generateDealsPaymentSuccess,
   failure: generateDealsPaymentFailure,
@@ -80,6 +85,7 @@ export const generateDealsPaymentSaga = requestTask({
 
 export const getPaymentTokenSaga = requestTask({
   name: 'getPaymentTokenSaga',
+  kind: 'read',
   method: 'getSavedTokens',
   success: getPaymentTokenSuccess,
   failure: getPaymentTokenFailure,
@@ -88,6 +94,7 @@ export const getPaymentTokenSaga = requestTask({
 
 export const validateDeliveryPaymentSaga = requestTask({
   name: 'validateDeliveryPaymentSaga',
+  kind: 'write',
   method: 'validateDeliveryPayment',
   success: validateDeliveryPaymentSuccess,
   failure: validateDeliveryPaymentFailure,
@@ -96,6 +103,7 @@ export const validateDeliveryPaymentSaga = requestTask({
 
 export const validateBookingsPaymentSaga = requestTask({
   name: 'validateBookingsPaymentSaga',
+  kind: 'write',
   method: 'validateBookingsPayment',
   success: validateBookingsPaymentSuccess,
   failure: validateBookingsPaymentFailure,
@@ -104,6 +112,7 @@ export const validateBookingsPaymentSaga = requestTask({
 
 export const validateCartPaymentSaga = requestTask({
   name: 'validateCartPaymentSaga',
+  kind: 'write',
   method: 'validateCartPayment',
   success: validateCartPaymentSuccess,
   failure: validateCartPaymentFailure,

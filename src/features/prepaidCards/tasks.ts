@@ -24,6 +24,7 @@ const common = { rule: 'ok200or201', failedBodyCheck: true, failedBodyIsFailure:
 
 export const getloyalityPointsTransactionsSaga = requestTask({
   name: 'getloyalityPointsTransactionsSaga',
+  kind: 'read',
   method: 'getLoyalityPointsTransactions',
   success: getLoyalityPointsTransactionsSuccess,
   failure: getLoyalityPointsTransactionsFailure,
@@ -32,6 +33,7 @@ export const getloyalityPointsTransactionsSaga = requestTask({
 
 export const getCouponsVouchersSaga = requestTask({
   name: 'getCouponsVouchersSaga',
+  kind: 'read',
   method: 'getCoupnVoucherList',
   success: getCouponsVouchersListSuccess,
   failure: getCouponsVouchersListFailure,
@@ -40,19 +42,16 @@ export const getCouponsVouchersSaga = requestTask({
 
 export const giftVoucherSaga = requestTask({
   name: 'giftVoucherSaga',
+  kind: 'write',
   method: 'giftVoucher',
   success: giftVoucherSuccess,
   failure: giftVoucherFailure,
   ...common,
-  // A gift is sent only when the answer says so; an empty or null answer is a failure.
-  acceptsBody: (body) =>
-    body !== null &&
-    typeof body === 'object' &&
-    (body as { message_type?: unknown }).message_type === 'success',
 });
 
 export const userVoucherSaga = requestTask({
   name: 'userVoucherSaga',
+  kind: 'read',
   method: 'userVoucherList',
   success: userVoucherSuccess,
   failure: userVoucherFailure,

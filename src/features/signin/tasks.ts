@@ -30,6 +30,7 @@ const common = { rule: 'ok200', failedBodyCheck: true } as const;
 
 export const generateOtpSaga = requestTask({
   name: 'generateOtpSaga',
+  kind: 'read',
   method: 'generateOtp',
   success: generateOtpSuccess,
   failure: generateOtpFailure,
@@ -38,6 +39,7 @@ export const generateOtpSaga = requestTask({
 
 export const verifyUserSaga = requestTask({
   name: 'verifyUserSaga',
+  kind: 'read',
   method: 'verifyUser',
   success: verifyUserSuccess,
   failure: verifyUserFailure,
@@ -46,6 +48,7 @@ export const verifyUserSaga = requestTask({
 
 export const verifyOtpSaga = requestTask({
   name: 'verifyOtpSaga',
+  kind: 'read',
   method: 'verifyOtp',
   success: verifyOtpSuccess,
   failure: verifyOtpFailure,
@@ -54,6 +57,7 @@ export const verifyOtpSaga = requestTask({
 
 export const registerUserSaga = requestTask({
   name: 'registerUserSaga',
+  kind: 'read',
   method: 'registerUser',
   success: registerUserSuccess,
   failure: registerUserFailure,
@@ -62,6 +66,7 @@ export const registerUserSaga = requestTask({
 
 export const loginUserSaga = requestTask({
   name: 'loginUserSaga',
+  kind: 'read',
   method: 'loginUser',
   success: loginUserSuccess,
   failure: loginUserFailure,
@@ -70,6 +75,7 @@ export const loginUserSaga = requestTask({
 
 export const refresTokenSaga = requestTask({
   name: 'refresTokenSaga',
+  kind: 'read',
   method: 'refreshToken',
   success: refreshTokenSuccess,
   failure: refreshTokenFailure,
@@ -79,6 +85,7 @@ export const refresTokenSaga = requestTask({
 
 export const pushTokenSaga = requestTask({
   name: 'pushTokenSaga',
+  kind: 'read',
   method: 'pushNotificationToken',
   success: pushTokenSuccess,
   failure: pushTokenFailure,

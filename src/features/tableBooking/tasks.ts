@@ -6,6 +6,7 @@ import { updateEvent, type EventLogPayload } from '@/state/eventLog';
 import {
   reportsFailed,
   requestTask,
+  saysSuccess,
   type RequestAction,
   type RequestTaskOptions,
 } from '@/state/taskPattern';
@@ -33,9 +34,6 @@ const isRecordWith = (body: unknown, name: string) =>
   !Array.isArray(body) &&
   (body as Record<string, unknown>)[name] !== undefined &&
   (body as Record<string, unknown>)[name] !== null;
-const saysSuccess = (body: unknown) =>
-  isRecordWith(body, 'message_type') &&
-  (body as { message_type: unknown }).message_type === 'success';
 const saysFailed = (body: unknown) =>
   isRecordWith(body, 'message_type') &&
   (body as { message_type: unknown }).message_type === 'failed';
@@ -131,10 +129,7 @@ type BodyMethod =
   | 'verifyLoyalityPoints'
   | 'verifyReservationVouchers'
   | 'verifyManualBarcode'
-  | 'getCartDelizoCardCoupons'
-  | 'reserveTable'
-  | 'modifyTable'
-  | 'sendSpecialInstructions';
+  | 'getCartDelizoCardCoupons';
 
 const field = (body: unknown, key: string): unknown =>
   body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
@@ -143,10 +138,10 @@ const named = (value: unknown) =>
 
 /** A booking answer names the booking it made; without `booking_id` nothing was booked. */
 export const namesBooking = (body: unknown) => named(field(body, 'booking_id'));
+/** A booking made or changed: the answer says so and names the booking. */
+const bookedAndNamed = (body: unknown) => saysSuccess(body) && namesBooking(body);
 /** A verification names the code it verified. */
 export const namesBenefit = (body: unknown) => named(field(body, 'bar_code'));
-/** Any record at all (the answer is not read, but an empty one reports nothing). */
-const isRecordBody = (body: unknown) => body !== null && typeof body === 'object';
 
 /**
  * Calls the method; an accepted answer without a body is a failure of the task (its success
@@ -246,6 +241,7 @@ function oneBookingAtATime(name: string, task: Saga): Saga {
 
 export const getBranchesSaga = reservationTask({
   name: 'getBranchesSaga',
+  kind: 'read',
   method: 'getBranches',
   success: R.getBranchesSuccess,
   failure: R.getBranchesFailure,
@@ -255,6 +251,7 @@ export const getBranchesSaga = reservationTask({
 
 export const getBranchInformationSaga = reservationTask({
   name: 'getBranchInformationSaga',
+  kind: 'read',
   method: 'getBranchInformation',
   success: R.getBranchInformationSuccess,
   failure: R.getBranchInformationFailure,
@@ -263,6 +260,7 @@ export const getBranchInformationSaga = reservationTask({
 
 export const getTimeSlotsSaga = reservationTask({
   name: 'getTimeSlotsSaga',
+  kind: 'read',
   ...currentOnly('slots', 'getTimeSlots'),
   success: R.getTimeSlotsSuccess,
   failure: R.getTimeSlotsFailure,
@@ -271,6 +269,7 @@ export const getTimeSlotsSaga = reservationTask({
 
 export const getMenuBuffetPricesSaga = reservationTask({
   name: 'getMenuBuffetPricesSaga',
+  kind: 'read',
   ...currentOnly('prices', 'getMenuBuffetPrices'),
   success: R.getMenuBuffetPricesSuccess,
   failure: R.getMenuBuffetPricesFailure,
@@ -278,11 +277,14 @@ export const getMenuBuffetPricesSaga = reservationTask({
 });
 
 /**
- * Reserving: a refusal, by status or by a "failed" body, posts the failure to the event log, then
- * raises the record and puts the failure; a thrown failure logs last.
+ * Reserving: a refusal, by status or by a body that does not say "success" and name the booking,
+ * posts the failure to the event log, then raises the record and puts the failure; a thrown
+ * failure logs last.
  */
 export const reserveTableRequestTask = reservationTask({
-  ...bodyRequired('reserveTable', R.reserveTableSuccess, namesBooking),
+  kind: 'write',
+  method: 'reserveTable',
+  acceptsBody: bookedAndNamed,
   success: R.reserveTableSuccess,
   failure: R.reserveTableFailure,
   failedBodyIsFailure: true,
@@ -292,9 +294,11 @@ export const reserveTableRequestTask = reservationTask({
 });
 export const reserveTableSaga = oneBookingAtATime('reserveTableSaga', reserveTableRequestTask);
 
-/** Rescheduling: a "failed" body is a refusal, as for reserving. */
+/** Rescheduling: refused as reserving is, on any body but a "success" naming the booking. */
 export const modifyTableRequestTask = reservationTask({
-  ...bodyRequired('modifyTable', R.modifyTableSuccess, namesBooking),
+  kind: 'write',
+  method: 'modifyTable',
+  acceptsBody: bookedAndNamed,
   success: R.modifyTableSuccess,
   failure: R.modifyTableFailure,
   failedBodyIsFailure: true,
@@ -322,6 +326,7 @@ export function* updateMyreservationDetail(action: { type: string; payload?: unk
 
 export const getUpcomingBookingsSaga = requestTask({
   name: 'getUpcomingBookingsSaga',
+  kind: 'read',
   method: 'getUpcomingBookings',
   success: R.getUpcomingBookingsSuccess,
   failure: R.getUpcomingBookingsFailure,
@@ -332,6 +337,7 @@ export const getUpcomingBookingsSaga = requestTask({
 
 export const updateLastVistedBranchSaga = reservationTask({
   name: 'updateLastVistedBranchSaga',
+  kind: 'read',
   method: 'updateLastVistedBranch',
   success: R.updateLastVistedBranchSucess,
   failure: R.updateLastVistedBranchFailure,
@@ -340,6 +346,7 @@ export const updateLastVistedBranchSaga = reservationTask({
 
 export const getPromotionsSaga = reservationTask({
   name: 'getPromotionsSaga',
+  kind: 'read',
   method: 'getPromotions',
   success: R.getPromotionsSuccess,
   failure: R.getpromotionsFailure,
@@ -350,6 +357,7 @@ export const getPromotionsSaga = reservationTask({
 
 export const getPromotionDetailsSaga = reservationTask({
   name: 'getPromotionDetailsSaga',
+  kind: 'read',
   method: 'getPromotionDetails',
   success: R.getPromotionDetailsSuccess,
   failure: R.getPromotionDetailsFailure,
@@ -359,6 +367,7 @@ export const getPromotionDetailsSaga = reservationTask({
 /** The outlet's deals; its records carry no picture. */
 export const getDealsListSaga = requestTask({
   name: 'getDealsListSaga',
+  kind: 'read',
   method: 'getAllDeals',
   success: R.getAllDealsSuccess,
   failure: R.getAllDealsFailure,
@@ -367,16 +376,18 @@ export const getDealsListSaga = requestTask({
 
 export const getSpecialRequestDataSaga = reservationTask({
   name: 'getSpecialRequestDataSaga',
+  kind: 'read',
   method: 'getSpecialRequestData',
   success: R.getSpecialRequestDataSuccess,
   failure: R.getSpecialRequestDataFailure,
   ...ok201,
 });
 
-/** The special requests; a "failed" body is a refused send, so the guest may try again. */
+/** The special requests; any answer but "success" is a refused send, so the guest may try again. */
 export const sendSpecialInstructionsSaga = reservationTask({
   name: 'sendSpecialInstructionsSaga',
-  ...bodyRequired('sendSpecialInstructions', R.sendSpecialInstructionsSuccess, isRecordBody),
+  kind: 'write',
+  method: 'sendSpecialInstructions',
   success: R.sendSpecialInstructionsSuccess,
   failure: R.sendSpecialInstructionsFailure,
   failedBodyIsFailure: true,
@@ -385,6 +396,7 @@ export const sendSpecialInstructionsSaga = reservationTask({
 
 export const getLoyalityPointsSaga = reservationTask({
   name: 'getLoyalityPointsSaga',
+  kind: 'read',
   ...bodyRequired('getLoyalityPoints', R.getLoyalityPointsSuccess),
   success: R.getLoyalityPointsSuccess,
   failure: R.getLoyalityPointsFailure,
@@ -393,6 +405,7 @@ export const getLoyalityPointsSaga = reservationTask({
 
 export const getReservationFeedbackQuestionsSaga = reservationTask({
   name: 'getReservationFeedbackQuestionsSaga',
+  kind: 'read',
   method: 'getReservationFeedbackQuestions',
   success: R.getReservationFeedbackQuestionsSuccess,
   failure: R.getReservationFeedbackQuestionsFailure,
@@ -402,6 +415,7 @@ export const getReservationFeedbackQuestionsSaga = reservationTask({
 
 export const submitReservationFeedbackSaga = reservationTask({
   name: 'submitReservationFeedbackSaga',
+  kind: 'write',
   method: 'submitReservationFeedback',
   success: R.submitReservationFeedbackSuccess,
   failure: R.submitReservationFeedbackFailure,
@@ -421,6 +435,7 @@ const verifyRule = { ...ok201, failedBodyIsFailure: true } as const;
 
 export const getCouponsSaga = reservationTask({
   name: 'getCouponsSaga',
+  kind: 'read',
   method: 'getCoupons',
   success: R.getCouponsSuccess,
   failure: R.getCouponsFailure,
@@ -430,6 +445,7 @@ export const getCouponsSaga = reservationTask({
 /** The prepaid cards on offer; the slice has no failure of its own for them. */
 export const getVoucherSaga = reservationTask({
   name: 'getVoucherSaga',
+  kind: 'read',
   method: 'getCoupons',
   success: R.getVoucherSuccess,
   failure: R.getCouponsFailure,
@@ -442,6 +458,7 @@ export const getVoucherSaga = reservationTask({
  */
 export const verifyReservationVouchersSaga = reservationTask({
   name: 'verifyReservationVouchersSaga',
+  kind: 'read',
   ...forShownSelection(
     bodyRequired('verifyReservationVouchers', R.verifyReservationVouchersSuccess, namesBenefit),
   ),
@@ -452,6 +469,7 @@ export const verifyReservationVouchersSaga = reservationTask({
 
 export const verifyVoucherBarcodeSaga = reservationTask({
   name: 'verifyVoucherBarcodeSaga',
+  kind: 'read',
   ...forShownSelection(
     bodyRequired('verifyManualBarcode', R.verifyVouchersBarCodeSuccess, namesBenefit),
   ),
@@ -462,6 +480,7 @@ export const verifyVoucherBarcodeSaga = reservationTask({
 
 export const verifyManualBarcodeSaga = reservationTask({
   name: 'verifyManualBarcodeSaga',
+  kind: 'read',
   ...forShownSelection(
     bodyRequired('verifyManualBarcode', R.verifyManualVouchersSuccess, namesBenefit),
   ),
@@ -472,6 +491,7 @@ export const verifyManualBarcodeSaga = reservationTask({
 
 export const getCorporateOffersOtpSaga = reservationTask({
   name: 'getCorporateOffersOtpSaga',
+  kind: 'read',
   method: 'generateOtpForCorporateOffers',
   success: R.generateOtpForCorporateOffersSuccess,
   failure: R.generateOtpForCorporateOffersFailure,
@@ -483,6 +503,7 @@ export const getCorporateOffersOtpSaga = reservationTask({
 /** The corporate code, on the public client: a "failed" body is a refused code. */
 export const verifyCorporateOtpSaga = reservationTask({
   name: 'verifyCorporateOtpSaga',
+  kind: 'read',
   method: 'verifyOtp',
   success: R.verifyCorporateOtpSuccess,
   failure: R.verifyCorporateOtpFailure,
@@ -493,6 +514,7 @@ export const verifyCorporateOtpSaga = reservationTask({
 
 export const getCorporateOffersSaga = reservationTask({
   name: 'getCorporateOffersSaga',
+  kind: 'read',
   method: 'getCorporateOffers',
   success: R.getCorporateOffersSuccess,
   failure: R.getCorporateOffersFailure,
@@ -502,6 +524,7 @@ export const getCorporateOffersSaga = reservationTask({
 
 export const verifyCorporateOfferSaga = reservationTask({
   name: 'verifyCorporateOfferSaga',
+  kind: 'read',
   ...forShownSelection(
     bodyRequired('verifyReservationVouchers', R.verifyCorporateOfferSuccess, namesBenefit),
   ),
@@ -512,6 +535,7 @@ export const verifyCorporateOfferSaga = reservationTask({
 
 export const verifyLoyalityPointsSaga = reservationTask({
   name: 'verifyLoyalityPointsSaga',
+  kind: 'read',
   ...bodyRequired('verifyLoyalityPoints', R.verifyLoyalityPointsSuccess),
   success: R.verifyLoyalityPointsSuccess,
   failure: R.verifyLoyalityPointsFailure,
@@ -520,7 +544,11 @@ export const verifyLoyalityPointsSaga = reservationTask({
 
 // --- Card cart, bookings and referral -----------------------------------------------------------
 
-/** A card-cart change is done only when the answer is the cart; else the cart is read again. */
+/**
+ * A card-cart change is done only when the answer is the cart; else the cart is read again. A
+ * "failed" answer is handled on purpose (the record, then the success, which reads the cart
+ * again), so these writes declare their own test instead of "says success".
+ */
 const cartAnswered = {
   acceptsBody: (body: unknown) => saysFailed(body) || isRecordWith(body, 'order_id'),
   onRefused: () => ({ type: R.getCartDelizoCardDetailsRequest.type }),
@@ -528,6 +556,7 @@ const cartAnswered = {
 
 export const addToCartSaga = reservationTask({
   name: 'addToCartSaga',
+  kind: 'write',
   method: 'addToCart',
   success: R.addToCartSuccess,
   failure: R.addToCartFailure,
@@ -542,6 +571,7 @@ export function* addToCartSuccessSaga(_api?: unknown, _action?: unknown) {
 
 export const getCartDelizoCardDetailsSaga = reservationTask({
   name: 'getCartDelizoCardDetailsSaga',
+  kind: 'read',
   method: 'getCartDelizoCardDetails',
   success: R.getCartDelizoCardDetailsSuccess,
   failure: R.getCartDelizoCardDetailsFailure,
@@ -550,6 +580,7 @@ export const getCartDelizoCardDetailsSaga = reservationTask({
 
 export const updateDelizoCardSaga = reservationTask({
   name: 'updateDelizoCardSaga',
+  kind: 'write',
   method: 'updateDelizoCard',
   success: R.updateDelizoCardSuccess,
   failure: R.updateDelizoCardFailure,
@@ -559,6 +590,7 @@ export const updateDelizoCardSaga = reservationTask({
 
 export const deleteDelizoCardSaga = reservationTask({
   name: 'deleteDelizoCardSaga',
+  kind: 'write',
   method: 'deleteDelizoCard',
   success: R.deleteDelizoCardSuccess,
   failure: R.deleteDelizoCardFailure,
@@ -567,6 +599,7 @@ export const deleteDelizoCardSaga = reservationTask({
 
 export const deleteAllDelizoCardSaga = reservationTask({
   name: 'deleteAllDelizoCardSaga',
+  kind: 'write',
   method: 'deleteAllDelizoCard',
   success: R.deleteAllDelizoCardSuccess,
   failure: R.deleteAllDelizoCardFailure,
@@ -575,6 +608,7 @@ export const deleteAllDelizoCardSaga = reservationTask({
 
 export const getCartDelizoCardCouponsSaga = reservationTask({
   name: 'getCartDelizoCardCouponsSaga',
+  kind: 'read',
   ...bodyRequired('getCartDelizoCardCoupons', R.getCartDelizoCardCouponsSuccess),
   success: R.getCartDelizoCardCouponsSuccess,
   failure: R.getCartDelizoCardCouponsFailure,
@@ -585,6 +619,7 @@ export const getCartDelizoCardCouponsSaga = reservationTask({
 /** One card's page; an answer for a card asked for before the latest one is dropped. */
 export const getDelizoCardDetailsSaga = reservationTask({
   name: 'getDelizoCardDetailsSaga',
+  kind: 'read',
   call: (api, action) => {
     latestAsked.set('cardDetails', String(action?.payload ?? ''));
     return api.getDelizoGiftCardDetails(action?.payload as never);
@@ -605,6 +640,7 @@ const statusOf = (action: RequestAction<unknown>) => String(payloadOf(action)?.s
  */
 export const getMyReservationsSaga = reservationTask({
   name: 'getMyReservationsSaga',
+  kind: 'read',
   call: (api, action) => {
     latestAsked.set('bookings', statusOf(action));
     return api.getMyReservations(action?.payload as Parameters<ApiService['getMyReservations']>[0]);
@@ -623,6 +659,7 @@ export const getMyReservationsSaga = reservationTask({
  */
 export const getIndividualReservationDetailsSaga = reservationTask({
   name: 'getIndividualReservationDetailsSaga',
+  kind: 'read',
   method: 'getIndividualReservationDetails',
   success: actionType('MyReservations/getIndividualReservationDetailsSuccess'),
   failure: actionType('MyReservations/getIndividualReservationDetailsFailure'),
@@ -634,6 +671,7 @@ export const getIndividualReservationDetailsSaga = reservationTask({
 
 export const getCancelationReasonsSaga = reservationTask({
   name: 'getCancelationReasonsSaga',
+  kind: 'read',
   method: 'getCancelationReasons',
   success: R.getCancelationReasonsSuccess,
   failure: R.getCancelationReasonsfailure,
@@ -642,6 +680,7 @@ export const getCancelationReasonsSaga = reservationTask({
 
 export const refundAmountSaga = reservationTask({
   name: 'refundAmountSaga',
+  kind: 'read',
   method: 'refundAmount',
   success: R.refundAmountSuccess,
   failure: R.refundAmountFailure,
@@ -652,12 +691,12 @@ export const refundAmountSaga = reservationTask({
 // booking is read again.
 export const cancelBookingSaga = reservationTask({
   name: 'cancelBookingSaga',
+  kind: 'write',
   method: 'cancelBooking',
   success: R.cancelBookingSuccess,
   failure: R.cancelBookingFailure,
   ...ok201,
   failedBodyIsFailure: true,
-  acceptsBody: (body) => saysSuccess(body),
   onRefused: (action) =>
     crossAction(
       'MyReservations/getIndividualReservationDetailsRequest',
@@ -667,6 +706,7 @@ export const cancelBookingSaga = reservationTask({
 
 export const removePointsCouponsSaga = reservationTask({
   name: 'removePointsCouponsSaga',
+  kind: 'write',
   method: 'removePointsCoupons',
   success: R.removePointsCouponsSuccess,
   failure: R.removePointsCouponsFailure,
@@ -675,6 +715,7 @@ export const removePointsCouponsSaga = reservationTask({
 
 export const getReferralCodeSaga = reservationTask({
   name: 'getReferralCodeSaga',
+  kind: 'read',
   method: 'getReferralCode',
   success: R.getReferralCodeSuccess,
   failure: R.getReferralCodeFailure,

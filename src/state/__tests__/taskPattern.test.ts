@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import type { ApiResponse, ApiService } from '@/api';
 import { appAssets } from '@/assets/appAssets';
-import { requestTask, type RequestTaskOptions } from '../taskPattern';
+import { requestTask, saysSuccess, type RequestTaskOptions } from '../taskPattern';
 
 type Dispatched = { type: string; payload?: unknown };
 
@@ -21,6 +21,7 @@ async function run(
     },
   } as unknown as ApiService;
   const task = requestTask({
+    kind: 'read',
     method: 'getUserDetails',
     success: 'Test/loadSuccess',
     failure: 'Test/loadFailure',
@@ -258,9 +259,53 @@ describe('the task pattern', () => {
     expect(wanted.dispatched).toEqual([{ type: 'Test/loadSuccess', payload: { a: 1 } }]);
   });
 
+  it.each([
+    ['says "success"', { message_type: 'success' }, true],
+    ['"failed"', failedBody, false],
+    ['an empty body', undefined, false],
+    ['a null body', null, false],
+    ['the empty text', '', false],
+    ['null fields', { message_type: null, message: null, data: null }, false],
+    ['"success" as a list', [{ message_type: 'success' }], false],
+    ['no message type', { booking_id: 42 }, false],
+  ])('a write passes only an answer that says "success": %s', async (_name, data, done) => {
+    const { dispatched } = await run(
+      { kind: 'write', failedBodyCheck: true },
+      { status: 200, data },
+    );
+    expect(saysSuccess(data)).toBe(done);
+    const failure = { type: 'Test/loadFailure', payload: data };
+    const refusal = [record(data === failedBody ? 'M' : 'Something went wrong'), failure];
+    expect(dispatched).toEqual(done ? [{ type: 'Test/loadSuccess', payload: data }] : refusal);
+  });
+
+  it('a write with its own test refuses a body that is no record, then asks the test', async () => {
+    const acceptsBody = (body: unknown) => (body as { order_id?: unknown }).order_id !== undefined;
+    const own = { kind: 'write', failedBodyCheck: true, acceptsBody } as const;
+    for (const data of [undefined, null, '', 7]) {
+      const { dispatched } = await run(own, { status: 200, data });
+      expect(dispatched.map((a) => a.type)).toEqual(['error/setError', 'Test/loadFailure']);
+    }
+    const cart = { order_id: 7 };
+    expect((await run(own, { status: 200, data: cart })).dispatched).toEqual([
+      { type: 'Test/loadSuccess', payload: cart },
+    ]);
+    expect((await run(own, { status: 200, data: { message_type: null } })).dispatched).toEqual([
+      record('Something went wrong'),
+      { type: 'Test/loadFailure', payload: { message_type: null } },
+    ]);
+  });
+
+  it('a read keeps what it passes: an empty 200 is its success', async () => {
+    expect((await run({ kind: 'read' }, { status: 200 })).dispatched).toEqual([
+      { type: 'Test/loadSuccess', payload: undefined },
+    ]);
+  });
+
   it('takes its name from the declaration', () => {
     const task = requestTask({
       name: 'getUserDetailsSaga',
+      kind: 'read',
       method: 'getUserDetails',
       success: 'a',
       failure: 'b',

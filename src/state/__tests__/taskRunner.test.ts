@@ -22,6 +22,7 @@ registerTasks([
   {
     action: 'Scratch/loadRequest',
     task: requestTask<string>({
+      kind: 'read',
       method: 'getUserDetails',
       success: 'Scratch/loadSuccess',
       failure: 'Scratch/loadFailure',

@@ -38,14 +38,15 @@ const record = (description: string) => ({
 const failedBody = { message_type: 'failed', message: 'Nope' };
 const fieldErrorBody = { message_type: 'failed', fieldErrors: [{ message: 'Bad e-mail' }] };
 
-// [task, API method, success action, failure action, 201 is a success]
-const TASKS: [string, Saga, keyof ApiService, string, string, boolean][] = [
+// [task, API method, success action, failure action, 201 is a success, a write]
+const TASKS: [string, Saga, keyof ApiService, string, string, boolean, boolean][] = [
   [
     'getUserDetailsSaga',
     getUserDetailsSaga,
     'getUserDetails',
     'Profile/getUserDetailsSuccess',
     'Profile/getUserDetailsFailure',
+    false,
     false,
   ],
   [
@@ -55,6 +56,7 @@ const TASKS: [string, Saga, keyof ApiService, string, string, boolean][] = [
     'Profile/editProfileSuccess',
     'Profile/editProfileFailure',
     false,
+    true,
   ],
   [
     'uploadProfilePictureSaga',
@@ -63,6 +65,7 @@ const TASKS: [string, Saga, keyof ApiService, string, string, boolean][] = [
     'Profile/uploadProfilePictureSuccess',
     'Profile/uploadProfilePictureFailure',
     false,
+    true,
   ],
   [
     'deleteAccountSaga',
@@ -71,6 +74,7 @@ const TASKS: [string, Saga, keyof ApiService, string, string, boolean][] = [
     'Profile/deleteAccountSuccess',
     'Profile/deleteAccountFailure',
     false,
+    true,
   ],
   [
     'getChangeEmailOtpSaga',
@@ -79,10 +83,13 @@ const TASKS: [string, Saga, keyof ApiService, string, string, boolean][] = [
     'Profile/generateOtpForChangeEmailSuccess',
     'Profile/generateOtpForChangeEmailFailure',
     true,
+    true,
   ],
 ];
 
-describe.each(TASKS)('%s', (name, task, method, success, failure, accepts201) => {
+const done = { message_type: 'success', name: 'Priya' };
+
+describe.each(TASKS)('%s', (name, task, method, success, failure, accepts201, write) => {
   it('goes by its table name and hands the payload to its API method unchanged', async () => {
     expect(task.name).toBe(name);
     const payload = { otp_id: 7, otp: '123456' };
@@ -90,33 +97,42 @@ describe.each(TASKS)('%s', (name, task, method, success, failure, accepts201) =>
     expect(received).toEqual([payload]);
   });
 
+  it('a 200 answer that says "success" puts the success', async () => {
+    const { dispatched } = await run(task, method, { status: 200, data: done });
+    expect(dispatched).toEqual([{ type: success, payload: done }]);
+  });
+
   it.each([
-    [
-      'a 200 answer puts the success',
-      { status: 200, data: { name: 'Priya' } },
-      [{ name: 'Priya' }],
-    ],
-  ])('%s', async (_case, outcome, expected) => {
-    const { dispatched } = await run(task, method, outcome);
-    const last = expected[expected.length - 1];
-    expect(dispatched).toEqual([...expected.slice(0, -1), { type: success, payload: last }]);
+    ['an empty body', undefined],
+    ['no message type', { name: 'Priya' }],
+    ['null fields', { message_type: null, message: null, otp_id: null }],
+  ])('a 200 answer with %s: a write refuses it, a read stores it', async (_c, data) => {
+    const { dispatched } = await run(task, method, { status: 200, data });
+    const payload = name === 'getChangeEmailOtpSaga' ? (data ?? {}) : data;
+    expect(dispatched).toEqual(
+      write
+        ? [record('Something went wrong'), { type: failure, payload: data }]
+        : [{ type: success, payload }],
+    );
   });
 
   it('a 200 answer marked "failed" raises the record once, then puts the failure', async () => {
     const { dispatched } = await run(task, method, { status: 200, data: failedBody });
     expect(dispatched).toEqual(
-      name === 'deleteAccountSaga'
+      // The code request moves on to the code screen after a "failed" answer too.
+      name === 'getChangeEmailOtpSaga'
         ? [record('Nope'), { type: success, payload: failedBody }]
         : [record('Nope'), { type: failure, payload: failedBody }],
     );
   });
 
   it('a 201 answer follows the task’s own success rule', async () => {
-    const { dispatched } = await run(task, method, { status: 201, data: { otp_id: 5 } });
+    const body = { message_type: 'success', otp_id: 5 };
+    const { dispatched } = await run(task, method, { status: 201, data: body });
     expect(dispatched).toEqual(
       accepts201
-        ? [{ type: success, payload: { otp_id: 5 } }]
-        : [record('Something went wrong'), { type: failure, payload: { otp_id: 5 } }],
+        ? [{ type: success, payload: body }]
+        : [record('Something went wrong'), { type: failure, payload: body }],
     );
   });
 
@@ -137,15 +153,14 @@ describe.each(TASKS)('%s', (name, task, method, success, failure, accepts201) =>
   });
 });
 
-describe('getChangeEmailOtpSaga', () => {
-  it('an empty 200 body is put as an empty record', async () => {
-    const { dispatched } = await run(getChangeEmailOtpSaga, 'generateOtp', { status: 200 });
-    expect(dispatched).toEqual([{ type: 'Profile/generateOtpForChangeEmailSuccess', payload: {} }]);
-  });
-});
-
 describe('updateEmailSaga', () => {
-  const tokens = { access_token: 'a2', refresh_token: 'r2', expires_in: 29, name: 'Priya' };
+  const tokens = {
+    message_type: 'success',
+    access_token: 'a2',
+    refresh_token: 'r2',
+    expires_in: 29,
+    name: 'Priya',
+  };
 
   it('is the table’s updateEmailSaga and posts the payload unchanged', async () => {
     expect(updateEmailSaga.name).toBe('updateEmailSaga');
@@ -166,14 +181,11 @@ describe('updateEmailSaga', () => {
   });
 
   it.each([
-    ['201 with no body', { status: 201 }, {}],
-    ['200 with an empty token', { status: 200, data: { ...tokens, access_token: '' } }, null],
-    ['200 with a token of null', { status: 200, data: { ...tokens, access_token: null } }, null],
-  ])('%s: the e-mail success alone, the session untouched', async (_c, outcome, body) => {
+    ['200 with an empty token', { status: 200, data: { ...tokens, access_token: '' } }],
+    ['200 with a token of null', { status: 200, data: { ...tokens, access_token: null } }],
+  ])('%s: the e-mail success alone, the session untouched', async (_c, outcome) => {
     const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', outcome);
-    expect(dispatched).toEqual([
-      { type: 'Profile/updateEmailSuccess', payload: body ?? (outcome as { data: unknown }).data },
-    ]);
+    expect(dispatched).toEqual([{ type: 'Profile/updateEmailSuccess', payload: outcome.data }]);
   });
 
   it('200 marked "failed": the record once, then the failure, never a login', async () => {
@@ -190,6 +202,12 @@ describe('updateEmailSaga', () => {
   it.each([
     ['a 400 with a field error', { status: 400, data: fieldErrorBody }, 'Bad e-mail'],
     ['a 204', { status: 204 }, 'Something went wrong'],
+    ['201 with no body', { status: 201 }, 'Something went wrong'],
+    [
+      '200 with tokens but no "success"',
+      { status: 200, data: { ...tokens, message_type: null } },
+      'Something went wrong',
+    ],
     ['no answer', {}, 'Something went wrong'],
   ])('%s puts the record and the failure, never a login', async (_c, outcome, text) => {
     const { dispatched } = await run(updateEmailSaga, 'updateUserEmail', outcome);

@@ -9,7 +9,7 @@ import {
   type ResilienceRow,
 } from '@/testing/resilience';
 import { cartMapOfAnswer } from '../cartMap';
-import { addToDeliveryCartSaga, getCartDetailsSaga } from '../cartTasks';
+import { getCartDetailsSaga } from '../cartTasks';
 
 const CUSTOMER = '9876543210';
 
@@ -87,7 +87,6 @@ const cartRows: ResilienceRow[] = [
       item_detail_id: 1,
       quantity: '2',
     },
-    expected: rebuilding(addToDeliveryCartSaga),
     wrongTypesBody: wrongCart,
   },
   {

@@ -1,6 +1,7 @@
 import { store } from '@/state/store';
 import { declarationOf } from '@/state/taskPattern';
 import {
+  FAULT_NAMES,
   prescribed,
   SESSION_EXPIRED,
   type Expectation,
@@ -30,6 +31,8 @@ const rereadsSummary =
   () =>
   (context: FaultContext): Expectation => {
     const pattern = prescribed(declarationOf(addItemToCartSaga)!, context);
+    const refused = pattern.puts.some((put) => put.type === 'Delivery/addItemToCartFailure');
+    if (!refused) return pattern;
     const reread = {
       type: 'Delivery/getCartHomePageRequest',
       payload: { customer_id: '9876543210', branch_id: 101 },
@@ -61,12 +64,7 @@ export const rows: ResilienceRow[] = [
   },
   {
     task: 'addItemToCartSaga',
-    expected: {
-      error500: rereadsSummary(),
-      unauthorized401: rereadsSummary(),
-      failedBody200: rereadsSummary(),
-      noAnswer: rereadsSummary(),
-    },
+    expected: Object.fromEntries(FAULT_NAMES.map((fault) => [fault, rereadsSummary()])),
     payload: {
       customer_id: '9876543210',
       branch_id: 101,

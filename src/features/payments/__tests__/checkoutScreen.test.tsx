@@ -183,7 +183,10 @@ describe('checkout screen', () => {
       status: 200,
       data: { order_id: 'order_2', amount: 99900 },
     });
-    answers('validateBookingsPayment', { status: 200, data: { booking_status: 'CONFIRMED' } });
+    answers('validateBookingsPayment', {
+      status: 200,
+      data: { message_type: 'success', booking_status: 'CONFIRMED' },
+    });
     const read = answers('getIndividualReservationDetails', reread as Answer);
     renderCheckout(DEAL);
     await pressPaytm();
@@ -200,7 +203,10 @@ describe('checkout screen', () => {
       status: 200,
       data: { order_id: 'order_2', amount: 99900 },
     });
-    answers('validateBookingsPayment', { status: 200, data: { booking_status: 'CONFIRMED' } });
+    answers('validateBookingsPayment', {
+      status: 200,
+      data: { message_type: 'success', booking_status: 'CONFIRMED' },
+    });
     const read = answers('getIndividualReservationDetails', {
       status: 200,
       data: { booking_id: 1008 },

@@ -65,14 +65,23 @@ describe.each(TASKS)('%s', (name, method, base, isValidation) => {
 
   it('passes the payload to its API method; 201 is a success', async () => {
     const payload = { booking_id: 1001 };
-    const { dispatched, received } = await run(
-      task,
-      method,
-      { status: 201, data: { a: 1 } },
-      payload,
-    );
+    const data = { message_type: 'success', a: 1 };
+    const { dispatched, received } = await run(task, method, { status: 201, data }, payload);
     expect(received).toEqual([payload]);
-    expect(dispatched).toEqual([{ type: success, payload: { a: 1 } }]);
+    expect(dispatched).toEqual([{ type: success, payload: data }]);
+  });
+
+  it.each([
+    ['an empty body', undefined],
+    ['no message type', { a: 1, booking_status: 'CONFIRMED', status: 'success' }],
+    ['null fields', { message_type: null, booking_status: null }],
+  ])(`a 200 with %s: ${isValidation ? 'a refusal' : 'a success'}`, async (_c, data) => {
+    const { dispatched } = await run(task, method, { status: 200, data });
+    expect(dispatched).toEqual(
+      isValidation
+        ? [record('Something went wrong'), { type: failure, payload: data }]
+        : [{ type: success, payload: data }],
+    );
   });
 
   it.each([
@@ -195,7 +204,8 @@ describe('validations', () => {
     expect(requested.isCartPaymentValidated).toBe(false);
     expect(requested.isPaymentValidationLoading).toBe(true);
     for (const [body, expected] of [
-      [{ status: 'success' }, true],
+      [{ status: 'success', message_type: 'success' }, true],
+      [{ status: 'success' }, false],
       [{}, false],
       [{ status: 'failed' }, false],
       [{ status: 'success', message_type: 'failed' }, false],

@@ -18,6 +18,7 @@ let lastPick = 0;
  */
 export const getTabDelizoCardSaga = requestTask({
   name: 'getTabDelizoCardSaga',
+  kind: 'read',
   call: (api: ApiService, action: RequestAction<unknown>) => {
     lastPick += 1;
     if (action !== null && typeof action === 'object') picks.set(action, lastPick);

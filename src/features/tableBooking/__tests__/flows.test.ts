@@ -205,7 +205,7 @@ describe('reserving a table', () => {
       method: 'POST',
       path: 'bookings',
       status: 201,
-      body: { booking_id: 77 },
+      body: { message_type: 'success', booking_id: 77 },
       delayMs: 150,
     });
     store.dispatch(reserveTableRequest(reserve));
@@ -217,7 +217,10 @@ describe('reserving a table', () => {
     await until(() => store.getState().reservation.isBooked, 'the booking');
     expect(requests('POST', '/api/v1/bookings')).toHaveLength(1);
     expect(requests('PUT', '/api/v1/bookings/reschedule')).toHaveLength(0);
-    expect(store.getState().reservation.bookings).toEqual({ booking_id: 77 });
+    expect(store.getState().reservation.bookings).toEqual({
+      message_type: 'success',
+      booking_id: 77,
+    });
     // Once it has finished, the next request goes out.
     standIn.controls.addScript({ method: 'POST', path: 'bookings', status: 201, body: {} });
     store.dispatch(reserveTableRequest(reserve));

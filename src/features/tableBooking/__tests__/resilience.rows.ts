@@ -99,23 +99,6 @@ function bodyRequired(
 /** A verification answer that names no code, a booking answer that names no booking. */
 const unnamed: FaultName[] = ['emptyBody200', 'wrongTypes200'];
 
-/** A reserve answer that booked nothing is logged as a failed reservation after the failure. */
-const reserveFailedLog: ExpectedPut = {
-  type: 'eventLog/updateEvent',
-  payload: {
-    event_name: 'R06_Reservation_Failed',
-    is_transaction: false,
-    flow_type: 'Reservation',
-    message: expect.any(MissingAnswerError),
-    parameters: JSON.stringify({
-      reservation_time: '19:00:00',
-      reservation_date: date,
-      branch_id: 12,
-      booking_details: bookingDetails,
-    }),
-  },
-};
-
 /** Every fault as the declared pattern of the booking task inside its one-at-a-time guard. */
 function asDeclared(
   task: unknown,
@@ -212,10 +195,7 @@ export const rows: ResilienceRow[] = [
     task: 'reserveTableSaga',
     payload: reserve,
     before: chosenSlot,
-    expected: {
-      ...asDeclared(reserveTableRequestTask, reserveFailureLogged),
-      ...bodyRequired('Reservation/reserveTableFailure', unnamed, [reserveFailedLog]),
-    },
+    expected: asDeclared(reserveTableRequestTask, reserveFailureLogged),
   },
   { task: 'updateLastVistedBranchSaga', payload: { branch_id: 12 } },
   {
@@ -232,7 +212,6 @@ export const rows: ResilienceRow[] = [
   {
     task: 'sendSpecialInstructionsSaga',
     payload: { booking_id: 42, special_note: 'Window table', occasion_id: 2, joined_by: 1 },
-    expected: bodyRequired('Reservation/sendSpecialInstructionsFailure'),
   },
   { task: 'getCancelationReasonsSaga', payload: undefined },
   {
@@ -251,10 +230,7 @@ export const rows: ResilienceRow[] = [
     task: 'modifyTableSaga',
     payload: { ...reserve, booking_id: 42 },
     before: chosenSlot,
-    expected: {
-      ...asDeclared(modifyTableRequestTask),
-      ...bodyRequired('Reservation/modifyTableFailure', unnamed),
-    },
+    expected: asDeclared(modifyTableRequestTask),
   },
   { task: 'removePointsCouponsSaga', payload: 42 },
   { task: 'getCartDelizoCardDetailsSaga', payload: undefined, before: cartHeld },

@@ -290,7 +290,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/submitReservationFeedbackSuccess',
     'Reservation/submitReservationFeedbackFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -458,7 +458,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/deleteDelizoCardSuccess',
     'Reservation/deleteDelizoCardFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -470,7 +470,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/deleteAllDelizoCardSuccess',
     'Reservation/deleteAllDelizoCardFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -566,7 +566,7 @@ const ROWS: [string, unknown, string, string, string, string, string, boolean, C
     'Reservation/removePointsCouponsSuccess',
     'Reservation/removePointsCouponsFailure',
     true,
-    'check',
+    'refusal',
     true,
   ],
   [
@@ -683,7 +683,39 @@ describe.each(ROWS)(
 
 describe('answers that do not say the change was made', () => {
   // [task, payload, verb, path, failure, re-read first]
-  const CHANGES: [string, unknown, string, string, string, Dispatched][] = [
+  const CHANGES: [string, unknown, string, string, string, Dispatched | null][] = [
+    [
+      'deleteDelizoCardSaga',
+      { order_id: 7, order_item_id: 9 },
+      'DELETE',
+      'cart/7/9',
+      'Reservation/deleteDelizoCardFailure',
+      null,
+    ],
+    [
+      'deleteAllDelizoCardSaga',
+      7,
+      'GET',
+      'empty-cart/7',
+      'Reservation/deleteAllDelizoCardFailure',
+      null,
+    ],
+    [
+      'removePointsCouponsSaga',
+      42,
+      'GET',
+      'bookings/remove-points-coupons/42',
+      'Reservation/removePointsCouponsFailure',
+      null,
+    ],
+    [
+      'sendSpecialInstructionsSaga',
+      { booking_id: 42, special_note: 'Window' },
+      'PUT',
+      'bookings/special-instructions',
+      'Reservation/sendSpecialInstructionsFailure',
+      null,
+    ],
     [
       'cancelBookingSaga',
       { booking_id: 1001, reason_id: 1, refund_type: 'POINTS' },
@@ -717,7 +749,7 @@ describe('answers that do not say the change was made', () => {
       script(verb, path, 200, data);
       const { dispatched } = await run(tasks[name], payload);
       expect(dispatched).toEqual([
-        reread,
+        ...(reread ? [reread] : []),
         record('Something went wrong'),
         { type: failure, payload: data },
       ]);

@@ -115,6 +115,7 @@ describe('the delete-account sheet', () => {
     ['failedBody200', 'Not allowed'],
     ['noAnswer', 'Something went wrong'],
     ['emptyBody200', undefined],
+    ['wrongTypes200', undefined],
   ] as const)('a deletion answered %s: still signed in, the sheet open', async (fault, text) => {
     open();
     await waitFor(() => expect(log('POST', '/api/v1/generate-otp')).toHaveLength(1));
@@ -129,21 +130,31 @@ describe('the delete-account sheet', () => {
     expect(screen.getByText('Enter OTP')).toBeTruthy();
   });
 
-  // A 401 ends the session through the protected client; a 200 body not marked "failed" is a
-  // confirmation, whatever its other fields.
-  it.each(['unauthorized401', 'wrongTypes200'] as const)(
-    'a deletion answered %s ends the session',
-    async (fault) => {
-      open();
-      await waitFor(() => expect(log('POST', '/api/v1/generate-otp')).toHaveLength(1));
-      await new Promise((r) => setTimeout(r, 50));
-      script('DELETE', 'user', fault);
-      type('123456');
-      await waitFor(() => expect(store.getState().profile.userDetails).toBeNull());
-      expect(protectedApi.defaults.headers.common.Authorization).toBeFalsy();
-      expect(store.getState().verifyOtp.isLoggedIn).toBeUndefined();
-    },
-  );
+  // A 401 ends the session through the protected client; only a 200 that says "success" is a
+  // confirmation (a body of null fields is not: see the table above).
+  it('a deletion answered unauthorized401 ends the session', async () => {
+    open();
+    await waitFor(() => expect(log('POST', '/api/v1/generate-otp')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    script('DELETE', 'user', 'unauthorized401');
+    type('123456');
+    await waitFor(() => expect(store.getState().profile.userDetails).toBeNull());
+    expect(protectedApi.defaults.headers.common.Authorization).toBeFalsy();
+    expect(store.getState().verifyOtp.isLoggedIn).toBeUndefined();
+  });
+
+  it.each([
+    ['"failed"', { message_type: 'failed', message: 'Not allowed', otp_id: 5001 }],
+    ['with no message type', { otp_id: 5001 }],
+  ])('a code answer %s keeps no id: no deletion is sent', async (_name, body) => {
+    standIn.controls.addScript({ method: 'POST', path: 'generate-otp', status: 200, body });
+    open();
+    await waitFor(() => expect(sheet()?.description).toBe('OTP ID is null'));
+    type('123456');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(log('DELETE', '/api/v1/user')).toHaveLength(0);
+    expect(signedIn()).toBe(true);
+  });
 
   it.each([
     ['error500', 'Something went wrong'],
