@@ -429,6 +429,42 @@ describe('the address form', () => {
     expect(save()).toBeEnabled();
   });
 
+  it.each([
+    ['empty', ''],
+    ['null', null],
+    ['with null fields', { message_type: null, message: null }],
+  ])(
+    'a save answered %s: the sheet, no success, the form kept and the list read again',
+    async (_, body) => {
+      jest.restoreAllMocks();
+      sent = scriptApi({ add: () => ({ status: 200, data: body }) });
+      // The list a screen showed before the form.
+      await act(async () => {
+        store.dispatch({
+          type: 'Address/getAllAddressRequest',
+          payload: { branch_id: '', customer_id: MOBILE },
+        });
+      });
+      openForm({ ...PARAMS, flatNo: 'Flat 2', landmark: 'Near Park', tagType: 'WORK' });
+      fireEvent.press(save());
+      await waitFor(() =>
+        expect(store.getState().error.message).toMatchObject({
+          description: 'Something went wrong',
+        }),
+      );
+      expect(store.getState().address.isAddressAddedSuccessfully).toBe(false);
+      expect(screen.queryByText('Address Added Successfully')).toBeNull();
+      expect(screen.getByDisplayValue('Flat 2')).toBeTruthy();
+      expect(save()).toBeEnabled();
+      await waitFor(() =>
+        expect(sent.filter((c) => c.method === 'getAllAddresses')).toEqual([
+          { method: 'getAllAddresses', body: { branch_id: '', customer_id: MOBILE } },
+          { method: 'getAllAddresses', body: { branch_id: '', customer_id: MOBILE } },
+        ]),
+      );
+    },
+  );
+
   it('prefills nothing for an "OTHERS" tag and cannot save without coordinates', () => {
     openForm({ address: 'Camp', flatNo: 'Flat 2', landmark: 'Near Park', tagType: 'OTHERS' });
     expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
