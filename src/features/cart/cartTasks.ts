@@ -1,16 +1,20 @@
 import { put, select } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import type { ApiService } from '@/api';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { crossAction } from '@/state/crossActions';
 import {
   declarationOf,
   reportsFailed,
   requestTask,
+  saysSuccess,
   type DeclaredTask,
   type RequestAction,
 } from '@/state/taskPattern';
 import { registerTasks } from '@/state/taskTable';
 import { cartMapOfAnswer } from './cartMap';
+import { cartDetailsBody } from './myCart/cartRequests';
+import { followsRefusal } from './refusalFollowUp';
 import {
   addToCartFailure,
   addToCartRequest,
@@ -98,6 +102,13 @@ function isCartAnswer(body: unknown): boolean {
   return data === undefined && kind === 'success';
 }
 
+/** A change's answer that holds the cart: it says "success" and carries the cart's `data`. */
+function answersWithCart(body: unknown): boolean {
+  if (!saysSuccess(body)) return false;
+  const data = (body as { data?: unknown }).data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data);
+}
+
 /** Cart reads asked again after an answer that held no cart: they are not asked again. */
 const cartReadsAgain = new WeakSet<object>();
 
@@ -157,22 +168,47 @@ export const getCartDetailsSaga = readsCartOnceMore(
 );
 
 /** A line's new absolute quantity; the answer is the whole cart. */
-export const addToDeliveryCartSaga = rebuildsCartMap(
-  requestTask({
-    name: 'addToDeliveryCartSaga',
-    kind: 'write',
-    method: 'addItemToCart',
-    success: addToCartSuccess,
-    failure: addToCartFailure,
-    rule: 'ok200',
-    failedBodyCheck: true,
-    failedBodyIsFailure: true,
-  }),
-  addToCartSuccess.type,
+/**
+ * The cart of the mode shown, read again after a change the backend did not answer with a cart
+ * (the cart held stays on screen); nothing once the session has ended (no mode is shown).
+ */
+function cartAgain(action: RequestAction, state: unknown) {
+  const mode = selectedMode(state);
+  if (mode !== 1 && mode !== 2) return undefined;
+  const change = (action?.payload ?? {}) as { customer_id?: unknown };
+  const branch = (state as { delivery?: { deliverySelectedBranch?: { branch_id?: unknown } } })
+    ?.delivery?.deliverySelectedBranch?.branch_id;
+  return getCartDetailsRequest(
+    cartDetailsBody(
+      mode === 1 ? 0 : 1,
+      String(change.customer_id ?? ''),
+      deviceInfo.platformName(),
+      branch,
+    ),
+  );
+}
+
+export const addToDeliveryCartSaga = followsRefusal(
+  rebuildsCartMap(
+    requestTask({
+      name: 'addToDeliveryCartSaga',
+      kind: 'write',
+      method: 'addItemToCart',
+      success: addToCartSuccess,
+      failure: addToCartFailure,
+      rule: 'ok200',
+      failedBodyCheck: true,
+      failedBodyIsFailure: true,
+      acceptsBody: answersWithCart,
+    }),
+    addToCartSuccess.type,
+  ),
+  addToCartFailure.type,
+  cartAgain,
 );
 
-/** Applies a benefit; the answer is the whole cart. */
-export const updatePaymentSaga = requestTask({
+/** Applies a benefit; the answer is the whole cart (else the cart is read again). */
+const updatePaymentTask = requestTask({
   name: 'updatePaymentSaga',
   kind: 'write',
   method: 'updatePayment',
@@ -181,7 +217,14 @@ export const updatePaymentSaga = requestTask({
   rule: 'ok200',
   failedBodyCheck: true,
   failedBodyIsFailure: true,
+  acceptsBody: answersWithCart,
 });
+
+export const updatePaymentSaga = followsRefusal(
+  updatePaymentTask as DeclaredTask,
+  updatePaymentFailure.type,
+  cartAgain,
+);
 
 /**
  * The coupons, cards and offers usable on the cart. A body that reports "failed" raises no

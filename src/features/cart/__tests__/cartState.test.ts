@@ -209,14 +209,42 @@ describe('the cart slice', () => {
     expect(cart()).toEqual(myCartInitialState);
   });
 
-  it('an applied benefit answered without data stores an empty cart', async () => {
-    await holdCart();
-    await run(updatePaymentSaga, 'updatePayment', {
-      status: 200,
-      data: { message_type: 'success' },
-    });
-    expect(cart().cartDetails).toEqual({});
-  });
+  it.each([
+    ['apply a benefit', updatePaymentSaga, 'updatePayment', 'MyCart/updatePaymentFailure'],
+    ['line "+"', addToDeliveryCartSaga, 'addItemToCart', 'MyCart/addToCartFailure'],
+  ] as const)(
+    '%s answered without a cart keeps the cart, raises the sheet and reads the cart once',
+    async (_, task, method, failure) => {
+      for (const body of [
+        '',
+        null,
+        { message_type: 'success' },
+        { message_type: null, data: null },
+      ]) {
+        await holdCart();
+        const held = cart().cartDetails;
+        const map = delivery().cartItem;
+        store.dispatch({ type: 'error/setError', payload: null });
+        const puts = await run(
+          task,
+          method,
+          { status: 200, data: body },
+          {
+            customer_id: '9876543210',
+          },
+        );
+        expect(puts.map((p) => p.type)).toEqual([
+          'error/setError',
+          failure,
+          'MyCart/getCartDetailsRequest',
+        ]);
+        expect(puts[2].payload).toMatchObject({ transaction_type: 1, customer_id: '9876543210' });
+        expect(cart().cartDetails).toBe(held);
+        expect(delivery().cartItem).toBe(map);
+        expect(store.getState().error.message?.description).toBe('Something went wrong');
+      }
+    },
+  );
 });
 
 describe('code validation', () => {
@@ -251,27 +279,30 @@ describe('refused cart answers keep the cart and the map', () => {
     ['a "failed" body', { status: 200, data: { message_type: 'failed', message: 'No cart' } }],
     ['a thrown failure', () => Promise.reject(new Error('Network Error'))],
   ];
-  const tasks: [string, Saga, keyof ApiService, string][] = [
-    ['cart details', getCartDetailsSaga, 'getCartDetails', 'MyCart/getCartDetailsFailure'],
-    ['line change', addToDeliveryCartSaga, 'addItemToCart', 'MyCart/addToCartFailure'],
-    ['apply a benefit', updatePaymentSaga, 'updatePayment', 'MyCart/updatePaymentFailure'],
+  // A change not answered with a cart reads the cart of the mode shown again.
+  const again = ['MyCart/getCartDetailsRequest'];
+  const tasks: [string, Saga, keyof ApiService, string, string[]][] = [
+    ['cart details', getCartDetailsSaga, 'getCartDetails', 'MyCart/getCartDetailsFailure', []],
+    ['line change', addToDeliveryCartSaga, 'addItemToCart', 'MyCart/addToCartFailure', again],
+    ['apply a benefit', updatePaymentSaga, 'updatePayment', 'MyCart/updatePaymentFailure', again],
     [
       'remove a benefit',
       removeOrderPaymentSaga,
       'removeOrderPayment',
       'MyCart/removeOrderPaymentFailure',
+      [],
     ],
   ];
   it.each(
     tasks.flatMap(([name, ...rest]) =>
       refusals.map(([why, outcome]) => [name, why, ...rest, outcome] as const),
     ),
-  )('%s under %s', async (_name, _why, task, method, failure, outcome) => {
+  )('%s under %s', async (_name, _why, task, method, failure, follow, outcome) => {
     await holdCart();
     const held = cart().cartDetails;
     const map = delivery().cartItem;
     const puts = await run(task, method, outcome, { transaction_type: 1 });
-    expect(puts.map((p) => p.type)).toEqual(['error/setError', failure]);
+    expect(puts.map((p) => p.type)).toEqual(['error/setError', failure, ...follow]);
     expect(cart().cartDetails).toBe(held);
     expect(delivery().cartItem).toBe(map);
     expect(store.getState().error.message).not.toBeNull();
