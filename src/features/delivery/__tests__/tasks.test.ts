@@ -514,3 +514,29 @@ describe('a catalogue or summary answered with nothing in it', () => {
     expect(delivery().cartItemCount).toBe(2);
   });
 });
+
+describe('"Add to Cart" answered without a success', () => {
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['null fields', { message_type: null, message: null, data: null }],
+  ])('%s is a refusal: the sheet, and the cart summary is read again', async (_, body) => {
+    choose({ branch_id: 101 });
+    const puts = await run(
+      addItemToCartSaga,
+      'addItemToCart',
+      { status: 200, data: body },
+      {
+        type: 'Delivery/addItemToCartRequest',
+        payload: { customer_id: '1', branch_id: 101, item_id: 'I1', quantity: '1' },
+      },
+    );
+    expect(puts.map((p) => p.type)).toEqual([
+      'Delivery/getCartHomePageRequest',
+      'error/setError',
+      'Delivery/addItemToCartFailure',
+    ]);
+    expect(puts[0].payload).toEqual({ customer_id: '1', branch_id: 101 });
+    expect(delivery().isItemAddedToCart).toBe(false);
+  });
+});
