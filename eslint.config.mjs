@@ -129,6 +129,48 @@ const layers = {
   },
 };
 
+// Money is written by one module: the rupee sign only by `src/common/money.ts` (and the fixed
+// sentences of the text table `src/common/strings.ts` that hold it), amounts never rounded for
+// show elsewhere (`toFixed` draws only the map's route). Tests and `src/testing` are free.
+const MONEY_MODULE = 'src/common/money.ts';
+const SIGN_FILES = new Set([MONEY_MODULE, 'src/common/strings.ts']);
+const SYMBOL_FILES = new Set([MONEY_MODULE, 'src/common/constants.ts']);
+const TO_FIXED_FILES = new Set(['src/platform/mapView/routeOverlay.web.tsx']);
+const RUPEE = '\u20b9';
+const moneyWriting = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = projectPath(context);
+    if (isTestFile(file) || file.startsWith('src/testing/')) return {};
+    const report = (node, what) =>
+      context.report({
+        node,
+        message: `${what}: write amounts with the named formats of ${MONEY_MODULE}.`,
+      });
+    const sign = (node, text) => {
+      if (!SIGN_FILES.has(file) && typeof text === 'string' && text.includes(RUPEE)) {
+        report(node, `A hand-written "${RUPEE}"`);
+      }
+    };
+    return {
+      Literal: (node) => sign(node, node.value),
+      TemplateElement: (node) => sign(node, node.value.cooked),
+      JSXText: (node) => sign(node, node.value),
+      'MemberExpression[property.name="RUPEE_SYMBOL"], ImportSpecifier[imported.name="RUPEE_SYMBOL"]'(
+        node,
+      ) {
+        if (!SYMBOL_FILES.has(file)) report(node, 'The rupee sign joined by hand');
+      },
+      'CallExpression > MemberExpression.callee[property.name="toFixed"]'(node) {
+        if (!TO_FIXED_FILES.has(file)) report(node, '`toFixed` rounds an amount by hand');
+      },
+      'NewExpression[callee.object.name="Intl"][callee.property.name="NumberFormat"]'(node) {
+        if (file !== MONEY_MODULE) report(node, 'A number format of its own');
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'src/assets/media/', '.bench/'] },
   js.configs.recommended,
@@ -203,6 +245,12 @@ export default tseslint.config(
         { paths: [NATIVE_TEXT, NATIVE_SAFE_AREA], patterns: ['@/features/*', '@/app/*'] },
       ],
     },
+  },
+  {
+    // Only the money module writes the rupee sign and rounds amounts (see `moneyWriting`).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'fennora-money': { rules: { writing: moneyWriting } } },
+    rules: { 'fennora-money/writing': 'error' },
   },
   prettier,
 );

@@ -14,6 +14,7 @@ import {
   useStandIn,
   type Session,
 } from './harness';
+import { assertOneAppStack } from './routeTree';
 
 const CARD = 'Delizo Card 1500';
 const DZ200 = 'Flat 200 Off on Delizo Cards';
@@ -152,6 +153,7 @@ describe('buying Delizo Cards', () => {
       .waitFor({ state: 'hidden', timeout: 8000 });
     await page.getByText('My Delizo Cards', { exact: true }).first().waitFor();
     assert.equal((await currentRoute(page))?.name, 'MyDelizoCardsList');
+    await assertOneAppStack(page, 'after the paid card cart');
     const rows = page.getByRole('button', { name: new RegExp(`^${CARD} `) });
     await rows.nth(1).waitFor();
     assert.equal(await rows.count(), 2);

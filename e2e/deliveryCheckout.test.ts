@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { assertAccessible, requestLog, useStandIn } from './harness';
 import { openDeliveryHome } from './deliveryHarness';
+import { assertOneAppStack, routesAt } from './routeTree';
 
 const TODAY = '2025-03-10';
 const CART_DETAILS = '/api/v1/delivery/get-cart-details';
@@ -86,6 +87,9 @@ describe('delivery checkout', () => {
     await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor({ timeout: 8000 });
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await button(page, 'Checkout').count(), 0);
+    // In the application stack she paid from, the paid cart no longer mounted above the home.
+    const tree = await assertOneAppStack(page, 'after the paid takeaway');
+    assert.deepEqual(routesAt(tree, 'AppStack', 'TabStack', 'DeliverStack'), ['Delivery']);
     const world = stand.session.standIn.world();
     assert.equal(world.delivery.carts.get('u1|101')?.lines.length ?? 0, 0);
     const [placed] = world.cart.placedOrders;

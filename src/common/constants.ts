@@ -1,4 +1,5 @@
 import { localDayText } from './dateUtils';
+import { RUPEE_SYMBOL } from './money';
 import { Settings } from './settings';
 
 export const Constants = {
@@ -17,7 +18,7 @@ export const Constants = {
   TIME_FORMAT_HHmmAMPM: 'HH:mm A',
   TIME_FORMAT_hhmmAMPM: 'hh:mm A',
   NO_IMAGE: Settings.noImagePath,
-  RUPEE_SYMBOL: '₹',
+  RUPEE_SYMBOL,
   GOOGLE_API_KEY: Settings.googleApiKey,
   RAZOR_PAY_KEY: Settings.razorPayKey,
   RAZOR_PAY_KEY_LIVE: Settings.razorPayKeyLive,

@@ -1,8 +1,15 @@
 /**
  * Rupee amounts. Amounts arrive as numbers or numeric text; they are read once here, summed and
  * multiplied in whole paise, and written out by the named formats below. Nothing else in the app
- * rounds or formats money itself.
+ * rounds or formats money itself, and no other file writes the rupee sign (fixed sentences that
+ * hold one live in the text table).
  */
+
+/** The rupee sign ("₹"), also `Constants.RUPEE_SYMBOL`. */
+export const RUPEE_SYMBOL = '₹';
+
+/** Signs of currency by code. */
+export const currencySymbol = Object.freeze({ INR: RUPEE_SYMBOL } as const);
 
 /** No real bill comes near this (₹10,00,00,000): a larger amount is unreadable. */
 export const MAX_RUPEES = 1_000_000_000;
@@ -105,12 +112,12 @@ export function plainTwoDecimals(value: unknown): string {
 
 /** "₹1812.50" */
 export function rupeesTwoDecimals(value: unknown): string {
-  return `₹${plainTwoDecimals(value)}`;
+  return `${RUPEE_SYMBOL}${plainTwoDecimals(value)}`;
 }
 
 /** "₹ 120.00" */
 export function rupeesSpacedTwoDecimals(value: unknown): string {
-  return `₹ ${plainTwoDecimals(value)}`;
+  return `${RUPEE_SYMBOL} ${plainTwoDecimals(value)}`;
 }
 
 const grouped = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
@@ -119,18 +126,67 @@ const grouped = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 export function rupeesGrouped(value: unknown): string {
   const paise = shownPaise(value);
   const whole = roundHalfAway(paise / PAISE_PER_RUPEE);
-  return `₹${grouped.format(whole || 0)}`;
+  return `${RUPEE_SYMBOL}${grouped.format(whole || 0)}`;
 }
 
-/** Whole rupees without grouping ("₹250" for 249.6). */
-export function rupeesWhole(value: unknown): string {
-  return `₹${roundHalfAway(shownPaise(value) / PAISE_PER_RUPEE) || 0}`;
+/**
+ * The amount in whole rupees, grouped the Indian way ("₹1,00,000"). Halves round away from zero;
+ * a missing, unreadable or negative amount is written as ₹0.
+ */
+export function formatCurrency(amount: number | string | null | undefined): string {
+  return rupeesGrouped(readRupees(amount) ?? 0);
+}
+
+/** Whole rupees without grouping ("₹250" for 249.6; "₹ 250" when `spaced`). */
+export function rupeesWhole(value: unknown, options: { spaced?: boolean } = {}): string {
+  const whole = roundHalfAway(shownPaise(value) / PAISE_PER_RUPEE) || 0;
+  return `${RUPEE_SYMBOL}${options.spaced ? ' ' : ''}${whole}`;
+}
+
+/**
+ * A count of coins or of things (a quantity): a finite, non-negative number within a real bill,
+ * floored to a whole; null when it is not one.
+ */
+export function readCount(value: unknown): number | null {
+  const n = readRupees(value);
+  return n === null ? null : Math.floor(n + 1e-9);
 }
 
 /** Coins are whole: a number of coins floored to a whole coin, never below 0. */
 export function wholeCoins(value: unknown): number {
-  const n = readRupees(value);
-  return n === null ? 0 : Math.floor(n + 1e-9);
+  return readCount(value) ?? 0;
+}
+
+/** A count as shown ("250"); nothing at all when it is no count (never "0" in its place). */
+export function countText(value: unknown): string {
+  const n = readCount(value);
+  return n === null ? '' : String(n);
+}
+
+/**
+ * An amount as the backend wrote it ("512.5", "349.00"), when it reads as one (`signed` lets it
+ * be below zero, as discount lines are); empty when it does not. Numbers too small or too large
+ * for plain digits are written to the paisa.
+ */
+export function amountAsGiven(value: unknown, options: { signed?: boolean } = {}): string {
+  const n = readRupees(value, options);
+  if (n === null) return '';
+  if (typeof value === 'string') return value.trim();
+  const text = String(value);
+  return /e/i.test(text)
+    ? twoDecimals(roundHalfAway(n * PAISE_PER_RUPEE)).replace(/\.?0+$/, '')
+    : text;
+}
+
+/**
+ * "₹512.5" (or "₹ 512.5" when `spaced`): the sign and the amount as the backend wrote it; the
+ * sign alone (and its blank) when it is no amount.
+ */
+export function rupeesAsGiven(
+  value: unknown,
+  options: { signed?: boolean; spaced?: boolean } = {},
+): string {
+  return `${RUPEE_SYMBOL}${options.spaced ? ' ' : ''}${amountAsGiven(value, options)}`;
 }
 
 /**
@@ -138,8 +194,8 @@ export function wholeCoins(value: unknown): number {
  * totals as received); "₹ -" when it is no amount.
  */
 export function rupeesSpacedAsGiven(value: unknown): string {
-  if (readRupees(value, { signed: true }) === null) return '₹ -';
-  return `₹ ${typeof value === 'string' ? value.trim() : String(value)}`;
+  const text = amountAsGiven(value);
+  return `${RUPEE_SYMBOL} ${text === '' ? '-' : text}`;
 }
 
 /** A non-negative amount (price, discount, coupon, coins, charge, rate): unreadable counts as 0. */
@@ -166,7 +222,7 @@ export function rupeesOneDecimal(value: unknown): string {
   const tenths = roundHalfAway(paise / 10);
   const sign = tenths < 0 ? '-' : '';
   const abs = Math.abs(tenths);
-  return `₹${sign}${Math.floor(abs / 10)}.${abs % 10}`;
+  return `${RUPEE_SYMBOL}${sign}${Math.floor(abs / 10)}.${abs % 10}`;
 }
 
 /**
@@ -189,6 +245,20 @@ export function plainRupees(value: unknown): string {
   const rest = paise % PAISE_PER_RUPEE;
   if (rest === 0) return String(whole);
   return `${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+}
+
+/**
+ * "₹299.7", "₹1000": the sign and `plainRupees` of the amount ("₹0" when unreadable); with
+ * `signed`, an amount below zero reads "₹-50"; `spaced` puts a blank after the sign.
+ */
+export function rupeesPlain(
+  value: unknown,
+  options: { signed?: boolean; spaced?: boolean } = {},
+): string {
+  const sign = `${RUPEE_SYMBOL}${options.spaced ? ' ' : ''}`;
+  const n = readRupees(value, options);
+  if (n !== null && n < 0) return `${sign}-${plainRupees(-n)}`;
+  return `${sign}${plainRupees(n)}`;
 }
 
 /** A percentage (tax, service charge) from 0 to 100; anything else is unreadable and counts as 0. */

@@ -209,3 +209,12 @@ export const Strings = {
 } as const;
 
 export type StringKey = keyof typeof Strings;
+
+/**
+ * Fixed sentences that hold the rupee sign, apart from the keyed table above (amounts themselves
+ * are written by the money module).
+ */
+export const RupeeTexts = {
+  /** The order status's saving line, before the saved amount. */
+  youSavedRupees: 'You saved ₹ ',
+} as const;

@@ -1,20 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
-import { Constants } from '@/common/constants';
-import { readRupees } from '@/common/money';
+import { rupeesAsGiven } from '@/common/money';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 
 /** Title of the payment-methods screen: its name and the amount to pay, as passed. */
 export function PaymentHeader({ route }: { route: { params?: object } }) {
   const amount = (route.params as { amount?: unknown } | undefined)?.amount;
   // An amount that does not read as one ("1e+308", Infinity, "-500") is not written out.
-  const readable = typeof amount === 'string' || typeof amount === 'number';
-  const shown = readable && readRupees(amount) !== null ? String(amount).trim() : '';
   return (
     <View>
       <Text style={styles.title}>Payment Methods</Text>
       <Text style={styles.total}>
-        Total :<Text style={styles.amount}>{` ${Constants.RUPEE_SYMBOL}${shown}`}</Text>
+        Total :<Text style={styles.amount}>{` ${rupeesAsGiven(amount)}`}</Text>
       </Text>
     </View>
   );

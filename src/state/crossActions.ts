@@ -19,6 +19,18 @@ type Body = Record<string, unknown>;
 /** The fields a merge setter copies over its slice's state; other fields stay. */
 type Fields = Record<string, unknown>;
 
+/** The body of the cart details request ("delivery/get-cart-details") in one mode. */
+export interface CartDetailsBody {
+  /** The platform name. */
+  source: string;
+  /** 1 delivery, 2 takeaway. */
+  transaction_type: 1 | 2;
+  /** The guest's number as text. */
+  customer_id: string;
+  source_version: '5.3.0';
+  branch_id?: number | string;
+}
+
 /** The request types of the root task table, as literal texts. */
 export type BoundRequestType = BoundActionType;
 
@@ -81,6 +93,7 @@ export interface CrossRequestPayloads {
   'MyReservations/getIndividualReservationDetailsRequest': Id;
   'MyBenefits/getCouponsVouchersListRequest': { customer_id: string; branch_id: number };
   'Payment/validateBookingsPaymentRequest': Body;
+  'MyCart/getCartDetailsRequest': CartDetailsBody;
   'Delivery/getCartHomePageRequest': { customer_id: string; branch_id: Id };
   'Delivery/getDeliveryPromotionsRequest': Id;
   'Delivery/getDeliveryCatalogRequest': {

@@ -75,3 +75,70 @@ export function paiseOfShown(text: string): number {
   const digits = text.replace(/[^0-9.]/g, '');
   return Math.round(Number(digits) * 100);
 }
+
+/**
+ * Anything a backend may put where an amount or a count belongs: every value of `anyAmount`
+ * and text that is no amount, infinities as text, records and lists.
+ */
+export const anyBackendValue: fc.Arbitrary<unknown> = fc.oneof(
+  { arbitrary: anyAmount, weight: 8 },
+  {
+    arbitrary: fc.constantFrom<unknown>(
+      'Infinity',
+      '-Infinity',
+      '-500.00',
+      '1e308',
+      'abc',
+      '12abc',
+      '0x10',
+      { value: 5 },
+      [100],
+      ['1e+308'],
+      false,
+    ),
+    weight: 2,
+  },
+);
+
+/** A minus joined to a rupee amount: "-₹50", "- ₹ 50", "₹-50", "₹ -50". */
+const MINUS_AMOUNT = /-\s*₹|₹\s*-\s*\d/;
+
+/**
+ * Fails with the text when a text shown with rupee amounts holds no plain amount: "NaN", an
+ * infinity, an exponent, "undefined" or "null"; or (unless it is a discount line) a minus
+ * before a rupee amount.
+ */
+export function expectShownRupees(text: string, options: { discount?: boolean } = {}) {
+  if (UNREADABLE.test(text)) throw new Error(`unreadable amount on screen: ${text}`);
+  if (!options.discount && MINUS_AMOUNT.test(text)) {
+    throw new Error(`minus before an amount on screen: ${text}`);
+  }
+}
+
+/** The text a rendered node shows, its nested texts joined. */
+function joinedText(node: unknown): string {
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(joinedText).join('');
+  if (node === null || typeof node !== 'object') return '';
+  return joinedText((node as { children?: unknown }).children ?? null);
+}
+
+/**
+ * Every text of a rendered tree (as `toJSON` of Testing Library gives it): each text element as
+ * it reads (its nested texts joined, and each nested text alone) and the accessibility labels.
+ */
+export function renderedTexts(node: unknown): string[] {
+  if (node === null || node === undefined || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(renderedTexts);
+  if (typeof node !== 'object') return [];
+  const { type, props, children } = node as {
+    type?: unknown;
+    props?: Record<string, unknown>;
+    children?: unknown;
+  };
+  const labels = ['accessibilityLabel', 'aria-label']
+    .map((key) => props?.[key])
+    .filter((v): v is string => typeof v === 'string');
+  const line = type === 'Text' ? [joinedText(children ?? null)] : [];
+  return [...labels, ...line, ...renderedTexts(children ?? null)];
+}

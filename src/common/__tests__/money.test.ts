@@ -1,5 +1,7 @@
 import {
+  amountAsGiven,
   amountOrZero,
+  countText,
   gatewayPaise,
   lineRupees,
   MAX_RUPEES,
@@ -9,10 +11,15 @@ import {
   plainTwoDecimals,
   plainWhole,
   readPaise,
+  readCount,
   readRupees,
+  RUPEE_SYMBOL,
+  rupeesAsGiven,
   rupeesGrouped,
   rupeesOfPaise,
   rupeesOneDecimal,
+  rupeesPlain,
+  rupeesSpacedAsGiven,
   rupeesSpacedTwoDecimals,
   rupeesTwoDecimals,
   rupeesWhole,
@@ -183,5 +190,75 @@ describe('formats', () => {
       expect(rupeesTwoDecimals(value)).not.toMatch(/e[+-]|NaN|Infinity/);
     }
     expect(rupeesTwoDecimals(MAX_RUPEES)).toBe('₹1000000000.00');
+  });
+});
+
+describe('amounts as the backend wrote them', () => {
+  it.each<[unknown, string, string, string]>([
+    // value, as given, joined, spaced and signed
+    [512.5, '512.5', '₹512.5', '₹ 512.5'],
+    ['349.00', '349.00', '₹349.00', '₹ 349.00'],
+    [' 250 ', '250', '₹250', '₹ 250'],
+    [0, '0', '₹0', '₹ 0'],
+    [1e-7, '0', '₹0', '₹ 0'],
+    [0.000015, '0.000015', '₹0.000015', '₹ 0.000015'],
+    [-500, '', '₹', '₹ -500'],
+    ['-50', '', '₹', '₹ -50'],
+    [1e308, '', '₹', '₹ '],
+    ['1e+308', '', '₹', '₹ '],
+    ['NaN', '', '₹', '₹ '],
+    [Infinity, '', '₹', '₹ '],
+    [MAX_RUPEES + 1, '', '₹', '₹ '],
+    ['n/a', '', '₹', '₹ '],
+    [null, '', '₹', '₹ '],
+    [undefined, '', '₹', '₹ '],
+    [{}, '', '₹', '₹ '],
+    [true, '', '₹', '₹ '],
+  ])('%p', (value, given, joined, spacedSigned) => {
+    expect(amountAsGiven(value)).toBe(given);
+    expect(rupeesAsGiven(value)).toBe(joined);
+    expect(rupeesAsGiven(value, { spaced: true, signed: true })).toBe(spacedSigned);
+  });
+
+  it('lists write a missing total as "₹ -"', () => {
+    expect(rupeesSpacedAsGiven('512.5')).toBe('₹ 512.5');
+    expect(rupeesSpacedAsGiven(-20)).toBe('₹ -');
+    expect(rupeesSpacedAsGiven('NaN')).toBe('₹ -');
+    expect(rupeesSpacedAsGiven(1e-9)).toBe('₹ 0');
+  });
+
+  it('plain rupees: to the paisa, "₹0" when unreadable, the minus only when signed', () => {
+    expect(rupeesPlain(299.7)).toBe('₹299.7');
+    expect(rupeesPlain('1000', { spaced: true })).toBe('₹ 1000');
+    expect(rupeesPlain('NaN')).toBe('₹0');
+    expect(rupeesPlain(-50)).toBe('₹0');
+    expect(rupeesPlain(-50, { signed: true })).toBe('₹-50');
+    expect(rupeesPlain(-0.5, { signed: true, spaced: true })).toBe('₹ -0.5');
+    expect(rupeesWhole(249.6, { spaced: true })).toBe('₹ 250');
+  });
+
+  it('the rupee sign is one constant', () => {
+    expect(RUPEE_SYMBOL).toBe('₹');
+  });
+});
+
+describe('counts', () => {
+  it.each<[unknown, number | null, string]>([
+    [250, 250, '250'],
+    ['12', 12, '12'],
+    [2.5, 2, '2'],
+    [0, 0, '0'],
+    [-250, null, ''],
+    [1e308, null, ''],
+    ['1e+308', null, ''],
+    ['NaN', null, ''],
+    [NaN, null, ''],
+    [null, null, ''],
+    [undefined, null, ''],
+    ['', null, ''],
+    [{}, null, ''],
+  ])('%p', (value, count, text) => {
+    expect(readCount(value)).toBe(count);
+    expect(countText(value)).toBe(text);
   });
 });

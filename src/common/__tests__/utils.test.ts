@@ -12,7 +12,7 @@ import {
   requestLocationPermission,
 } from '../utils';
 import { sortArrayOfObjectsByKey } from '../sort';
-import { currencySymbol, formatCurrency } from '../currency';
+import { currencySymbol, formatCurrency } from '../money';
 
 describe('value tests', () => {
   // value, nullCheck, isValidArray, isValidNumber

@@ -1,4 +1,3 @@
-import { crossAction } from '@/state/crossActions';
 /**
  * The checkout's flow, apart from the screen that draws it: which stage the checkout is in, what
  * an order answer means, which validation a gateway approval asks for, what a validation answer
@@ -7,7 +6,10 @@ import { crossAction } from '@/state/crossActions';
  */
 import { PaymentEnum } from '@/common/enums';
 import { gatewayPaise, readRupees, rupeesOfPaise } from '@/common/money';
+import { inApplicationStack } from '@/navigation/applicationStackRoute';
+import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import type { PaymentResult } from '@/platform/paymentGateway';
+import { crossAction, type CartDetailsBody } from '@/state/crossActions';
 import {
   bookingValidationBody,
   type BookingBenefits,
@@ -19,20 +21,23 @@ import type { PaymentState } from './state/paymentSlice';
 /**
  * - `choosing`: the guest may press a method.
  * - `ordering`: one order request runs.
- * - `checkout`: the gateway's checkout is open.
+ * - `opening`: the order is there and the gateway's checkout is asked for, not yet on screen
+ *   (the web gateway's request may take up to its time-out).
+ * - `checkout`: the gateway's checkout is on screen.
  * - `validating`: the gateway approved; the backend validates.
  * - `validated`: the backend confirmed; the success page shows.
  * - `unconfirmed`: the gateway took the money and the backend did not confirm it; this order is
  *   not offered for payment again from this screen.
  */
 export type CheckoutStage =
-  'choosing' | 'ordering' | 'checkout' | 'validating' | 'validated' | 'unconfirmed';
+  'choosing' | 'ordering' | 'opening' | 'checkout' | 'validating' | 'validated' | 'unconfirmed';
 
 export type CheckoutEvent =
   | 'choose'
   | 'orderReady'
   | 'orderUnusable'
   | 'orderFailed'
+  | 'shown'
   | 'paid'
   | 'rejected'
   | 'notOpened'
@@ -41,7 +46,8 @@ export type CheckoutEvent =
 
 const MOVES: Record<CheckoutStage, Partial<Record<CheckoutEvent, CheckoutStage>>> = {
   choosing: { choose: 'ordering' },
-  ordering: { orderReady: 'checkout', orderUnusable: 'choosing', orderFailed: 'choosing' },
+  ordering: { orderReady: 'opening', orderUnusable: 'choosing', orderFailed: 'choosing' },
+  opening: { shown: 'checkout', paid: 'validating', rejected: 'choosing', notOpened: 'choosing' },
   checkout: { paid: 'validating', rejected: 'choosing', notOpened: 'choosing' },
   validating: { validated: 'validated', unconfirmed: 'unconfirmed' },
   validated: {},
@@ -55,6 +61,12 @@ export function nextStage(stage: CheckoutStage, event: CheckoutEvent): CheckoutS
 
 /** Only a checkout that is choosing takes a method press. */
 export const takesChoice = (stage: CheckoutStage) => stage === 'choosing';
+
+/**
+ * From a method's press until the gateway's checkout is on screen (or the attempt has failed)
+ * the guest waits with nothing else to look at: the screen shows its spinner.
+ */
+export const awaitsCheckout = (stage: CheckoutStage) => stage === 'ordering' || stage === 'opening';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -221,10 +233,53 @@ export function unconfirmedText(message?: string): string {
   );
 }
 
+/** The version of the app the cart details request names (the cart's own requests name it so). */
+export const CART_DETAILS_SOURCE_VERSION = '5.3.0';
+
+/** What the re-read of a cart needs beyond the route: who pays, from where, in which mode. */
+export interface CartReread {
+  profile: PayerProfile | null | undefined;
+  /** The platform name ("android", "ios", "web"). */
+  source: string;
+  /** The mode the cart screen shows now (`transaction_type` of its latest request), if known. */
+  cartMode: unknown;
+}
+
+const isMode = (value: unknown): value is 1 | 2 => value === 1 || value === 2;
+
+/**
+ * The cart details request of the cart's current mode, as the cart screen sends it: the mode
+ * the cart shows (else the paid order's), the paying guest's number, the order's outlet.
+ */
+export function cartDetailsReread(
+  params: PaymentParams,
+  cart: CartReread,
+): CartDetailsBody | undefined {
+  const mode = isMode(cart.cartMode)
+    ? cart.cartMode
+    : isMode(params.transaction_type)
+      ? params.transaction_type
+      : undefined;
+  if (mode === undefined) return undefined;
+  const number = cart.profile?.mobile_number;
+  const body: CartDetailsBody = {
+    source: cart.source.toLowerCase(),
+    transaction_type: mode,
+    customer_id: typeof number === 'string' || typeof number === 'number' ? String(number) : '',
+    source_version: CART_DETAILS_SOURCE_VERSION,
+  };
+  const branch = params.branchId;
+  if (branch !== undefined && branch !== null && branch !== '') {
+    body.branch_id = branch as number | string;
+  }
+  return body;
+}
+
 /** What the backend is asked to read again after a payment it did not confirm. */
 export function rereadAfterUnconfirmed(
   category: string,
   params: PaymentParams,
+  cart: CartReread,
 ): { type: string; payload?: unknown } | undefined {
   if (category === PaymentEnum.DINE_IN || category === PaymentEnum.DEAL) {
     return crossAction(
@@ -234,6 +289,10 @@ export function rereadAfterUnconfirmed(
   }
   if (category === PaymentEnum.VOUCHERS)
     return crossAction('Reservation/getCartDelizoCardDetailsRequest');
+  if (category === PaymentEnum.CART_ITEM) {
+    const body = cartDetailsReread(params, cart);
+    return body ? crossAction('MyCart/getCartDetailsRequest', body) : undefined;
+  }
   return undefined;
 }
 
@@ -259,6 +318,27 @@ export function leadOnOf(category: unknown): { next: LeadOn; reset: Partial<Paym
       return { next: { to: 'myReservations' }, reset: { isBookingPaymentValidated: false } };
     default:
       return { next: { to: 'back', rereadBooking: false }, reset: {} };
+  }
+}
+
+/**
+ * The navigation a lead-on into the app makes: back to the application stack the guest came
+ * from (the payment route leaves it) and there to the route of the category, on its first
+ * screen. A lead-on back to the opener has none.
+ */
+export function leadOnNavigation(next: LeadOn) {
+  switch (next.to) {
+    case 'deliveryHome':
+      return inApplicationStack(R.tabStack, {
+        screen: R.deliveryStack,
+        params: { screen: R.delivery, pop: true, merge: true },
+      });
+    case 'ownedCards':
+      return inApplicationStack(R.myDelizoCardsList, { screen: R.myDelizoCardsList, pop: true });
+    case 'myReservations':
+      return inApplicationStack(R.myReservationStack, { screen: R.myReservations, pop: true });
+    default:
+      return undefined;
   }
 }
 

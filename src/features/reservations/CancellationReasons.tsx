@@ -13,7 +13,7 @@ import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { formatDate } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
-import { plainRupees } from '@/common/money';
+import { rupeesPlain } from '@/common/money';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -91,9 +91,7 @@ export function CancellationReasons({
         <View style={styles.row}>
           <Image source={appAssets.ic_brands_icon} style={styles.brand} resizeMode="contain" />
           <Text style={styles.bookingId}>{`#${bookingText(booking?.booking_id)}`}</Text>
-          <Text style={styles.amount}>
-            {`${Constants.RUPEE_SYMBOL}${plainRupees(booking?.bill_total)}`}
-          </Text>
+          <Text style={styles.amount}>{rupeesPlain(booking?.bill_total)}</Text>
         </View>
         <Text style={styles.branch}>{`@${bookingText(booking?.branch_name)}`}</Text>
         <View style={styles.row}>

@@ -5,8 +5,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 import { appAssets } from '@/assets/appAssets';
-import { Constants } from '@/common/constants';
-import { plainRupees } from '@/common/money';
+import { rupeesPlain } from '@/common/money';
 import { VouchersTypeEnum } from '@/common/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
@@ -199,9 +198,7 @@ export function MyCart({ navigation, route }: Props) {
         <Text style={styles.cardName} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.amount}>
-          {`${Constants.RUPEE_SYMBOL}${plainRupees(item?.denomination)}`}
-        </Text>
+        <Text style={styles.amount}>{rupeesPlain(item?.denomination)}</Text>
         <Text style={styles.validity}>{`Expires on:  ${read.text(item?.validity)}`}</Text>
         <Pressable
           accessibilityRole="button"

@@ -4,7 +4,7 @@ import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
 import { formatDate, isCalendarDayText, readClock, withClock } from '@/common/dateUtils';
-import { rupeesTwoDecimals } from '@/common/money';
+import { rupeesPlain, rupeesTwoDecimals } from '@/common/money';
 import { getStatus } from '@/common/utils';
 import { Icon } from '@/ui/widgets';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -19,7 +19,7 @@ export interface MyReservationItemProps {
 /** "₹" and the amount with two decimals; "₹0" for nothing or no number. */
 export function cardAmountText(booking: BookingSummary): string {
   const amount = summaryAmount(booking);
-  if (!Number.isFinite(amount) || amount === 0) return `${Constants.RUPEE_SYMBOL}0`;
+  if (!Number.isFinite(amount) || amount === 0) return rupeesPlain(0);
   return rupeesTwoDecimals(amount);
 }
 

@@ -4,9 +4,14 @@ import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appAssets } from '@/assets/appAssets';
 import { GoogleScreenTrack, LogScreenToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
 import { PaymentEnum } from '@/common/enums';
-import { amountOrZero, plainRupees, plainTwoDecimals, wholeCoins } from '@/common/money';
+import {
+  amountOrZero,
+  plainTwoDecimals,
+  rupeesPlain,
+  rupeesTwoDecimals,
+  wholeCoins,
+} from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -43,7 +48,6 @@ export const RESET_TITLE = 'Applied Plumos/Coupons will be removed';
 export const RESET_DESCRIPTION =
   'All applied Plumos will be removed if you apply any coupon/delizo card/corporate offers on top of plumos/Coupons. Please re-apply plumos again';
 
-const RUPEE = Constants.RUPEE_SYMBOL;
 const two = (n: number) => plainTwoDecimals(n);
 const BUFFET_ICONS = {
   veg: appAssets.ic_veg,
@@ -236,10 +240,10 @@ export function MyReservationPreReceipt({ navigation }: Props) {
   const capped = getRedeemableCoins(booking, benefits);
   const coinsRight =
     ownCoins > 0 ? (
-      <Text style={styles.green}>{`-${RUPEE}${plainRupees(ownCoins)}`}</Text>
+      <Text style={styles.green}>{`-${rupeesPlain(ownCoins)}`}</Text>
     ) : coinsApplied ? (
       <View style={styles.rightColumn}>
-        <Text style={styles.green}>{`-${RUPEE}${wholeCoins(redeemablePoints)}`}</Text>
+        <Text style={styles.green}>{`-${rupeesPlain(wholeCoins(redeemablePoints))}`}</Text>
         <RowAction
           label="Remove"
           name="Plumos"
@@ -272,7 +276,7 @@ export function MyReservationPreReceipt({ navigation }: Props) {
             <Text style={styles.summaryId}>{bookingText(booking?.booking_id)}</Text>
           </View>
           <View style={styles.summaryRight}>
-            <Text style={styles.summaryAmount}>{`${RUPEE}${two(payable)}`}</Text>
+            <Text style={styles.summaryAmount}>{rupeesTwoDecimals(payable)}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={detailsShown ? 'Hide Details' : 'Show Details'}
@@ -294,9 +298,9 @@ export function MyReservationPreReceipt({ navigation }: Props) {
                   {bookingText(line.buffet_name)}
                 </Text>
                 <Text style={styles.dishPrice}>
-                  {`${RUPEE}${plainRupees(line.price)} x ${isValidNumber(line.packs)}`}
+                  {`${rupeesPlain(line.price)} x ${isValidNumber(line.packs)}`}
                 </Text>
-                <Text style={styles.dishTotal}>{`${RUPEE}${plainRupees(line.total_price)}`}</Text>
+                <Text style={styles.dishTotal}>{rupeesPlain(line.total_price)}</Text>
               </View>
             ))}
           </Animated.View>
@@ -305,9 +309,7 @@ export function MyReservationPreReceipt({ navigation }: Props) {
         <View style={styles.bill}>
           <View style={styles.row}>
             <Text style={styles.rowTitle}>Bill Amount</Text>
-            <Text
-              style={styles.rowValue}
-            >{`${RUPEE}${plainRupees(booking?.bill_without_tax)}`}</Text>
+            <Text style={styles.rowValue}>{rupeesPlain(booking?.bill_without_tax)}</Text>
           </View>
 
           <View style={styles.row}>
@@ -330,7 +332,7 @@ export function MyReservationPreReceipt({ navigation }: Props) {
             </View>
             {couponAmount > 0 ? (
               <View style={styles.rightColumn}>
-                <Text style={styles.green}>{`-${RUPEE}${two(couponAmount)}`}</Text>
+                <Text style={styles.green}>{`-${rupeesTwoDecimals(couponAmount)}`}</Text>
                 {coupon ? (
                   <RowAction
                     label="Remove"
@@ -348,11 +350,11 @@ export function MyReservationPreReceipt({ navigation }: Props) {
             <Text style={styles.rowTitle}>Charges & Tax</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Charges & Tax ${RUPEE}${two(bill.chargesAndTax)}`}
+              accessibilityLabel={`Charges & Tax ${rupeesTwoDecimals(bill.chargesAndTax)}`}
               onPress={() => setTooltipShown(true)}
             >
               <Text style={[styles.rowValue, styles.underlined]}>
-                {`${RUPEE}${two(bill.chargesAndTax)}`}
+                {rupeesTwoDecimals(bill.chargesAndTax)}
               </Text>
             </Pressable>
           </View>
@@ -374,7 +376,7 @@ export function MyReservationPreReceipt({ navigation }: Props) {
             </View>
             {cardAmount > 0 ? (
               <View style={styles.rightColumn}>
-                <Text style={styles.green}>{`-${RUPEE}${plainRupees(cardAmount)}`}</Text>
+                <Text style={styles.green}>{`-${rupeesPlain(cardAmount)}`}</Text>
                 {cards.length > 0 ? (
                   <RowAction
                     label="Remove"
@@ -396,13 +398,13 @@ export function MyReservationPreReceipt({ navigation }: Props) {
           {paid > 0 ? (
             <View style={styles.row}>
               <Text style={styles.rowTitle}>Paid Amount</Text>
-              <Text style={styles.green}>{`- ${RUPEE}${two(paid)}`}</Text>
+              <Text style={styles.green}>{`- ${rupeesTwoDecimals(paid)}`}</Text>
             </View>
           ) : null}
 
           <View style={[styles.row, styles.payableRow]}>
             <Text style={styles.payableTitle}>Payable Amount</Text>
-            <Text style={styles.payableValue}>{`${RUPEE}${two(payable)}`}</Text>
+            <Text style={styles.payableValue}>{rupeesTwoDecimals(payable)}</Text>
           </View>
         </View>
       </ScrollView>

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Constants } from '@/common/constants';
-import { plainTwoDecimals, rupeesSpacedTwoDecimals } from '@/common/money';
+import { rupeesSpacedTwoDecimals, rupeesTwoDecimals } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -32,7 +31,7 @@ export function TooltipComponent({ bookings }: TooltipComponentProps) {
   const amountRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
-  const amount = useMemo(() => plainTwoDecimals(chargesAmount(bookings)), [bookings]);
+  const amount = useMemo(() => chargesAmount(bookings), [bookings]);
   const { rows, height } = useMemo(() => chargeBreakdown(bookings), [bookings]);
 
   const open = () => {
@@ -62,7 +61,7 @@ export function TooltipComponent({ bookings }: TooltipComponentProps) {
     return { left, top };
   };
 
-  const text = `${Constants.RUPEE_SYMBOL}${amount}`;
+  const text = rupeesTwoDecimals(amount);
   return (
     <>
       <Pressable

@@ -4,8 +4,8 @@ import { dialLink, mapPosition, mapSearchAddress } from '@/common/outletLinks';
 import { PaymentStatusEnum, ReservationBookingStatus as S } from '@/common/enums';
 import {
   amountOrZero,
-  plainRupees,
   plainTwoDecimals,
+  rupeesPlain,
   rupeesTwoDecimals,
   sumRupees,
 } from '@/common/money';
@@ -114,10 +114,7 @@ export function bookingControls(
 /** "₹" and the amount with two decimals. */
 export const rupees2 = (amount: number) => rupeesTwoDecimals(amountOrZero(amount));
 /** "₹" and the amount as it reads, without fixed decimals. */
-export const rupees = (amount: number) =>
-  amount < 0
-    ? `${Constants.RUPEE_SYMBOL}-${plainRupees(-amount)}`
-    : `${Constants.RUPEE_SYMBOL}${plainRupees(amount)}`;
+export const rupees = (amount: number) => rupeesPlain(amount, { signed: true });
 
 // --- Charges and tax -------------------------------------------------------------------------
 

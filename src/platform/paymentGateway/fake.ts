@@ -46,6 +46,11 @@ class FakePaymentGateway implements PaymentGateway {
   /** Set to hold `initRazorpay` answers until `releaseInit` is called. */
   private held: (() => void)[] = [];
   holdInit = false;
+  /** Set to hold `open` before its checkout shows until `releaseOpen` is called. */
+  private heldOpen: (() => void)[] = [];
+  holdOpen = false;
+  /** Set to hold `open` once its checkout shows, before its outcome, until `releaseOpen`. */
+  holdOutcome = false;
 
   reset(): void {
     this.recorder.reset();
@@ -56,6 +61,9 @@ class FakePaymentGateway implements PaymentGateway {
     this.openOutcomes = [];
     this.held = [];
     this.holdInit = false;
+    this.heldOpen = [];
+    this.holdOpen = false;
+    this.holdOutcome = false;
   }
   failAlways(op: Op): void {
     this.recorder.failAlways(op);
@@ -67,6 +75,12 @@ class FakePaymentGateway implements PaymentGateway {
   releaseInit(): void {
     const waiting = this.held;
     this.held = [];
+    waiting.forEach((go) => go());
+  }
+  /** Lets every held `open` call go on to its next step (the checkout shown, its outcome). */
+  releaseOpen(): void {
+    const waiting = this.heldOpen;
+    this.heldOpen = [];
     waiting.forEach((go) => go());
   }
   isAvailable() {
@@ -98,13 +112,18 @@ class FakePaymentGateway implements PaymentGateway {
     this.recorder.record('getCardsNetwork', cardNumber);
     return { data: cardNetworkOf(cardNumber) };
   }
-  async open(options: GatewayCheckoutOptions): Promise<PaymentResult> {
+  async open(options: GatewayCheckoutOptions, onShown?: () => void): Promise<PaymentResult> {
     try {
       this.recorder.record('open', options);
     } catch (error) {
       throw new CheckoutNotOpenedError((error as Error).message);
     }
+    if (this.holdOpen) await new Promise<void>((go) => this.heldOpen.push(go));
     const next = this.openOutcomes.shift() ?? { resolve: DEFAULT_RESULT };
+    if (!('notOpened' in next)) {
+      onShown?.();
+      if (this.holdOutcome) await new Promise<void>((go) => this.heldOpen.push(go));
+    }
     if ('resolve' in next) return next.resolve;
     if ('reject' in next) throw next.reject;
     throw new CheckoutNotOpenedError(next.notOpened);

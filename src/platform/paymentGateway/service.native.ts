@@ -49,13 +49,17 @@ const service: PaymentGateway = {
   async getCardsNetwork(cardNumber) {
     return answerOf(await Razorpay.getCardsNetwork(cardNumber), 'unknown');
   },
-  open(options) {
+  open(options, onShown) {
     if (!sdkPresent()) return Promise.reject(new CheckoutNotOpenedError('No payment SDK'));
+    let running: Promise<PaymentResult>;
     try {
-      return Razorpay.open({ ...options }) as Promise<PaymentResult>;
+      running = Razorpay.open({ ...options }) as Promise<PaymentResult>;
     } catch (error) {
       return Promise.reject(new CheckoutNotOpenedError((error as Error)?.message));
     }
+    // The SDK draws its own sheet at once.
+    onShown?.();
+    return running;
   },
   getMethods: fetchGatewayMethods,
 };

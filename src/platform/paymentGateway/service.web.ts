@@ -122,7 +122,7 @@ async function decide(
 }
 
 /** The gateway's sheet: order, amount and method, and its three choices. */
-function showSheet(checkout: Checkout): Promise<Outcome> {
+function showSheet(checkout: Checkout, onShown?: () => void): Promise<Outcome> {
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
     Object.assign(backdrop.style, {
@@ -199,6 +199,7 @@ function showSheet(checkout: Checkout): Promise<Outcome> {
     backdrop.appendChild(sheet);
     document.body.appendChild(backdrop);
     buttons[0].focus();
+    onShown?.();
   });
 }
 
@@ -226,7 +227,7 @@ const service: PaymentGateway = {
   async getCardsNetwork(cardNumber) {
     return { data: cardNetworkOf(cardNumber) };
   },
-  async open(options: GatewayCheckoutOptions) {
+  async open(options: GatewayCheckoutOptions, onShown?: () => void) {
     // Card data goes only to a gateway of its own, never to the backend's origin.
     if (options.method === 'card' && !cardDataMayGo(gatewayPlace())) {
       throw new CheckoutNotOpenedError(GATEWAY_NOT_NAMED_TEXT);
@@ -246,7 +247,7 @@ const service: PaymentGateway = {
       const reason = field(field(accepted.body, 'error'), 'description');
       throw new CheckoutNotOpenedError(typeof reason === 'string' ? reason : undefined);
     }
-    const outcome = await showSheet({ ...(accepted.body as object), id } as Checkout);
+    const outcome = await showSheet({ ...(accepted.body as object), id } as Checkout, onShown);
     if ('result' in outcome) return outcome.result;
     throw outcome.failure;
   },

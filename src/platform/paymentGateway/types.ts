@@ -84,9 +84,11 @@ export interface PaymentGateway {
   getCardsNetwork(cardNumber: string): Promise<GatewayAnswer<string>>;
   /**
    * Runs the checkout. Resolves with the payment; rejects with a `PaymentFailure`, or with a
-   * `CheckoutNotOpenedError` when the checkout could not be opened.
+   * `CheckoutNotOpenedError` when the checkout could not be opened. `onShown` is called once the
+   * gateway's checkout is on screen (the SDK's own sheet at once; the web checkout only after
+   * the gateway has answered its request), and never for a checkout that did not open.
    */
-  open(options: GatewayCheckoutOptions): Promise<PaymentResult>;
+  open(options: GatewayCheckoutOptions, onShown?: () => void): Promise<PaymentResult>;
   /** The gateway's public method list for the key (a plain request, no backend headers). */
   getMethods(keyId: string): Promise<GatewayMethods>;
 }

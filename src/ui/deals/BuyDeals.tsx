@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven, rupeesPlain } from '@/common/money';
 import { RouteConfigurations } from '@/navigation/RouteConfigurations';
 import type { ErrorMessage } from '@/state/error/errorSlice';
 import { Text } from '@/ui/text';
@@ -22,9 +22,6 @@ export interface BuyDealsProps {
   /** Shows an error sheet (the deal's cover charge cannot be paid); the screen owns the sheet. */
   onError: (error: ErrorMessage) => void;
 }
-
-const asGiven = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /**
  * The deal held on a booking: what it saved once its cover charge is paid; until then an offer
@@ -57,16 +54,15 @@ export function BuyDeals({ bookings, onError }: BuyDealsProps) {
       params,
     );
   };
-  const R = Constants.RUPEE_SYMBOL;
   return (
     <View style={styles.card} testID="deal-card">
       <Text style={styles.heading}>💸 You can still Grab the Deal!</Text>
       <Text style={styles.line}>We have kept the deal for you.</Text>
       <Text style={styles.line}>
         {'To avail and '}
-        <Text style={styles.bold}>{`save ${R}${shownAmount(deal?.discount_amount)}`}</Text>
+        <Text style={styles.bold}>{`save ${rupeesPlain(deal?.discount_amount)}`}</Text>
         {', pay a redeemable cover charge of'}
-        <Text style={styles.bold}>{` ${R}${asGiven(deal?.payment_amount)}`}</Text>
+        <Text style={styles.bold}>{` ${rupeesAsGiven(deal?.payment_amount)}`}</Text>
         {' now!'}
       </Text>
       <Pressable

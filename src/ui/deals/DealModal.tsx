@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from '@/ui/widgets/Icon';
@@ -17,14 +17,9 @@ export interface DealModalProps {
 
 export const DEAL_PROMPT_TITLE = 'Pay & Grab the Deal Now!';
 
-/** An amount as given; nothing at all when it is missing. */
-const asGiven = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** The prompt that offers to pay a held deal's cover charge now. */
 export function DealModal({ bookings, visible, closeModal, onPay }: DealModalProps) {
   const deal = dealOf(bookings);
-  const R = Constants.RUPEE_SYMBOL;
   return (
     <Modal
       transparent
@@ -54,9 +49,9 @@ export function DealModal({ bookings, visible, closeModal, onPay }: DealModalPro
           <Text style={styles.line}>Hey, we have booked the table for you.</Text>
           <Text style={styles.line}>
             {'To avail the deal and save'}
-            <Text style={styles.bold}>{` ${R}${asGiven(deal?.discount_amount)} `}</Text>
+            <Text style={styles.bold}>{` ${rupeesAsGiven(deal?.discount_amount)} `}</Text>
             {', pay a redeemable cover charge of'}
-            <Text style={styles.bold}>{` ${R}${asGiven(deal?.payment_amount)} `}</Text>
+            <Text style={styles.bold}>{` ${rupeesAsGiven(deal?.payment_amount)} `}</Text>
             {'now!'}
           </Text>
           <View style={styles.buttons}>

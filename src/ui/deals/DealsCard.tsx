@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { formatDate } from '@/common/dateUtils';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 
@@ -47,17 +47,12 @@ export function DealsCard({ item, onGrab }: DealsCardProps) {
       </ImageBackground>
       <View style={styles.rowLine}>
         <Text style={styles.label}>Discount per person </Text>
-        <Text style={styles.value}>
-          {Constants.RUPEE_SYMBOL} {blank(deal.per_pax_discount)}
-        </Text>
+        <Text style={styles.value}>{rupeesAsGiven(deal.per_pax_discount, { spaced: true })}</Text>
       </View>
       <Text style={styles.label}>
         Valid for {blank(deal.min_pax)}-{blank(deal.max_pax)} guests
       </Text>
-      <Text style={styles.label}>
-        Advance: {Constants.RUPEE_SYMBOL}
-        {blank(deal.payment_pax)} /guests
-      </Text>
+      <Text style={styles.label}>Advance: {rupeesAsGiven(deal.payment_pax)} /guests</Text>
       <Text style={styles.label}>Available at {outlets} locations</Text>
       <Text style={styles.terms}>{blank(deal.terms_and_conditions)}</Text>
       {onGrab ? (

@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
@@ -47,7 +47,7 @@ export function CartVoucherCard({ item, handleApplyClick, onTandCPress, appliedV
         </Pressable>
       </View>
       <Text style={styles.subtitle}>{title}</Text>
-      <Text style={styles.value}>{`${Constants.RUPEE_SYMBOL}${read.text(item.denomination)}`}</Text>
+      <Text style={styles.value}>{rupeesAsGiven(item.denomination)}</Text>
       <View style={styles.row}>
         <Text style={styles.validity}>{read.text(item.validity)}</Text>
         <ApplyChip title={title} applied={applied} onPress={apply} />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
@@ -29,7 +29,7 @@ export function CelebrateGif() {
 
   if (!visible) return null;
   const title = `${read.text(data?.title)} applied`;
-  const saved = `You saved ${Constants.RUPEE_SYMBOL}${read.text(data?.amount)}`;
+  const saved = `You saved ${rupeesAsGiven(data?.amount)}`;
   const kind = `${read.text(data?.type)} applied`;
   return (
     <Pressable

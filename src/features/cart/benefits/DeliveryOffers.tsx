@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
@@ -36,7 +36,7 @@ export interface CartCouponListParams {
 /** The applied code's blue. */
 const CODE_BLUE = '#1558B0';
 
-const rupees = (amount: unknown) => `${Constants.RUPEE_SYMBOL}${read.text(amount)}`;
+const rupees = (amount: unknown) => rupeesAsGiven(amount);
 
 /**
  * The "Offers" panel of the cart: the coins applied, the way to the offers screen and one row per

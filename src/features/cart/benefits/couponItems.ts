@@ -1,4 +1,4 @@
-import { Constants } from '@/common/constants';
+import { amountAsGiven, rupeesAsGiven } from '@/common/money';
 import { read } from '@/state/sliceReaders';
 
 /** One coupon, Delizo Card voucher or offer the backend offers for the cart. */
@@ -42,8 +42,7 @@ export const isOfferItem = (item: VoucherCouponItem): boolean => item.voucher_ty
 
 /** "10% off" for a percentage, else "₹50". */
 export function valueText(item: VoucherCouponItem): string {
-  const amount = read.text(item.denomination);
   return item.transaction_type === 'PERCENT'
-    ? `${amount}% off`
-    : `${Constants.RUPEE_SYMBOL}${amount}`;
+    ? `${amountAsGiven(item.denomination)}% off`
+    : rupeesAsGiven(item.denomination);
 }

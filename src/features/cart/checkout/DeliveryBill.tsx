@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Strings } from '@/common/strings';
-import { isValidNumber, nullCheck } from '@/common/utils';
+import { readRupees, rupeesAsGiven, rupeesPlain } from '@/common/money';
+import { nullCheck } from '@/common/utils';
 import { useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
@@ -10,17 +11,12 @@ import { modalName } from '@/ui/modalName';
 import { Icon } from '@/ui/widgets';
 import type { CartTaxCharge } from '../state/myCartTypes';
 
-const RUPEE = '₹';
 export const TAXES_AND_CHARGES = `${Strings.taxes} & ${Strings.charges}`;
-
-/** An amount as the answer holds it: a number or a text; anything else shows nothing. */
-const asHeld = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** A detail line's amount: "Free" for packaging that costs nothing, else "₹" and the value. */
 export function detailAmount(line: { label?: unknown; value?: unknown }): string {
   const packaging = typeof line.label === 'string' && line.label.toLowerCase() === 'packaging';
-  return packaging && isValidNumber(line.value) === 0 ? 'Free' : `${RUPEE}${asHeld(line.value)}`;
+  return packaging && (readRupees(line.value) ?? 0) === 0 ? 'Free' : rupeesAsGiven(line.value);
 }
 
 /** The bill's rows from `lst_tax_charges` by position, and "To Pay". */
@@ -28,13 +24,15 @@ export function billRows(charges: unknown, finalBreakUp: unknown) {
   const list = Array.isArray(charges) ? (charges as unknown[]) : [];
   const entry = (i: number) => read.record(list[i]) as CartTaxCharge | null;
   const none = list.length === 0;
+  // Without charges the rows show the sign alone, as a missing amount is written.
+  const noAmount = rupeesAsGiven(undefined);
   const details = read.list<{ label?: unknown; value?: unknown }>(entry(2)?.lst_tax_charges_detail);
   return {
-    itemTotal: none ? RUPEE : `${RUPEE}${isValidNumber(entry(0)?.value)}`,
-    discount: none ? RUPEE : `${RUPEE}${asHeld(entry(1)?.value)}`,
-    taxes: none ? RUPEE : `${RUPEE}${isValidNumber(entry(2)?.value)}`,
+    itemTotal: none ? noAmount : rupeesPlain(entry(0)?.value),
+    discount: none ? noAmount : rupeesAsGiven(entry(1)?.value, { signed: true }),
+    taxes: none ? noAmount : rupeesPlain(entry(2)?.value),
     details,
-    toPay: `${RUPEE}${isValidNumber(finalBreakUp)}`,
+    toPay: rupeesPlain(finalBreakUp),
   };
 }
 

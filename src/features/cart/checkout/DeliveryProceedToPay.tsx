@@ -22,6 +22,7 @@ import {
   CART_ZERO_AMOUNT_ERROR,
   addressTextOf,
   checkoutViewOf,
+  payBarAmount,
   payableAmount,
   proceedOutcome,
   slotOfMode,
@@ -205,7 +206,7 @@ export const DeliveryProceedToPay = memo(function DeliveryProceedToPay({
       ) : null}
       <View style={styles.amountRow}>
         <View>
-          <Text style={styles.amount}>{`₹${read.text(data?.final_break_up)}`}</Text>
+          <Text style={styles.amount}>{payBarAmount(data)}</Text>
           <Text style={styles.billTotal}>{Strings.billTotal}</Text>
         </View>
         <ButtonComponent

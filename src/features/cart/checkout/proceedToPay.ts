@@ -1,5 +1,6 @@
 import { PaymentEnum } from '@/common/enums';
-import { isValidNumber, nullCheck } from '@/common/utils';
+import { amountOrZero, rupeesAsGiven } from '@/common/money';
+import { nullCheck } from '@/common/utils';
 import type { RootState } from '@/state/rootReducer';
 import { ModalEnumType, type ErrorMessage } from '@/state/error/errorSlice';
 import { read } from '@/state/sliceReaders';
@@ -71,11 +72,13 @@ export function slotOfMode(view: CheckoutView, selectedIndex: number): string {
     : countingSlot(view.record, CartTypeEnum.DELIVERY, view.scheduleDeliveryDates);
 }
 
-/** `final_break_up` as the number "Payment" is given; 0 when absent or not a number. */
+/** `final_break_up` as the number "Payment" is given; 0 when absent or not an amount. */
 export function payableAmount(data: CartData | null): number {
-  const amount = isValidNumber(data?.final_break_up);
-  return Number.isFinite(amount) ? amount : 0;
+  return amountOrZero(data?.final_break_up);
 }
+
+/** The pay bar's amount: "₹" and `final_break_up` as the cart answer wrote it. */
+export const payBarAmount = (data: CartData | null) => rupeesAsGiven(data?.final_break_up);
 
 /**
  * The first rule that holds for a press in the cart's mode: an address the delivery lacks, a

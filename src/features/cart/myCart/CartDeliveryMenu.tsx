@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { IncrementDecrementTypeEnum, type StepDirection } from '@/common/enums';
-import { rupeesWhole } from '@/common/money';
+import { amountAsGiven, amountOrZero, readCount, rupeesAsGiven, rupeesWhole } from '@/common/money';
 import { read } from '@/state/sliceReaders';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
@@ -18,15 +18,17 @@ export interface CartDeliveryMenuProps {
 
 const isNonVeg = (foodType: unknown) => String(foodType) === '1';
 
-/** What the stepper shows: "0" for none, otherwise the quantity as sent. */
+/** What the stepper shows: "0" for none or no count, otherwise the quantity as sent. */
 export function shownQuantity(line: CartLine): string {
-  return lineQuantity(line) <= 0 ? '0' : read.text(line.quantity);
+  return (readCount(line.quantity) ?? 0) <= 0 || lineQuantity(line) <= 0
+    ? '0'
+    : read.text(line.quantity);
 }
 
 /** One cart line: mark and name, the stepper and line total, its options, its unit price. */
 function LineCard({ menuItem, onPress, backgroundColor, foregroundColor }: CartDeliveryMenuProps) {
   const name = read.text(menuItem.item_name);
-  const total = read.text(menuItem.total);
+  const total = amountAsGiven(menuItem.total);
   const options = read.list<Record<string, unknown>>(menuItem.option);
   const quantity = shownQuantity(menuItem);
   const nonVeg = isNonVeg(menuItem.food_type);
@@ -64,7 +66,7 @@ function LineCard({ menuItem, onPress, backgroundColor, foregroundColor }: CartD
               <Text style={[styles.sign, ink]}>+</Text>
             </Pressable>
           </View>
-          {total !== '' ? <Text style={styles.total}>{`₹${total}`}</Text> : null}
+          {total !== '' ? <Text style={styles.total}>{rupeesAsGiven(total)}</Text> : null}
         </View>
       </View>
       {options.map((option, index) => (
@@ -72,7 +74,7 @@ function LineCard({ menuItem, onPress, backgroundColor, foregroundColor }: CartD
           {read.text(option?.item_name)}
         </Text>
       ))}
-      <Text style={styles.price}>{rupeesWhole(menuItem.price)}</Text>
+      <Text style={styles.price}>{rupeesWhole(amountOrZero(menuItem.price))}</Text>
     </View>
   );
 }

@@ -212,6 +212,23 @@ describe('restaurant picker', () => {
     expect(screen.getByRole('button', { name: 'Lake Road' })).toBeTruthy();
     expect(screen.queryByText(/Plumo Coins/)).toBeNull();
   });
+
+  it.each<[unknown, string]>([
+    [1e308, 'Plumo Coins '],
+    [-250, 'Plumo Coins '],
+    ['NaN', 'Plumo Coins '],
+    ['1e+308', 'Plumo Coins '],
+    [null, 'Plumo Coins 0'],
+    ['700', 'Plumo Coins 700'],
+  ])('a coin balance of %p reads %p', (balance, label) => {
+    shown(
+      <DeliverBranch navigation={{ navigate: jest.fn() }} handleOnSelectResturant={jest.fn()} />,
+    );
+    act(() => {
+      original({ type: 'Reservation/setReservationState', payload: { loyalityPoints: balance } });
+    });
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
 });
 
 describe('item search', () => {

@@ -1,4 +1,5 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { rupeesAsGiven } from '@/common/money';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { modalName } from '@/ui/modalName';
@@ -46,7 +47,7 @@ export function AlertPopup({ item, onCancel, onConfirm, onDismiss }: Props) {
               <Text style={styles.name} numberOfLines={1}>
                 {shown(item.item_name)}
               </Text>
-              <Text style={styles.price}>{`₹ ${shown(item.item_price)}`}</Text>
+              <Text style={styles.price}>{rupeesAsGiven(item.item_price, { spaced: true })}</Text>
             </View>
           </View>
           <View style={styles.buttons}>

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { rupeesAsGiven } from '@/common/money';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import type { CatalogItem } from '../types';
-import { shown, showsListPrice } from './itemText';
+import { showsListPrice } from './itemText';
 
 /** "₹250" struck through above or before "₹200"; only the selling price when not discounted. */
 export function ItemPrices({ item, stacked = false }: { item: CatalogItem; stacked?: boolean }) {
@@ -10,11 +11,11 @@ export function ItemPrices({ item, stacked = false }: { item: CatalogItem; stack
     <View style={stacked ? styles.column : styles.row}>
       {showsListPrice(item) ? (
         <Text style={styles.struck} numberOfLines={1} adjustsFontSizeToFit>
-          {`₹${shown(item.original_price)}`}
+          {rupeesAsGiven(item.original_price)}
         </Text>
       ) : null}
       <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
-        {`₹${shown(item.item_price)}`}
+        {rupeesAsGiven(item.item_price)}
       </Text>
     </View>
   );

@@ -1,8 +1,10 @@
 import { FoodTypeEnum } from '@/common/enums';
+import { readRupees } from '@/common/money';
 import { appAssets } from '@/assets/appAssets';
 import type { CatalogItem } from '../types';
 
-/** Text of a field as received: numbers and text as they are, anything else empty. */
+/** Text of a field as received: numbers and text as they are, anything else empty (amounts are
+ * written by the money module, not by this). */
 export function shown(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -18,11 +20,9 @@ export const foodMarkLabel = (foodType: unknown) =>
 
 /** Whether the list price is shown struck through: only when above the selling price. */
 export function showsListPrice(item: CatalogItem): boolean {
-  const list = Number(item.original_price);
-  const selling = Number(item.item_price);
-  return shown(item.original_price) !== '' && Number.isFinite(list) && Number.isFinite(selling)
-    ? list > selling
-    : false;
+  const list = readRupees(item.original_price);
+  const selling = readRupees(item.item_price);
+  return list !== null && selling !== null && list > selling;
 }
 
 /** "12 Items", "1 Item", "0 Item". */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { appAssets } from '@/assets/appAssets';
+import { countText } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { read } from '@/state/sliceReaders';
@@ -25,7 +26,11 @@ interface Props {
 export function DeliverBranch({ navigation, handleOnSelectResturant }: Props) {
   const branch = useAppSelector(selectDeliveryBranch);
   const isGuest = useAppSelector((s) => s.generateOtp?.isGuestUser === true);
-  const coins = useAppSelector((s) => read.number(s.reservation?.loyalityPoints));
+  // 0 until the balance arrives; a balance that is no count of coins shows nothing.
+  const coins = useAppSelector((s) => {
+    const balance = s.reservation?.loyalityPoints;
+    return balance === undefined || balance === null || balance === '' ? '0' : countText(balance);
+  });
   const [isModalVisible, setIsModalVisible] = useState(false);
   const name = typeof branch.branch_name === 'string' ? branch.branch_name : '';
   const colour = read.text(branch.color_code) || COLORS.primary;

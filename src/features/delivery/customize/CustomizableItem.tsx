@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { rupeesAsGiven, rupeesPlain } from '@/common/money';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { AddCart } from '../addCart/AddCart';
@@ -60,7 +61,7 @@ export function CustomizableItem({ navigation, route }: Props) {
             </Text>
           ) : null}
         </View>
-        <Text style={styles.price}>{`₹${price}`}</Text>
+        <Text style={styles.price}>{rupeesPlain(price)}</Text>
       </View>
       <FlatList
         data={groups}
@@ -81,7 +82,7 @@ export function CustomizableItem({ navigation, route }: Props) {
                 <Pressable
                   key={String(option?.item_code)}
                   accessibilityRole="radio"
-                  accessibilityLabel={`${shown(option?.item_name)} ₹${shown(option?.price)}`}
+                  accessibilityLabel={`${shown(option?.item_name)} ${rupeesAsGiven(option?.price)}`}
                   accessibilityState={{ checked: chosen }}
                   aria-checked={chosen}
                   style={[styles.option, chosen ? CHOSEN : NOT_CHOSEN]}
@@ -96,7 +97,7 @@ export function CustomizableItem({ navigation, route }: Props) {
                     style={styles.mark}
                     accessibilityLabel={foodMarkLabel(option?.food_type)}
                   />
-                  <Text style={styles.optionPrice}>{`₹${shown(option?.price)}`}</Text>
+                  <Text style={styles.optionPrice}>{rupeesAsGiven(option?.price)}</Text>
                 </Pressable>
               );
             })}
@@ -104,7 +105,7 @@ export function CustomizableItem({ navigation, route }: Props) {
         )}
         ListFooterComponent={
           <View style={styles.addBar}>
-            <Text style={styles.addPrice}>{`₹${price}`}</Text>
+            <Text style={styles.addPrice}>{rupeesPlain(price)}</Text>
             <View style={styles.divider} />
             <AddCart
               item={item}

@@ -203,6 +203,23 @@ describe('dine-in home for a guest', () => {
 });
 
 describe('benefits strip', () => {
+  it.each<[unknown, string]>([
+    [250, '250'],
+    [undefined, '0'],
+    [0, '0'],
+    [1e308, ''],
+    [-250, ''],
+    ['NaN', ''],
+    ['1e+308', ''],
+  ])('a coin balance of %p shows the count %p', async (balance, count) => {
+    signIn();
+    await renderApp();
+    outletLists();
+    put('Reservation/setReservationState', { loyalityPoints: balance });
+    const pill = within(screen.getByRole('button', { name: 'Plumo Coins' })).getByText(/^\d*$/);
+    expect([pill.props.children].flat().join('').trim()).toBe(count);
+  });
+
   it('shows the held counts and asks for them for the chosen outlet', async () => {
     signIn();
     await renderApp();

@@ -5,6 +5,7 @@ import { Text } from '@/ui/text';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
+import { countText } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -69,7 +70,8 @@ export function ReservationCoupons() {
       selectedIndex,
     });
   };
-  const shown = (value: unknown) => String(value || 0);
+  // 0 for nothing; a count that does not read as one shows nothing at all.
+  const shown = (value: unknown) => (value ? countText(value) : '0');
 
   return (
     <View style={styles.strip}>

@@ -4,6 +4,7 @@ import { Text } from '@/ui/text';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
+import { countText } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { ReservationFlowEvents, postFlowEvent } from '@/features/outlets/flowEvents';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -106,7 +107,7 @@ export function ReservationHeader({ navigation, showPlumoCoins }: Props) {
           <View style={styles.coins}>
             <Image source={appAssets.ic_plumos_coin} style={styles.coin} />
             <Text style={styles.coinText}>
-              {Strings.plumoCoins} {coins === undefined || coins === null ? '' : String(coins)}
+              {Strings.plumoCoins} {countText(coins)}
             </Text>
           </View>
         ) : null}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
+import { rupeesPlain } from '@/common/money';
 import { formatClock, formatDate, readCalendarDay } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
 import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
@@ -96,9 +96,7 @@ export function UpcomingReservation({ isHelpANdSupport = false }: { isHelpANdSup
                 <Image source={appAssets.ic_logo_orange_white} style={styles.logo} />
               </View>
               <Text style={styles.id}>#{orDash(item?.booking_id)}</Text>
-              <Text style={styles.total}>
-                {`${Constants.RUPEE_SYMBOL} ${isValidNumber(item?.bill_total)}`}
-              </Text>
+              <Text style={styles.total}>{rupeesPlain(item?.bill_total, { spaced: true })}</Text>
             </View>
             <Text style={styles.outlet}>@ {orDash(item?.branch_name)}</Text>
             <View style={styles.row}>

@@ -94,7 +94,9 @@ describe('packaging lines', () => {
       amount: '₹7.25',
       free: false,
     });
-    expect(detailLine({ label: 'Packaging', value: 'n/a' }, 'numericZero').amount).toBe('₹n/a');
+    // What is no amount is written as a missing one: the sign alone.
+    expect(detailLine({ label: 'Packaging', value: 'n/a' }, 'numericZero').amount).toBe('₹');
+    expect(detailLine({ label: 'Packaging', value: '1e+308' }, 'numericZero').amount).toBe('₹');
     expect(detailLine({ label: 'Packaging' }, 'numericZero').amount).toBe('₹');
   });
 });

@@ -53,7 +53,10 @@ export function BillDetails({ navigation, route }: Props) {
         })}
         <View style={styles.billCard}>
           <BillLine label="Item Total" amount={rupeeSpaced(bill.itemTotal)} />
-          <BillLine label="Discount / Promo" amount={rupeeSpaced(bill.discount)} />
+          <BillLine
+            label="Discount / Promo"
+            amount={rupeeSpaced(bill.discount, { signed: true })}
+          />
           <View style={styles.line}>
             <Text style={styles.lineLabel}>Tax & Charges</Text>
             <TaxesPopover

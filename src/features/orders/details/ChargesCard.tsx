@@ -6,6 +6,7 @@ import {
   ITEM_TOTAL,
   TAXES_AND_CHARGES,
   asGiven,
+  discountAsGiven,
   recordsOf,
   rupeeJoined,
   rupeeSpaced,
@@ -21,8 +22,11 @@ import { TaxesPopover } from './TaxesPopover';
 export type ChargesStyle = 'delivery' | 'takeaway';
 
 export function chargeAmount(line: Row, variant: ChargesStyle): string {
-  if (variant === 'delivery' || line.label === TAXES_AND_CHARGES) return rupeeSpaced(line.value);
-  return line.label === DISCOUNT_PROMO ? asGiven(line.value) : rupeeJoined(line.value);
+  const signed = line.label === DISCOUNT_PROMO;
+  if (variant === 'delivery' || line.label === TAXES_AND_CHARGES) {
+    return rupeeSpaced(line.value, { signed });
+  }
+  return signed ? discountAsGiven(line.value) : rupeeJoined(line.value);
 }
 
 function amountStyle(label: unknown, variant: ChargesStyle): TextStyle[] {

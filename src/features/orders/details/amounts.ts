@@ -1,13 +1,12 @@
-import { Constants } from '@/common/constants';
 import { FoodTypeEnum } from '@/common/enums';
-import { isValidArray, isValidNumber } from '@/common/utils';
+import { amountAsGiven, readRupees, rupeesAsGiven } from '@/common/money';
+import { isValidArray } from '@/common/utils';
 
 /**
  * How the order details and the bill write what the backend sends: amounts exactly as given
- * (no grouping, no sign added), labels singled out by their exact text.
+ * (no grouping, no sign added) when they read as amounts, labels singled out by their exact text.
  */
 
-export const RUPEE = Constants.RUPEE_SYMBOL;
 export const ITEM_TOTAL = 'Item Total';
 export const DISCOUNT_PROMO = 'Discount/Promo';
 export const TAXES_AND_CHARGES = 'Taxes & Charges';
@@ -30,10 +29,17 @@ export function asGiven(value: unknown): string {
   return '';
 }
 
+/** Amounts of discount lines keep their minus; every other amount is never below 0. */
+type AmountOptions = { signed?: boolean };
+
 /** "₹ 349"; "₹ " alone when the value is absent or unreadable. */
-export const rupeeSpaced = (value: unknown) => `${RUPEE} ${asGiven(value)}`;
+export const rupeeSpaced = (value: unknown, options: AmountOptions = {}) =>
+  rupeesAsGiven(value, { ...options, spaced: true });
 /** "₹349"; "₹" alone when the value is absent or unreadable. */
-export const rupeeJoined = (value: unknown) => `${RUPEE}${asGiven(value)}`;
+export const rupeeJoined = (value: unknown, options: AmountOptions = {}) =>
+  rupeesAsGiven(value, options);
+/** A discount's amount without the sign ("-50", "50"); empty when unreadable. */
+export const discountAsGiven = (value: unknown) => amountAsGiven(value, { signed: true });
 
 /** The non-vegetarian mark goes to `food_type` 1 or "1"; any other value is vegetarian. */
 export function isNonVeg(foodType: unknown): boolean {
@@ -69,7 +75,9 @@ function readsAsNumericZero(value: unknown): boolean {
 /** Whether a breakdown line shows "Free": only the label "packaging" (any case) can. */
 export function isFreePackaging(line: Row, rule: FreeRule): boolean {
   if (typeof line.label !== 'string' || line.label.toLowerCase() !== 'packaging') return false;
-  return rule === 'zeroReading' ? isValidNumber(line.value) === 0 : readsAsNumericZero(line.value);
+  return rule === 'zeroReading'
+    ? (readRupees(line.value) ?? 0) === 0
+    : readsAsNumericZero(line.value);
 }
 
 /** A breakdown line as shown: its label in capitals and "Free" or "₹" joined to its value. */

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { appAssets } from '@/assets/appAssets';
 import { calendarDayOf, formatDate, localDayText, readDateTime } from '@/common/dateUtils';
-import { sumRupees } from '@/common/money';
+import { amountOrZero, countText, readCount, rupeesAsGiven, sumRupees } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppSelector } from '@/state/hooks';
@@ -182,16 +182,19 @@ function CartBar({
 
 /** The delivery cart's title: "3 Items | ₹ 450", the total summed unrounded. */
 export function cartTitle(cartItem: unknown, count: unknown): string {
-  const total = sumRupees(...cartLines(cartItem).map((line) => line.item_total_price));
-  return `${read.text(count)} Items | ₹ ${String(total)}`;
+  const total = sumRupees(
+    ...cartLines(cartItem).map((line) => amountOrZero(line.item_total_price)),
+  );
+  return `${countText(count)} Items | ${rupeesAsGiven(total, { spaced: true })}`;
 }
 
 /** The card cart's title: "3 Items | ₹ 1000", the units summed, the price as held. */
 export function cardCartTitle(cart: unknown): string {
   const record = read.record(cart);
   const lines = cartLines(record?.order_items);
-  const units = lines.length > 0 ? String(sumRupees(...lines.map((l) => l.quantity))) : '';
-  return `${units} Items | ₹ ${read.text(record?.total_price)}`;
+  const units =
+    lines.length > 0 ? String(lines.reduce((n, l) => n + (readCount(l.quantity) ?? 0), 0)) : '';
+  return `${units} Items | ${rupeesAsGiven(record?.total_price, { spaced: true })}`;
 }
 
 /**

@@ -18,7 +18,8 @@ import {
   LogScreenToFirebaseAnylatics,
   logEventToFirebaseAnylatics,
 } from '@/common/analytics';
-import { isValidNumber } from '@/common/utils';
+import { amountAsGiven, readRupees, rupeesAsGiven } from '@/common/money';
+import { RupeeTexts } from '@/common/strings';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { crossAction } from '@/state/crossActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -120,7 +121,7 @@ export function OrderStatus({ navigation, route }: Props) {
     navigation.navigate(R.billDetails as 'BillDetails', { orderStatus: record ?? {} });
   };
 
-  const saved = isValidNumber(record?.discount_text) > 0;
+  const saved = (readRupees(record?.discount_text) ?? 0) > 0;
   return (
     <SafeAreaView style={styles.page}>
       <Header
@@ -149,13 +150,13 @@ export function OrderStatus({ navigation, route }: Props) {
       <View style={styles.bill}>
         <View style={styles.billLine}>
           <Text style={styles.total}>Total Bill</Text>
-          <Text style={styles.total}>{`₹ ${shown(record?.bill_total)}`}</Text>
+          <Text style={styles.total}>{rupeesAsGiven(record?.bill_total, { spaced: true })}</Text>
         </View>
         <View style={[styles.billLine, !saved && styles.detailsOnly]}>
           {saved ? (
             <Text style={styles.saved}>
-              {'You saved ₹ '}
-              <Text style={styles.savedAmount}>{shown(record?.discount_text)}</Text>
+              {RupeeTexts.youSavedRupees}
+              <Text style={styles.savedAmount}>{amountAsGiven(record?.discount_text)}</Text>
               {' rupees on this order`'}
             </Text>
           ) : null}

@@ -1,6 +1,8 @@
 import {
+  awaitsCheckout,
   benefitsFor,
   chargedRupees,
+  leadOnNavigation,
   leadOnOf,
   nextStage,
   orderAnswerOf,
@@ -28,12 +30,31 @@ const HELD = {
   redeemablePoints: 250,
 };
 
+const STAGES: CheckoutStage[] = [
+  'choosing',
+  'ordering',
+  'opening',
+  'checkout',
+  'validating',
+  'validated',
+  'unconfirmed',
+];
+
+/** Priya paying a takeaway cart on the web, the cart screen on its takeaway segment. */
+const CART = { profile: { mobile_number: 9876543210 }, source: 'Web', cartMode: 2 };
+
 describe('checkout stages', () => {
   it.each<[CheckoutStage, CheckoutEvent, CheckoutStage]>([
     ['choosing', 'choose', 'ordering'],
-    ['ordering', 'orderReady', 'checkout'],
+    ['ordering', 'orderReady', 'opening'],
     ['ordering', 'orderUnusable', 'choosing'],
     ['ordering', 'orderFailed', 'choosing'],
+    ['opening', 'shown', 'checkout'],
+    ['opening', 'paid', 'validating'],
+    ['opening', 'rejected', 'choosing'],
+    ['opening', 'notOpened', 'choosing'],
+    ['opening', 'choose', 'opening'],
+    ['checkout', 'shown', 'checkout'],
     ['checkout', 'rejected', 'choosing'],
     ['checkout', 'notOpened', 'choosing'],
     ['checkout', 'paid', 'validating'],
@@ -47,15 +68,11 @@ describe('checkout stages', () => {
   ])('%s + %s -> %s', (from, event, to) => expect(nextStage(from, event)).toBe(to));
 
   it('only a choosing checkout takes a method press', () => {
-    const stages: CheckoutStage[] = [
-      'choosing',
-      'ordering',
-      'checkout',
-      'validating',
-      'validated',
-      'unconfirmed',
-    ];
-    expect(stages.filter(takesChoice)).toEqual(['choosing']);
+    expect(STAGES.filter(takesChoice)).toEqual(['choosing']);
+  });
+
+  it('the guest waits for the checkout from the press until it is on screen', () => {
+    expect(STAGES.filter(awaitsCheckout)).toEqual(['ordering', 'opening']);
   });
 });
 
@@ -167,13 +184,45 @@ describe('validation', () => {
       /^Your payment was received but not confirmed\. Signature mismatch /,
     );
     expect(unconfirmedText('  ')).not.toMatch(/ {2}/);
-    expect(rereadAfterUnconfirmed('deal', { booking_id: 1008 })).toEqual({
+    expect(rereadAfterUnconfirmed('deal', { booking_id: 1008 }, CART)).toEqual({
       type: 'MyReservations/getIndividualReservationDetailsRequest',
       payload: 1008,
     });
-    expect(rereadAfterUnconfirmed('Vouchers', {})?.type).toBe(
+    expect(rereadAfterUnconfirmed('Vouchers', {}, CART)?.type).toBe(
       'Reservation/getCartDelizoCardDetailsRequest',
     );
+  });
+
+  it.each([
+    [
+      'the mode the cart shows',
+      { branchId: 101, transaction_type: 1 },
+      CART,
+      { transaction_type: 2, customer_id: '9876543210', branch_id: 101 },
+    ],
+    [
+      "the paid order's mode when the cart has shown none",
+      { branchId: '101', transaction_type: 1 },
+      { ...CART, cartMode: undefined },
+      { transaction_type: 1, customer_id: '9876543210', branch_id: '101' },
+    ],
+    [
+      'no outlet and no number',
+      { transaction_type: 2 },
+      { ...CART, profile: null },
+      { transaction_type: 2, customer_id: '' },
+    ],
+  ])('an unconfirmed cart payment reads the cart again: %s', (_name, params, cart, body) => {
+    expect(rereadAfterUnconfirmed('Cart_Item', params, cart)).toEqual({
+      type: 'MyCart/getCartDetailsRequest',
+      payload: { source: 'web', source_version: '5.3.0', ...body },
+    });
+  });
+
+  it('a cart payment of no known mode has no cart to read again', () => {
+    expect(
+      rereadAfterUnconfirmed('Cart_Item', { transaction_type: '2' }, { ...CART, cartMode: 0 }),
+    ).toBeUndefined();
   });
 });
 
@@ -187,6 +236,33 @@ describe('lead-on', () => {
     expect(leadOnOf('Vouchers').next.to).toBe('ownedCards');
     expect(leadOnOf('Cart_Item').next.to).toBe('deliveryHome');
     expect(leadOnOf(undefined).next).toEqual({ to: 'back', rereadBooking: false });
+  });
+
+  it.each([
+    [
+      'Cart_Item',
+      {
+        screen: 'TabStack',
+        params: {
+          screen: 'DeliverStack',
+          params: { screen: 'Delivery', pop: true, merge: true },
+        },
+      },
+    ],
+    [
+      'Vouchers',
+      { screen: 'MyDelizoCardsList', params: { screen: 'MyDelizoCardsList', pop: true } },
+    ],
+    ['Dine_In', { screen: 'myReservationStack', params: { screen: 'MyReservations', pop: true } }],
+  ])('%s returns to the application stack and opens its route there', (category, params) => {
+    expect(leadOnNavigation(leadOnOf(category).next)).toEqual({
+      type: 'POP_TO',
+      payload: { name: 'AppStack', params },
+    });
+  });
+
+  it('a deal goes back to its opener with no navigation of its own', () => {
+    expect(leadOnNavigation(leadOnOf('deal').next)).toBeUndefined();
   });
 
   it.each([

@@ -12,6 +12,8 @@ import { fakePaymentGateway } from '@/platform/paymentGateway/fake';
 import { plainStore } from '@/platform/plainStorage';
 import { startRootTasks, store } from '@/state/store';
 import '../state';
+// The cart's own tasks, to see an unconfirmed cart payment read the cart again.
+import '@/features/cart/state';
 import { AMOUNT_NOT_POSITIVE } from '../checkout';
 import { ORDER_UNUSABLE_TEXT, UNCONFIRMED_TITLE } from '../checkoutFlow';
 import { PAYMENT_SUCCESS_TITLE } from '../components/PaymentSuccessPage';
@@ -24,7 +26,12 @@ type Method =
   | 'getSavedTokens'
   | 'generatePaymentForDineIn'
   | 'generatePaymentForDeal'
+  | 'generatePaymentForVouchers'
+  | 'generatePaymentForDelivery'
   | 'validateBookingsPayment'
+  | 'validateCartPayment'
+  | 'validateDeliveryPayment'
+  | 'getCartDetails'
   | 'getIndividualReservationDetails';
 
 const dispatched: { type: string; payload?: unknown }[] = [];
@@ -73,6 +80,53 @@ async function pressPaytm() {
 
 const DINE_IN = { category: 'Dine_In', booking_id: 1001, amount: '1812.50' };
 const DEAL = { category: 'deal', booking_id: 1008, amount: '999.00', payment_amount: '999.00' };
+const VOUCHERS = {
+  category: 'Vouchers',
+  amount: '1770.00',
+  bar_code: 'OI-9001',
+  loyalityPoints: 0,
+};
+const CART_ITEM = {
+  category: 'Cart_Item',
+  amount: 399,
+  branchId: 101,
+  transaction_type: 2,
+  selectedTimeSlot: '',
+};
+
+/** Each category with its order request and validation, and an order answer it can pay. */
+const CATEGORIES: [string, object, Method, Method, object][] = [
+  [
+    'Dine_In',
+    DINE_IN,
+    'generatePaymentForDineIn',
+    'validateBookingsPayment',
+    { order_id: 'o1', amount: 181250 },
+  ],
+  [
+    'deal',
+    DEAL,
+    'generatePaymentForDeal',
+    'validateBookingsPayment',
+    { order_id: 'o2', amount: 99900 },
+  ],
+  [
+    'Vouchers',
+    VOUCHERS,
+    'generatePaymentForVouchers',
+    'validateCartPayment',
+    { order_id: 'o3', amount: 177000 },
+  ],
+  [
+    'Cart_Item',
+    CART_ITEM,
+    'generatePaymentForDelivery',
+    'validateDeliveryPayment',
+    { payment_order_id: 'o4' },
+  ],
+];
+
+const spinner = () => screen.queryByTestId('activity-indicator');
 
 let stop: jest.SpyInstance;
 
@@ -220,6 +274,98 @@ describe('checkout screen', () => {
     expect(read).toHaveBeenCalledTimes(1);
     expect(routeName()).toBe('Before');
   });
+
+  describe.each(CATEGORIES)(
+    '%s: while the checkout is on its way',
+    (_c, params, order, check, body) => {
+      beforeEach(() => {
+        answers(order, { status: 200, data: body });
+        // The validation stays out: only the wait before it is looked at here.
+        jest.spyOn(api, check).mockImplementation((() => new Promise(() => undefined)) as never);
+        fakePaymentGateway.holdOpen = true;
+      });
+
+      /** A method pressed, the order answered, the gateway's checkout asked for and held. */
+      async function pressAndHold() {
+        renderCheckout(params);
+        await pressPaytm();
+        expect(spinner()).not.toBeNull();
+        await waitFor(() => expect(fakePaymentGateway.calls('open')).toHaveLength(1));
+        await act(async () => undefined);
+        expect(spinner()).not.toBeNull();
+      }
+
+      it('the spinner shows from the press and goes once the checkout is there', async () => {
+        await pressAndHold();
+        await act(async () => fakePaymentGateway.releaseOpen());
+        await waitFor(() => expect(spinner()).toBeNull());
+        expect(fakePaymentGateway.calls('open')).toHaveLength(1);
+      });
+
+      it('the spinner goes as soon as the checkout is on screen, before its outcome', async () => {
+        fakePaymentGateway.holdOutcome = true;
+        fakePaymentGateway.openOutcomes = [{ reject: { code: 5 } }];
+        await pressAndHold();
+        await act(async () => fakePaymentGateway.releaseOpen());
+        await waitFor(() => expect(spinner()).toBeNull());
+        expect(screen.queryByText('Your transaction has been cancelled')).toBeNull();
+        await act(async () => fakePaymentGateway.releaseOpen());
+        await screen.findByText('Your transaction has been cancelled');
+      });
+
+      it('the spinner goes when the checkout fails, and the retry sheet shows', async () => {
+        fakePaymentGateway.openOutcomes = [{ reject: { code: 5 } }];
+        await pressAndHold();
+        await act(async () => fakePaymentGateway.releaseOpen());
+        await screen.findByText('Your transaction has been cancelled');
+        expect(spinner()).toBeNull();
+      });
+
+      it('the spinner goes when the checkout cannot open, and the sheet says why', async () => {
+        fakePaymentGateway.openOutcomes = [{ notOpened: 'The gateway did not answer in time' }];
+        await pressAndHold();
+        await act(async () => fakePaymentGateway.releaseOpen());
+        await waitFor(() =>
+          expect(sheet()?.description).toBe('The gateway did not answer in time'),
+        );
+        expect(spinner()).toBeNull();
+      });
+    },
+  );
+
+  it('an order request that fails takes the spinner away with its sheet', async () => {
+    answers('generatePaymentForDineIn', { status: 400, data: { message: 'Orders are down' } });
+    renderCheckout(DINE_IN);
+    await pressPaytm();
+    await waitFor(() => expect(sheet()?.description).toBe('Orders are down'));
+    expect(spinner()).toBeNull();
+    expect(fakePaymentGateway.calls('open')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty 200', { status: 200, data: '' }],
+    ['a refusal', { status: 400, data: { message_type: 'failed', message: 'Not recorded' } }],
+  ])(
+    'a cart payment whose validation is answered with %s reads the cart again',
+    async (_n, reply) => {
+      answers('generatePaymentForDelivery', { status: 200, data: { payment_order_id: 'o4' } });
+      answers('validateDeliveryPayment', reply as Answer);
+      const cart = answers('getCartDetails', {
+        status: 200,
+        data: { message_type: 'success', data: {} },
+      });
+      renderCheckout(CART_ITEM);
+      await pressPaytm();
+      await waitFor(() => expect(sheet()?.title).toBe(UNCONFIRMED_TITLE));
+      await waitFor(() => expect(cart).toHaveBeenCalledTimes(1));
+      expect(cart.mock.calls[0][0]).toMatchObject({
+        transaction_type: 2,
+        branch_id: 101,
+        source_version: '5.3.0',
+      });
+      expect(ofType('MyCart/getCartDetailsRequest')).toHaveLength(1);
+    },
+  );
 
   it.each([['0'], [0], ['-5'], ['abc'], [undefined], [Number.NaN]])(
     'a route amount of %p is refused before anything starts',

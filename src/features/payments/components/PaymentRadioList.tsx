@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { isValidArray } from '@/common/utils';
 import { dialogs } from '@/platform/dialogs';
 import { paymentGateway } from '@/platform/paymentGateway';
@@ -156,7 +156,7 @@ function RadioList({
   };
 
   const rows = isValidArray(list) ? list : [];
-  const payTitle = `PAY ${Constants.RUPEE_SYMBOL}${String(amount ?? '')}`;
+  const payTitle = `PAY ${rupeesAsGiven(amount)}`;
 
   const renderRow = (option: UpiOption | SavedCardOption, index: number): ReactNode => {
     const rowText = upiMode ? (option as UpiOption).appName : (option as SavedCardOption).cardName;

@@ -7,7 +7,6 @@ import {
   LogScreenToFirebaseAnylatics,
   logEventToFirebaseAnylatics,
 } from '@/common/analytics';
-import { Constants } from '@/common/constants';
 import { Strings } from '@/common/strings';
 import { PaymentEnum } from '@/common/enums';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
@@ -22,7 +21,7 @@ import {
   ScreenHeader,
   SizeEnum,
 } from '@/ui/widgets';
-import { amountOrZero, plainRupees } from '@/common/money';
+import { amountOrZero, rupeesPlain, rupeesTwoDecimals } from '@/common/money';
 import { cartTotals, twoDecimals } from './cartTotals';
 import { DelizoCardFlowEvents, sendDelizoCardEvent } from './delizoCardFlowEvents';
 import {
@@ -66,7 +65,7 @@ export function emptiedCart(cart: DelizoCardCart): DelizoCardCart {
   };
 }
 
-const rupees = (amount: number) => `${Constants.RUPEE_SYMBOL}${twoDecimals(amount)}`;
+const rupees = (amount: number) => rupeesTwoDecimals(amount);
 
 function TrashIcon() {
   return (
@@ -205,9 +204,7 @@ export function CartDelizoCard() {
             </View>
             {coupon.applied ? (
               <View style={styles.couponSide}>
-                <Text style={styles.value}>
-                  {`-${Constants.RUPEE_SYMBOL}${plainRupees(coupon.amount)}`}
-                </Text>
+                <Text style={styles.value}>{`-${rupeesPlain(coupon.amount)}`}</Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Remove"

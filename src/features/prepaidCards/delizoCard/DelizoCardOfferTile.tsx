@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { formatCurrency } from '@/common/currency';
+import { formatCurrency } from '@/common/money';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { AddDelizoCard } from './AddDelizoCard';
@@ -14,7 +14,7 @@ export function DelizoCardList({ list }: { list: DelizoCartItem }) {
         <Text style={styles.title} numberOfLines={1}>
           {idText(list?.title)}
         </Text>
-        <Text style={styles.price}>{`${Constants.RUPEE_SYMBOL}${idText(list?.unit_price)}`}</Text>
+        <Text style={styles.price}>{rupeesAsGiven(list?.unit_price)}</Text>
       </View>
       <AddDelizoCard item={list} containerStyle={styles.control} textStyle={styles.controlText} />
     </View>

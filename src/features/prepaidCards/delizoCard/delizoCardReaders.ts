@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isValidNumber } from '@/common/utils';
+import { readCount } from '@/common/money';
 import type { RootState } from '@/state/rootReducer';
 import { read } from '@/state/sliceReaders';
 import type {
@@ -42,7 +42,7 @@ export function lineFor(cart: DelizoCardCart, item: CartKeyed | null | undefined
 }
 
 /** A whole quantity: a missing or non-numeric one counts as 0. */
-export const quantityOf = (line: DelizoCartItem | undefined) => isValidNumber(line?.quantity);
+export const quantityOf = (line: DelizoCartItem | undefined) => readCount(line?.quantity) ?? 0;
 
 /** The home branch's cards on sale (the Reservation state's `delizoCard`). */
 export const selectHomeOffers = createSelector(

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { useAppSelector } from '@/state/hooks';
 import { TermsAndConditionBottomSheet } from '@/ui/coupons';
@@ -37,7 +37,7 @@ export function MyBenefitsVouchersCard({ item }: MyBenefitsVouchersCardProps) {
   const [showGift, setShowGift] = useState(false);
   const [giftTop, setGiftTop] = useState<number | undefined>(undefined);
   const title = cardText(item, 'title');
-  const amount = `${Constants.RUPEE_SYMBOL}${cardText(item, 'denomination')}`;
+  const amount = rupeesAsGiven(cardText(item, 'denomination'));
 
   const openDetails = () => {
     void logEventToFirebaseAnylatics(AnalyticsEvent.MY04C);

@@ -6,6 +6,7 @@ import { Text } from '@/ui/text';
 import { appAssets, type AppAssetName } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
 import { Constants } from '@/common/constants';
+import { countText } from '@/common/money';
 import { convertTimestampToDate } from '@/common/dateUtils';
 import { Strings } from '@/common/strings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -39,7 +40,7 @@ function Figure({ label, value, icon }: { label: string; value: number; icon: Ap
     <View style={styles.figure} testID={`plumos-${label}`}>
       <Text style={styles.figureLabel}>{label}</Text>
       <View style={styles.figureRow}>
-        <Text style={styles.figureValue}>{String(value)}</Text>
+        <Text style={styles.figureValue}>{countText(value)}</Text>
         <Image source={appAssets[icon]} style={styles.arrow} resizeMode="contain" />
       </View>
     </View>
@@ -61,7 +62,7 @@ function CreditRow({ credit }: { credit: PlumoTransaction }) {
       <View style={styles.creditTexts}>
         <Text style={styles.creditTime}>{creditTime(credit.created_on)}</Text>
         <Text style={styles.creditPoints}>
-          {`+${figureText(credit.points)} Plumos Coins Earned`}
+          {`+${countText(credit.points)} Plumos Coins Earned`}
         </Text>
         <Text style={styles.creditDescription} numberOfLines={1} ellipsizeMode="tail">
           {figureText(credit.description)}

@@ -1,4 +1,5 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { inApplicationStack } from '@/navigation/applicationStackRoute';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import type { AnyOwnedCard } from '../owned/delizoCardStatus';
 
@@ -8,24 +9,24 @@ interface Navigation {
 
 /**
  * My Benefits sits on the application stack above the drawer; the screens it opens are routes
- * of stacks under the drawer, reached through it. A card's details open in the owned-cards
- * stack, above its list, so that going back leads to the guest's cards.
+ * of stacks under the drawer, reached through it in the application stack it lies on. A card's
+ * details open in the owned-cards stack, above its list, so that going back leads to the
+ * guest's cards.
  */
 export function openCardDetails(navigation: Navigation, item: AnyOwnedCard) {
   navigation.dispatch(
-    CommonActions.navigate(R.appStack, {
-      screen: R.myDelizoCardsList,
-      params: { screen: R.delizoCardDetails, params: { item }, initial: false },
+    inApplicationStack(R.myDelizoCardsList, {
+      screen: R.delizoCardDetails,
+      params: { item },
+      initial: false,
     }),
   );
 }
 
-/** The help screen, told to pick the coin programme's questions. */
+/**
+ * The help screen, told to pick the coin programme's questions. A help stack already built
+ * keeps the params it was first opened with.
+ */
 export function openPlumosHelp(navigation: Navigation) {
-  navigation.dispatch(
-    CommonActions.navigate(R.appStack, {
-      screen: R.helpAndSupport,
-      params: { isSelectPlumosClub: 'true' },
-    }),
-  );
+  navigation.dispatch(inApplicationStack(R.helpAndSupport, { isSelectPlumosClub: 'true' }));
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { Strings } from '@/common/strings';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
@@ -30,7 +30,7 @@ const LIGHT_WASH = 'rgba(236,236,238,0.3)';
 
 /** "₹ 500": the rupee sign, a blank and the amount as received. */
 export function ownedCardAmount(card: UserDelizoCard): string {
-  return `${Constants.RUPEE_SYMBOL} ${cardText(card, 'denomination')}`;
+  return rupeesAsGiven(cardText(card, 'denomination'), { spaced: true });
 }
 
 /**

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { appAssets } from '@/assets/appAssets';
+import { amountOrZero, rupeesWhole } from '@/common/money';
 import { isValidArray, isValidNumber, nullCheck } from '@/common/utils';
 import { useAppDispatch } from '@/state/hooks';
 import { store } from '@/state/store';
@@ -37,9 +38,6 @@ export function anyBenefitApplied(): boolean {
   }
 }
 
-/** The whole-rupee amount as the rows write it. */
-const rupees = (amount: number) => `₹${Math.round(amount)}`;
-
 /** A price with its struck original when the buffet is discounted. */
 function PriceLine({
   price,
@@ -53,14 +51,14 @@ function PriceLine({
   if (discounted && strike > price) {
     return (
       <Text style={styles.price}>
-        <Text style={styles.struck}>{`₹ ${Math.round(strike)}`}</Text>
-        <Text style={styles.highlight}>{`${NBSP}${rupees(price)}`}</Text>
+        <Text style={styles.struck}>{rupeesWhole(strike, { spaced: true })}</Text>
+        <Text style={styles.highlight}>{`${NBSP}${rupeesWhole(price)}`}</Text>
       </Text>
     );
   }
   return (
     <Text style={[styles.price, { color: discounted ? HIGHLIGHT : GREY }]}>
-      {`${NBSP}${rupees(price)}`}
+      {`${NBSP}${rupeesWhole(price)}`}
     </Text>
   );
 }
@@ -85,8 +83,8 @@ export function MenuList({ item, selectedMenu, setMenu }: MenuListProps) {
   const [pendingStep, setPendingStep] = useState<StepDirection | ''>('');
   const chosen = selectedMenu.get(item?.priceId);
   const name = item?.displayName ?? '';
-  const price = isValidNumber(item?.totalAmount);
-  const original = isValidNumber(item?.originalPrice);
+  const price = amountOrZero(item?.totalAmount);
+  const original = amountOrZero(item?.originalPrice);
   const discounted = original > price;
   const icon = rowIcon(item);
 

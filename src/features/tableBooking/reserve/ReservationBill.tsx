@@ -2,7 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { shallowEqual } from 'react-redux';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import {
@@ -29,7 +29,7 @@ export interface BillListProps {
 /** One bill row: label left; "-", the rupee sign and the amount right. */
 export function BillList({ labelKey, valueKey, showHypen, color }: BillListProps) {
   const label = labelKey ? labelKey : ' ';
-  const amount = `${showHypen ? '-' : ''}${Constants.RUPEE_SYMBOL}${valueKey ? valueKey : 0}`;
+  const amount = `${showHypen ? '-' : ''}${rupeesAsGiven(valueKey ? valueKey : 0)}`;
   return (
     <View style={styles.row} accessibilityLabel={`${label.trim()} ${amount}`}>
       <Text style={reservationStyle.regularText}>{label}</Text>

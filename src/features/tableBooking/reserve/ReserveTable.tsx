@@ -10,7 +10,7 @@ import {
   LogScreenToFirebaseAnylatics,
   logEventToFirebaseAnylatics,
 } from '@/common/analytics';
-import { Constants } from '@/common/constants';
+import { rupeesPlain } from '@/common/money';
 import { navigateToPhoneNumber } from '@/common/session';
 import { Strings } from '@/common/strings';
 import { nullCheck } from '@/common/utils';
@@ -322,7 +322,7 @@ export function ReserveTable() {
         <View style={styles.bottomBar}>
           {dealDue ? (
             <Text style={styles.payment}>
-              {`${Constants.RUPEE_SYMBOL} ${payable} Payment is required`}
+              {`${rupeesPlain(payable, { spaced: true })} Payment is required`}
             </Text>
           ) : null}
           <ButtonComponent

@@ -78,6 +78,25 @@ describe('web gateway service', () => {
     );
   });
 
+  it.each([
+    ['not answered in time', 'timeout'],
+    ['refused', 'refusal'],
+  ])('a checkout %s is never reported on screen', async (_name, how) => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn((_url: unknown, init?: { signal?: AbortSignal }) =>
+      how === 'refusal'
+        ? Promise.resolve({ status: 400, text: async () => '{}' })
+        : new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+    ) as never;
+    const onShown = jest.fn();
+    const seen = service.open({ method: 'upi', order_id: 'o' }, onShown).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS);
+    expect(isCheckoutNotOpened(await seen)).toBe(true);
+    expect(onShown).not.toHaveBeenCalled();
+  });
+
   it('a production build refuses a card payment to the backend origin before any call', async () => {
     const env = process.env;
     process.env = { ...env, NODE_ENV: 'production' };

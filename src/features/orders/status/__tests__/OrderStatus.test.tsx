@@ -152,6 +152,24 @@ describe('the order status screen', () => {
     screen.getByText('View Details');
   });
 
+  it.each<[unknown, unknown, string, boolean]>([
+    [512.5, '40', '₹ 512.5', true],
+    ['NaN', 'NaN', '₹ ', false],
+    [1e308, '1e+308', '₹ ', false],
+    [-500, -250, '₹ ', false],
+    [Infinity, Infinity, '₹ ', false],
+  ])(
+    'a total of %p and a saving of %p show "%s", the saving: %p',
+    (total, saving, shown, saved) => {
+      signInPriya();
+      openStatus();
+      answer({ ...DELIVERY_100234, bill_total: total as number, discount_text: saving as number });
+      screen.getByText(shown);
+      expect(screen.queryByText(/You saved/) !== null).toBe(saved);
+      expect(screen.queryByText(/NaN|Infinity|e\+|-\d/)).toBeNull();
+    },
+  );
+
   it('"View Details" logs its event and opens the bill with the record', () => {
     signInPriya();
     openStatus();

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { Constants } from '@/common/constants';
-import { plainRupees } from '@/common/money';
+import { rupeesPlain } from '@/common/money';
 import { navigateToPhoneNumber } from '@/common/session';
 import { isValidNumber } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -140,7 +139,7 @@ export function CorporateOffer({ menuDetail, branch, status }: CorporateOfferPro
     body = (
       <View style={benefitStyles.applied}>
         <Text style={benefitStyles.appliedText}>
-          {`Corporate offer Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${plainRupees(applied.denomination)} with '${String(applied.title ?? '')}'`}
+          {`Corporate offer Applied! 🎉You saved ${rupeesPlain(applied.denomination)} with '${String(applied.title ?? '')}'`}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Constants } from '@/common/constants';
+import { rupeesAsGiven } from '@/common/money';
 import { isSlotWithinDealTime, isValidNumber } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/text';
@@ -96,7 +96,7 @@ export function DealsCard({ item, menuDetail, branchInfo }: DealsCardProps) {
         </Pressable>
       </View>
       <Text style={styles.saving}>
-        {`${Constants.RUPEE_SYMBOL} ${String(item?.per_pax_discount ?? 0)} OFF Per Pax`}
+        {`${rupeesAsGiven(item?.per_pax_discount ?? 0, { spaced: true })} OFF Per Pax`}
       </Text>
       {terms ? (
         <Text style={styles.terms}>

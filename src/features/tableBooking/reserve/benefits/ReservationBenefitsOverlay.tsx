@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
-import { plainRupees } from '@/common/money';
+import { rupeesPlain } from '@/common/money';
 import { AnimationView } from '@/platform/animation';
 import { useAppDispatch } from '@/state/hooks';
 import { store } from '@/state/store';
@@ -120,8 +119,8 @@ export function questionFor(pending: Pending, applied: Applied) {
 export function celebrationTexts(pending: Pending) {
   const data = recordOf(pending.data);
   const saved = data.denomination
-    ? `${Constants.RUPEE_SYMBOL}${plainRupees(data.denomination)}`
-    : `${Constants.RUPEE_SYMBOL}${plainRupees(data.per_pax_discount)} per pax`;
+    ? rupeesPlain(data.denomination)
+    : `${rupeesPlain(data.per_pax_discount)} per pax`;
   const kind =
     data.voucher_type === COUPON ? 'Coupon' : data.voucher_type === CARD ? 'Voucher' : 'Deal';
   return {

@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { Constants } from '@/common/constants';
-import { amountOrZero, plainRupees, rupeesWhole } from '@/common/money';
+import { amountOrZero, rupeesPlain, rupeesWhole } from '@/common/money';
 import { isValidNumber } from '@/common/utils';
 import { navigateToPhoneNumber } from '@/common/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -232,14 +231,14 @@ export function ReservationCoupon({ menuDetail, branch, status }: ReservationCou
   else if (dealApplied) {
     body = (
       <AppliedCard
-        text={`Offer Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${plainRupees(menuDetail?.dealSaving)} with ${String(deal.title ?? '')}`}
+        text={`Offer Applied! 🎉You saved ${rupeesPlain(menuDetail?.dealSaving)} with ${String(deal.title ?? '')}`}
         onRemove={remove}
       />
     );
   } else if (coupon.bar_code) {
     body = (
       <AppliedCard
-        text={`Coupon Applied! 🎉You saved ${Constants.RUPEE_SYMBOL}${plainRupees(coupon.denomination)} with '${String(coupon.title ?? '')}'`}
+        text={`Coupon Applied! 🎉You saved ${rupeesPlain(coupon.denomination)} with '${String(coupon.title ?? '')}'`}
         onRemove={remove}
       />
     );
