@@ -111,7 +111,10 @@ describe('the delivery road, end to end', () => {
     // Opened again, the picker marks the day the time was picked from.
     await button(page, label).first().click();
     await picker.waitFor();
-    assert.equal(await button(picker, 'Today 10').getAttribute('aria-selected'), 'true');
+    const fill = (name: string) =>
+      button(picker, name).evaluate((chip) => getComputedStyle(chip).backgroundColor);
+    assert.notEqual(await fill('Today 10'), 'rgb(255, 255, 255)');
+    assert.equal(await fill('Mar 11'), 'rgb(255, 255, 255)');
     await button(picker, 'Close').click();
     await picker.waitFor({ state: 'hidden' });
 
@@ -173,7 +176,7 @@ describe('the delivery road with one request answered badly', () => {
       await page.getByRole('tab', { name: 'Takeaway' }).click();
       await closeSheet(page, text);
       await page.getByRole('tab', { name: 'Delivery' }).waitFor();
-      await page.getByText('Veg Combo Box', { exact: true }).first().waitFor();
+      await page.getByLabel('Cart items').getByText('Veg Combo Box', { exact: true }).waitFor();
       await assertAccessible(page, `the cart after ${name}`);
       const answered = cartAnswer(page, 2);
       await page.getByRole('tab', { name: 'Takeaway' }).click();
