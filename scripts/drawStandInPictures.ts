@@ -12,7 +12,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import sharp from 'sharp';
 import { PICTURES_PREFIX } from '../server/standInPictures';
-import { seedWorld } from '../server/world';
+import { seedWorld } from '../server/seedWorld';
 
 const OUT = join(__dirname, '..', 'server', 'pictures');
 const EXTRA = ['/static/no-image.png'];

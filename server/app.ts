@@ -13,7 +13,8 @@ import { serveStatic } from './staticFiles';
 import { PICTURES_PREFIX, servePicture } from './standInPictures';
 import { scriptedAnswer, TestControls, type Script } from './testControls';
 import { isCalendarDay, localDate } from './days';
-import { seedWorld, type ServerSettings, type World } from './world';
+import { seedWorld } from './seedWorld';
+import type { ServerSettings, World } from './world';
 
 /** Sends the backend's refusal body. */
 function refuse(res: ServerResponse, status: number, message: string): void {

@@ -2,9 +2,8 @@
  * Where an open cart goes and for whom: the saved address attached to it and the recipient
  * named for it. Both are plain fields of the user's open cart (`world.delivery.carts`).
  */
-import { servicable } from './routes/address';
 import type { DeliveryCart } from './seeds/delivery';
-import type { Outlet, User, World } from './world';
+import { servicable, type Outlet, type User, type World } from './world';
 
 /** The open cart with what the order-address and cart-details requests attach to it. */
 export type AttachedCart = DeliveryCart & {

@@ -1,12 +1,12 @@
-import { seedAddresses, type AddressWorld } from './addressWorld';
-import { seedBenefits, type BenefitsWorld } from './benefitsWorld';
-import { seedCartWorld, type CartWorld } from './cartWorld';
-import { seedPayments, type PaymentsWorld } from './paymentsWorld';
-import { seedTableBooking } from './seeds/tableBooking';
-import { seedOrders, type OrdersWorld } from './seeds/orders';
-import { seedDelivery, type DeliveryWorld } from './seeds/delivery';
-import { seedCatering, type CateringWorld } from './seeds/catering';
-import { seedOffers, type OffersWorld } from './seeds/offers';
+import type { AddressWorld, StoredAddress } from './addressWorld';
+import type { BenefitsWorld } from './benefitsWorld';
+import type { CartWorld } from './cartWorld';
+import type { ApiRequest } from './http';
+import type { PaymentsWorld } from './paymentsWorld';
+import type { OrdersWorld } from './seeds/orders';
+import { DELIVERY_RADIUS_KM, type DeliveryWorld } from './seeds/delivery';
+import type { CateringWorld } from './seeds/catering';
+import type { OffersWorld } from './seeds/offers';
 import type { TableBookingWorld } from './tableBookingWorld';
 
 export type {
@@ -31,8 +31,9 @@ export type {
 export { dayAfter, localDate } from './days';
 
 /**
- * The seeded world the stand-in serves. Every feature adds its part; `seedWorld` builds it anew
- * (at start and on a test reset), so nothing leaks from one test to the next.
+ * The world the stand-in serves, its types and the lookups the routes share. Every feature adds
+ * its part; `seedWorld` (`./seedWorld`) builds it anew (at start and on a test reset), so nothing
+ * leaks from one test to the next.
  */
 export interface ServerSettings {
   otp: string;
@@ -123,49 +124,6 @@ export interface World extends TableBookingWorld {
   offers: OffersWorld;
 }
 
-function person(id: string, fields: Partial<User> & Pick<User, 'name' | 'mobile_number'>): User {
-  return {
-    id,
-    title: 'Mr',
-    email: '',
-    country_code: '+91',
-    date_of_birth: '',
-    anniversary_date: '',
-    marital_status: 0,
-    profile_picture: '',
-    last_visited_branch: null,
-    notification_count: 0,
-    referral_code: '',
-    fno_points: 0,
-    ...fields,
-  };
-}
-
-function seedUsers(): Map<string, User> {
-  const list = [
-    person('u1', {
-      title: 'Ms',
-      name: 'Priya Sharma',
-      mobile_number: '9876543210',
-      email: 'priya.sharma@example.in',
-      date_of_birth: '1992-08-14',
-      last_visited_branch: 12,
-      notification_count: 2,
-      referral_code: 'PRIYA250',
-      fno_points: 250,
-    }),
-    person('u2', {
-      title: 'Ms',
-      name: 'Asha Rao',
-      mobile_number: '9988776655',
-      email: 'asha@example.com',
-      referral_code: 'ASHA100',
-    }),
-    person('u3', { name: 'Ravi Menon', mobile_number: '9123456780', referral_code: 'RAVI100' }),
-  ];
-  return new Map(list.map((u) => [u.id, u]));
-}
-
 /** One push-notification message as the backend lists it. */
 export interface StandInNotification {
   id: number;
@@ -176,60 +134,44 @@ export interface StandInNotification {
   entity_id: number;
 }
 
-function seedNotifications(): Map<string, StandInNotification[]> {
-  return new Map([
-    [
-      'u1',
-      [
-        {
-          id: 9001,
-          icon: '/static/icons/booking.svg',
-          title: 'Booking confirmed',
-          body: 'Your table for 4 at FNO Koramangala on 6 Mar, 8:00 PM is confirmed.',
-          entity_id: 1008,
-        },
-        {
-          id: 9002,
-          icon: '/static/icons/offer.svg',
-          title: 'Weekend Feast is live',
-          body: 'Flat 20% off on buffet this weekend.',
-          entity_id: 1009,
-        },
-      ],
-    ],
-  ]);
-}
-
-export function seedWorld(settings: ServerSettings): World {
-  return {
-    settings,
-    tokens: new Map(),
-    refreshTokens: new Map(),
-    users: seedUsers(),
-    otps: new Map(),
-    profilePictures: new Map(),
-    nextOtpId: 5001,
-    nextUserId: 100,
-    pushTokens: [],
-    eventLog: [],
-    benefits: seedBenefits(),
-    payments: seedPayments(),
-    orders: seedOrders(settings.today),
-    notifications: seedNotifications(),
-    feedback: [],
-    ...seedTableBooking(settings.today),
-    delivery: seedDelivery(),
-    cart: seedCartWorld(),
-    addressBook: seedAddresses('u1', 'u2'),
-    catering: seedCatering(),
-    offers: seedOffers(settings.today),
-  };
-}
-
 /** The user with this phone number, if registered. */
 export function userByPhone(world: World, countryCode: string, mobile: string): User | undefined {
   for (const user of world.users.values()) {
     if (user.mobile_number === mobile && user.country_code === countryCode) return user;
   }
   return undefined;
+}
+
+/** The signed-in user of a request (the transport has checked the token). */
+export function signedInUser(world: World, req: ApiRequest): User | undefined {
+  return req.userId === undefined ? undefined : world.users.get(req.userId);
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A decimal coordinate, as text or number, within its range; otherwise undefined. */
+export function coordinate(value: unknown, limit: number): number | undefined {
+  const raw = text(value).trim();
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(raw)) return undefined;
+  const n = Number(raw);
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** Whether the outlet named by `branchId` delivers to the entry ("" or unknown: no). */
+export function servicable(world: World, branchId: unknown, entry: StoredAddress): boolean {
+  const id = Number(text(branchId));
+  const outlet = text(branchId) === '' || !Number.isInteger(id) ? undefined : world.outlets.get(id);
+  const lat = coordinate(entry.latitude, 90);
+  const lng = coordinate(entry.longitude, 180);
+  if (!outlet || lat === undefined || lng === undefined) return false;
+  return distanceKm(lat, lng, outlet.latitude, outlet.longitude) <= DELIVERY_RADIUS_KM;
 }

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { failed, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
-import type { User, World } from '../world';
-import { checkOtp, fieldError, signedInUser } from './signin';
+import { signedInUser, type User, type World } from '../world';
+import { checkOtp, fieldError } from './signin';
 
 /** Session length of the tokens an e-mail change answers with, as a login gives (30 days). */
 const SESSION_SECONDS = 30 * 86400;

@@ -1,9 +1,7 @@
 import type { StoredAddress } from '../addressWorld';
 import type { ApiAnswer, ApiRequest } from '../http';
 import type { Router } from '../router';
-import { DELIVERY_RADIUS_KM } from '../seeds/delivery';
-import type { User, World } from '../world';
-import { signedInUser } from './signin';
+import { coordinate, servicable, signedInUser, type User, type World } from '../world';
 
 type Body = Record<string, unknown>;
 const TAGS = new Set(['HOME', 'WORK', 'OTHER']);
@@ -36,32 +34,6 @@ function invalid(errors: { field: string; message: string }[]): ApiAnswer {
 function customerOf(world: World, req: ApiRequest, body: Body): User | undefined {
   const user = signedInUser(world, req);
   return user && text(body.customer_id).trim() === user.mobile_number ? user : undefined;
-}
-
-/** A decimal coordinate, as text or number, within its range; otherwise undefined. */
-function coordinate(value: unknown, limit: number): number | undefined {
-  const raw = text(value).trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(raw)) return undefined;
-  const n = Number(raw);
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
-}
-
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
-
-/** Whether the outlet named by `branchId` delivers to the entry ("" or unknown: no). */
-export function servicable(world: World, branchId: unknown, entry: StoredAddress): boolean {
-  const id = Number(text(branchId));
-  const outlet = text(branchId) === '' || !Number.isInteger(id) ? undefined : world.outlets.get(id);
-  const lat = coordinate(entry.latitude, 90);
-  const lng = coordinate(entry.longitude, 180);
-  if (!outlet || lat === undefined || lng === undefined) return false;
-  return distanceKm(lat, lng, outlet.latitude, outlet.longitude) <= DELIVERY_RADIUS_KM;
 }
 
 function view(world: World, branchId: unknown, entry: StoredAddress) {

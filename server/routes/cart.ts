@@ -1,8 +1,7 @@
 import { cartDetailsOf, cartKeyOf, modeOf, type CartMode } from '../cartWorld';
 import { failed, ok, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
-import type { Outlet, User, World } from '../world';
-import { signedInUser } from './signin';
+import { signedInUser, type Outlet, type User, type World } from '../world';
 
 type Body = Record<string, unknown>;
 

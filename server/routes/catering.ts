@@ -1,8 +1,8 @@
 import type { ApiAnswer, ApiRequest } from '../http';
 import type { Router } from '../router';
 import type { CateringEnquiryRecord } from '../seeds/catering';
-import type { World } from '../world';
-import { fieldError, signedInUser } from './signin';
+import { signedInUser, type World } from '../world';
+import { fieldError } from './signin';
 
 type Body = Record<string, unknown>;
 

@@ -11,9 +11,8 @@ import {
   type DeliveryCart,
   type DeliveryCartLine,
 } from '../seeds/delivery';
-import type { Outlet, User, World } from '../world';
+import { signedInUser, type Outlet, type User, type World } from '../world';
 import { changeCartLine, isCartLineChange } from './cart';
-import { signedInUser } from './signin';
 import { runningOrdersOf } from './orders';
 
 type Body = Record<string, unknown>;

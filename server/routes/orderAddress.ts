@@ -2,9 +2,7 @@ import { cartKeyOf } from '../cartWorld';
 import { failed, ok, type ApiAnswer, type ApiRequest } from '../http';
 import type { AttachedCart } from '../orderAddressWorld';
 import type { Router } from '../router';
-import type { User, World } from '../world';
-import { servicable } from './address';
-import { signedInUser } from './signin';
+import { servicable, signedInUser, type User, type World } from '../world';
 
 type Body = Record<string, unknown>;
 

@@ -9,8 +9,7 @@ import {
   type StoredOrder,
   type WallTime,
 } from '../seeds/orders';
-import type { Outlet, User, World } from '../world';
-import { signedInUser } from './signin';
+import { signedInUser, type Outlet, type User, type World } from '../world';
 
 /** How often the clock moves an in-progress order one step on, unless a setting says otherwise. */
 export const DEFAULT_ORDER_STEP_SECONDS = 120;

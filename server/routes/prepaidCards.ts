@@ -1,8 +1,8 @@
 import { failed, ok, type ApiRequest } from '../http';
 import type { Router } from '../router';
 import { isUsable, type OwnedCard } from '../benefitsWorld';
-import { userByPhone, type World } from '../world';
-import { fieldError, signedInUser } from './signin';
+import { signedInUser, userByPhone, type World } from '../world';
+import { fieldError } from './signin';
 
 /** Owned cards per page of "user-vouchers". */
 const OWNED_PAGE_SIZE = 5;

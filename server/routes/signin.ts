@@ -1,7 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { failed, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
-import { userByPhone, type OtpRecord, type OtpTarget, type User, type World } from '../world';
+import {
+  signedInUser,
+  userByPhone,
+  type OtpRecord,
+  type OtpTarget,
+  type User,
+  type World,
+} from '../world';
 
 const DEFAULT_OTP_TTL_MS = 5 * 60 * 1000;
 /** Hosts the stand-in answers addresses on; any other host gives an address without a host. */
@@ -138,11 +145,6 @@ function issueTokens(world: World, user: User): Record<string, unknown> {
 export function profileOf(user: User): Record<string, unknown> {
   const { id: _id, email, ...fields } = user;
   return { message_type: 'success', ...fields, ...(email !== '' ? { email } : {}) };
-}
-
-/** The signed-in user of a request (the transport has checked the token). */
-export function signedInUser(world: World, req: ApiRequest): User | undefined {
-  return req.userId === undefined ? undefined : world.users.get(req.userId);
 }
 
 function ok(body: Record<string, unknown>, status = 200): ApiAnswer {

@@ -1,8 +1,8 @@
 import { isCalendarDay } from '../days';
 import { failed, type ApiAnswer, type ApiRequest } from '../http';
 import type { Router } from '../router';
-import type { User, World } from '../world';
-import { fieldError, signedInUser } from './signin';
+import { signedInUser, type User, type World } from '../world';
+import { fieldError } from './signin';
 
 type Body = Record<string, unknown>;
 

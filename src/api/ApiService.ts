@@ -1,6 +1,5 @@
-import type { HttpClient, Method } from './http';
-import { store } from '@/state/store';
-import { ModalEnumType, setError, SOMETHING_WENT_WRONG } from '@/state/error/errorSlice';
+import type { HttpClient, Method } from '@/platform/http';
+import { ModalEnumType, SOMETHING_WENT_WRONG } from '@/common/errorRecord';
 import { ApiConstants } from './ApiConstants';
 import {
   BASE_URL,
@@ -9,6 +8,7 @@ import {
   publicApi,
   referralApi,
   send,
+  showApiError,
   type ApiResponse,
   type ResponseBody,
 } from './clients';
@@ -214,7 +214,7 @@ function textOrDefault(value: unknown): string {
 }
 
 function raise(description: string): void {
-  store.dispatch(setError({ title: 'Error', description, backgroundColor: ModalEnumType.Error }));
+  showApiError({ title: 'Error', description, backgroundColor: ModalEnumType.Error });
 }
 
 /**

@@ -1,12 +1,9 @@
 import { Constants } from '@/common/constants';
-import { clearSecureStorage } from '@/common/secureStorage';
+import { clearSecureStorage } from '@/platform/secureStorage';
 import { plainStore } from '@/platform/plainStorage';
 import { Settings } from '@/common/settings';
-import { ModalEnumType, setError, type ErrorMessage } from '@/state/error/errorSlice';
-import { RESET_APP } from '@/state/sliceTable';
-import { store } from '@/state/store';
-import { createHttpClient, type HttpAnswer, type HttpClient, type Method } from './http';
-import { crossAction } from '@/state/crossActions';
+import { ModalEnumType, type ErrorMessage } from '@/common/errorRecord';
+import { createHttpClient, type HttpAnswer, type HttpClient, type Method } from '@/platform/http';
 
 /** Base of every v1 path; the referral client uses the v2 base. */
 export const BASE_URL = `${Settings.backendOrigin}/api/v1/`;
@@ -100,6 +97,30 @@ export function forgetPayerEmail(): void {
 }
 
 /**
+ * What the clients need from the app's state, which they do not know: how a log-out resets it
+ * and how an error record reaches the error sheet. The store hands both over as it is made
+ * (`@/state/store`); until then a log-out resets nothing more and a record goes nowhere.
+ */
+export interface ApiStateHooks {
+  /** Every slice back to its initial state, both sign-in slices reset. */
+  resetState(): void;
+  /** Opens the error sheet with the record. */
+  showError(record: ErrorMessage): void;
+}
+
+const stateHooks: ApiStateHooks = { resetState: () => undefined, showError: () => undefined };
+
+/** Hands the clients the app state's reset and error sheet (the store calls it once). */
+export function handApiStateHooks(hooks: ApiStateHooks): void {
+  Object.assign(stateHooks, hooks);
+}
+
+/** Opens the error sheet with the record (through the store's hook). */
+export function showApiError(record: ErrorMessage): void {
+  stateHooks.showError(record);
+}
+
+/**
  * What every log-out shares: the bearer header goes from both clients, secure storage is
  * cleared and the payer e-mail forgotten (neither awaited), every slice returns to its initial
  * state and both sign-in slices are reset. The app root then shows the sign-in stack by itself.
@@ -108,9 +129,7 @@ export function endSession(): void {
   clearAuthorization();
   void clearSecureStorage();
   forgetPayerEmail();
-  store.dispatch({ type: RESET_APP });
-  store.dispatch(crossAction('GenerateOtp/resetGenerateOtpState'));
-  store.dispatch(crossAction('VerifyOtp/resetVerifyOtpState'));
+  stateHooks.resetState();
 }
 
 /**
@@ -130,7 +149,7 @@ export function unauthorizedMonitor<T>(answer: T): T {
     backgroundColor: ModalEnumType.Warning,
   };
   endSession();
-  store.dispatch(setError(record));
+  showApiError(record);
   return answer;
 }
 

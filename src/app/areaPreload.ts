@@ -1,5 +1,5 @@
 import { Constants } from '@/common/constants';
-import { retrieveFromSecureStorage } from '@/common/secureStorage';
+import { retrieveFromSecureStorage } from '@/platform/secureStorage';
 import { isValidNumber, nullCheck } from '@/common/utils';
 import {
   areasLoading,

@@ -1,4 +1,5 @@
 // The frame's own tasks and each feature's slices and tasks install themselves when imported.
+import './commonHooks';
 import '@/state/eventLog';
 import '@/features/signin/state';
 import '@/features/account/state';

@@ -2,7 +2,7 @@ import { push, type ReceivedNotification } from '@/platform/push';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
 import { store } from '@/state/store';
 import { PUSH_TOKEN_KEY } from '@/common/constants';
-import { setToSecureStorage } from '@/common/secureStorage';
+import { setToSecureStorage } from '@/platform/secureStorage';
 import { nullCheck } from '@/common/utils';
 
 /** The app's one notification channel. */

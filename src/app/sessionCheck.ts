@@ -1,6 +1,7 @@
+import './commonHooks';
 import { setAuthorization } from '@/api/clients';
 import { Constants } from '@/common/constants';
-import { retrieveFromSecureStorage, setToSecureStorage } from '@/common/secureStorage';
+import { retrieveFromSecureStorage, setToSecureStorage } from '@/platform/secureStorage';
 import { navigateToPhoneNumber } from '@/common/session';
 import { Strings } from '@/common/strings';
 import { isValidNumber, nullCheck } from '@/common/utils';

@@ -2,7 +2,9 @@
  * Build-time settings. Each value comes from an `EXPO_PUBLIC_*` variable when the bundle is
  * built, else the development default written here. None of the defaults is a real credential.
  */
-import type { PlatformName } from '@/platform/deviceInfo/types';
+
+/** The platform names the backend knows. */
+export type PlatformName = 'android' | 'ios';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -1,5 +1,3 @@
-import { navigationRef } from '@/navigation/navigationRef';
-import { locationPermission } from '@/platform/locationPermission';
 import { ReservationBookingStatus } from './enums';
 import { readClock, secondsOfDay } from './dateUtils';
 
@@ -164,12 +162,10 @@ interface NavigationHandle {
 }
 
 /**
- * The name of the screen in front: from the handle's navigator (the app's navigation container by
- * default), follow the active route into its nested navigators as far as they go.
+ * The name of the screen in front: from the handle's navigator, follow the active route into its
+ * nested navigators as far as they go. No handle, no name.
  */
-export function getCurrentScreenName(
-  navigation: NavigationHandle | null | undefined = navigationRef,
-): string | undefined {
+export function getCurrentScreenName(navigation?: NavigationHandle | null): string | undefined {
   if (!navigation || typeof navigation.getState !== 'function') return undefined;
   if (typeof navigation.isReady === 'function' && !navigation.isReady()) return undefined;
   let state = navigation.getState() as NavState | undefined;
@@ -200,14 +196,4 @@ export function getFilteredArrayByMultipleKeys<T extends Record<string, unknown>
       return typeof field === 'string' && field.toLowerCase().includes(wanted);
     }),
   );
-}
-
-/** True only when precise location may be read while the app is in use; failures give false. */
-export async function requestLocationPermission(): Promise<boolean> {
-  try {
-    return (await locationPermission.request()) === 'granted';
-  } catch (error) {
-    console.warn('Location permission request failed', error);
-    return false;
-  }
 }

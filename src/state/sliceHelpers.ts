@@ -4,11 +4,22 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 const NOT_FIELDS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /**
+ * The keys a state names. A state that also keeps fields it does not name (an index signature)
+ * still has a setter only for the fields it names: a misspelt or unknown field is a type error.
+ */
+export type NamedKeys<S> = keyof {
+  [K in keyof S as string extends K ? never : number extends K ? never : K]: S[K];
+};
+
+/** What a merge setter of state `S` takes: some of the fields `S` names, each of its type. */
+export type StateFields<S> = { [K in NamedKeys<S>]?: S[K] };
+
+/**
  * The merge setter every slice has: copies the payload's fields over the state and keeps the
  * others. Use as a reducer: `setProfileState: mergeState<ProfileState>()`.
  */
 export function mergeState<S extends object>() {
-  return (state: S, action: PayloadAction<Partial<S> | undefined>) => {
+  return (state: S, action: PayloadAction<StateFields<S> | undefined>) => {
     const payload = action.payload;
     if (!payload || typeof payload !== 'object') return;
     for (const key of Object.keys(payload)) {
@@ -18,11 +29,8 @@ export function mergeState<S extends object>() {
   };
 }
 
-/** A payload naming one field and its new value. */
-export interface FieldPayload<S> {
-  key: keyof S | string;
-  value: unknown;
-}
+/** A payload naming one field the state names and its new value, of that field's type. */
+export type FieldPayload<S> = { [K in NamedKeys<S>]: { key: K; value: S[K] } }[NamedKeys<S>];
 
 /**
  * The one-field setter some slices have: `{ key, value }` sets that field alone. A key that is

@@ -7,7 +7,9 @@ import { read, registerSliceReaders } from './sliceReaders';
 import { rootTasks } from './taskTable';
 import { sliceGate, sliceInstalled } from './sliceGate';
 import type { Reducer } from '@reduxjs/toolkit';
-import type { SliceKey } from './sliceTable';
+import { RESET_APP, type SliceKey } from './sliceTable';
+import { handApiStateHooks } from '@/api/clients';
+import { crossAction } from './crossActions';
 
 const sagaMiddleware = createSagaMiddleware({
   onError: (error) => console.error('Task failed', error),
@@ -21,6 +23,17 @@ export const store = configureStore({
       sliceGate,
       sagaMiddleware,
     ),
+});
+
+// The backend clients know no store: what a log-out resets and how an error record reaches the
+// error sheet, they are handed here.
+handApiStateHooks({
+  resetState: () => {
+    store.dispatch({ type: RESET_APP });
+    store.dispatch(crossAction('GenerateOtp/resetGenerateOtpState'));
+    store.dispatch(crossAction('VerifyOtp/resetVerifyOtpState'));
+  },
+  showError: (record) => store.dispatch(errorRedux.actions.setError(record)),
 });
 
 export type AppDispatch = typeof store.dispatch;

@@ -1,5 +1,5 @@
 import { ASHA, PRIYA, signInAs, withStandIn } from '../../__tests__/helpers';
-import { seedWorld } from '../../world';
+import { seedWorld } from '../../seedWorld';
 import { listView, placeOrder, runOrderClock, statusView } from '../orders';
 
 const { request } = withStandIn({ today: '2025-03-10', orderStepSeconds: 0 });

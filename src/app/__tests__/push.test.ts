@@ -3,7 +3,7 @@ import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
 import { store } from '@/state/store';
 import { registerPushNotification } from '../push';
-import { retrieveFromSecureStorage } from '@/common/secureStorage';
+import { retrieveFromSecureStorage } from '@/platform/secureStorage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let log: jest.SpyInstance;

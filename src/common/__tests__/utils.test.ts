@@ -9,8 +9,8 @@ import {
   isValidEmail,
   isValidNumber,
   nullCheck,
-  requestLocationPermission,
 } from '../utils';
+import { requestLocationPermission } from '@/platform/locationPermission';
 import { sortArrayOfObjectsByKey } from '../sort';
 import { currencySymbol, formatCurrency } from '../money';
 

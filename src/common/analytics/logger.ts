@@ -1,6 +1,20 @@
-import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import type { AnalyticsEventName } from './AnalyticsEvent';
 import type { GoogleScreenName } from './GoogleScreenTrack';
+import type { AnalyticsParams, AnalyticsService } from './service';
+
+const silent: AnalyticsService = {
+  logEvent: () => Promise.resolve(),
+  logScreenView: () => Promise.resolve(),
+};
+let analytics: AnalyticsService = silent;
+
+/**
+ * Hands the logger the device's analytics service (the app's start-up does, and the tests'
+ * set-up their double), so common code knows no platform service. Until then nothing is sent.
+ */
+export function handAnalyticsService(service: AnalyticsService): void {
+  analytics = service;
+}
 
 /**
  * Hands one call to the service at once (so names reach it in call order) and writes a failure,

@@ -6,7 +6,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { areaScreen } from '@/navigation/areas/areaScreen';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
-import { placeholder } from '@/navigation/placeholders';
 import { ScreenHeader } from '@/ui/widgets';
 import { Home } from './screens/Home';
 import { isPositionMissing } from './homeBranch';
@@ -25,7 +24,7 @@ function sharedHeader(title: string) {
   };
 }
 
-/** Screens of other features in this stack, by their area's export; the rest come later. */
+/** Screens of other features in this stack, by their area's export. */
 const FROM_AREAS: Record<string, Parameters<typeof areaScreen>> = {
   [R.reserveATable]: ['tableBookingReserve', 'ReserveTable'],
   [R.bookingSuccess]: ['tableBookingReserve', 'BookingSuccess'],
@@ -54,8 +53,7 @@ const OWN: Record<string, ComponentType> = {
   [R.viewMenu]: ViewMenu,
   [R.viewAmbience]: ViewAmbience,
 };
-const screenOf = (name: string) =>
-  OWN[name] ?? (FROM_AREAS[name] ? areaScreen(...FROM_AREAS[name]) : placeholder(name));
+const screenOf = (name: string): ComponentType => OWN[name] ?? areaScreen(...FROM_AREAS[name]);
 
 /** Routes of the dine-in stack, in order; `undefined` options mean no header. */
 const DINE_IN_ROUTES: [string, object?][] = [

@@ -1,4 +1,4 @@
-import { requestLocationPermission } from '@/common/utils';
+import { requestLocationPermission } from '@/platform/locationPermission';
 import { location as positionService, type DevicePosition } from '@/platform/location';
 import { ReservationActions, branchesBody, setReservation } from './homeBranch';
 import { crossAction } from '@/state/crossActions';

@@ -80,7 +80,7 @@ export function Coupon({ navigation, route }: Props) {
     if (applied.current || pending?.type !== VouchersTypeEnum.Coupon) return;
     if (!asked.current.has(codeKey((pending.data as { bar_code?: unknown } | null)?.bar_code))) {
       // Not asked by this picker (an earlier opening, another booking): applies nothing.
-      dispatch({ type: SET_RESERVATION_STATE, payload: { benefitsAdded: null } });
+      dispatch(crossAction(SET_RESERVATION_STATE, { benefitsAdded: null }));
       return;
     }
     settle();

@@ -11,7 +11,7 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { checkCanOpenUrl, openLink } from '@/common/outletLinks';
+import { checkCanOpenUrl, openLink } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { dialogs } from '@/platform/dialogs';
 import { Text } from '@/ui/text';

@@ -302,7 +302,11 @@ export function MyReservationDetails({ navigation, route }: Props) {
   const footer = (
     <View style={styles.footer}>
       {controls.dealCard ? (
-        <BuyDeals bookings={record as BookingRecord} onError={(e) => dispatch(setError(e))} />
+        <BuyDeals
+          bookings={record as BookingRecord}
+          onError={(e) => dispatch(setError(e))}
+          onPay={(params) => navigation.dispatch(CommonActions.navigate(R.payment, params))}
+        />
       ) : null}
       <View style={styles.amounts}>
         <AmountRow label="Subtotal" value={rupees2(isValidNumber(record?.bill_without_tax))} />

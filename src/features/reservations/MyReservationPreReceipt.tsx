@@ -172,7 +172,7 @@ export function MyReservationPreReceipt({ navigation }: Props) {
   }, [validating]);
 
   const setBenefits = (payload: Record<string, unknown>) =>
-    dispatch({ type: SET_RESERVATION_STATE, payload });
+    dispatch(crossAction(SET_RESERVATION_STATE, payload));
 
   const toggleDetails = () => {
     const opening = !detailsShown;

@@ -1,6 +1,6 @@
 import { setAuthorization } from '@/api';
 import { Constants } from '@/common/constants';
-import { setToSecureStorage } from '@/common/secureStorage';
+import { setToSecureStorage } from '@/platform/secureStorage';
 
 /** Titles a registration can carry; registration always sends `Mr`. */
 export const SalutationTitleTypeEnum = {

@@ -566,7 +566,7 @@ export const addToCartSaga = reservationTask({
 
 /** After an add (a "failed" one too) the whole cart is loaded again. */
 export function* addToCartSuccessSaga(_api?: unknown, _action?: unknown) {
-  yield put({ type: R.getCartDelizoCardDetailsRequest.type });
+  yield put(crossAction('Reservation/getCartDelizoCardDetailsRequest'));
 }
 
 export const getCartDelizoCardDetailsSaga = reservationTask({

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { appAssets } from '@/assets/appAssets';
 import { PUSH_TOKEN_KEY } from '@/common/constants';
-import { retrieveFromSecureStorage } from '@/common/secureStorage';
+import { retrieveFromSecureStorage } from '@/platform/secureStorage';
 import { nullCheck } from '@/common/utils';
 import { UseAnimatedScale } from '@/navigation/drawer/useAnimatedScale';
 import { navigationRef } from '@/navigation/navigationRef';

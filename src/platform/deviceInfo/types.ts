@@ -1,5 +1,6 @@
-/** The platform names the backend knows. */
-export type PlatformName = 'android' | 'ios';
+import type { PlatformName } from '@/common/settings';
+
+export type { PlatformName };
 
 export interface DeviceInfo {
   /** The installed version name, e.g. "1.0.0". */

@@ -1,4 +1,4 @@
-import { createHttpClient } from '@/api/http';
+import { createHttpClient } from '@/platform/http';
 import { Constants } from '@/common/constants';
 import type { GatewayMethods } from './types';
 

@@ -72,3 +72,33 @@ describe('one-field setter', () => {
     expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
   });
 });
+
+describe('the setters take only the fields their state names', () => {
+  // Checked by the type check: each `@ts-expect-error` must meet an error.
+  interface Probe {
+    a: number;
+    b?: string;
+    [field: string]: unknown;
+  }
+  const typed = createSlice({
+    name: 'Typed',
+    initialState: { a: 1 } as Probe,
+    reducers: { merge: mergeState<Probe>(), one: setField<Probe>() },
+  });
+
+  it('a field the state does not name, or of another type, is a type error', () => {
+    // @ts-expect-error: "c" is no field the state names
+    typed.actions.merge({ c: 1 });
+    // @ts-expect-error: "a" is a number
+    typed.actions.merge({ a: 'one' });
+    // @ts-expect-error: "c" is no field the state names
+    typed.actions.one({ key: 'c', value: 1 });
+    // @ts-expect-error: "a" is a number
+    typed.actions.one({ key: 'a', value: 'one' });
+    const merged = typed.reducer(undefined, typed.actions.merge({ a: 2, b: 'y' }));
+    expect(typed.reducer(merged, typed.actions.one({ key: 'a', value: 3 }))).toEqual({
+      a: 3,
+      b: 'y',
+    });
+  });
+});

@@ -1,23 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  ModalEnumType,
+  SOMETHING_WENT_WRONG,
+  type ErrorMessage,
+  type ModalColor,
+} from '@/common/errorRecord';
 import { nullCheck } from '@/common/utils';
 
-/** Severities of an error record, as colour texts. The sheet looks the same for all of them. */
-export const ModalEnumType = {
-  Error: '#d9534f',
-  Warning: '#ffc107',
-  Success: '#28a745',
-} as const;
-
-export type ModalColor = (typeof ModalEnumType)[keyof typeof ModalEnumType];
-
-/** The error record the global sheet shows. */
-export interface ErrorMessage {
-  title: string;
-  description: string;
-  /** A picture of the asset registry; replaces the sheet's animation. */
-  icon?: unknown;
-  backgroundColor?: ModalColor;
-}
+export { ModalEnumType, SOMETHING_WENT_WRONG, type ErrorMessage, type ModalColor };
 
 export interface ErrorState {
   /** The record the sheet shows; the sheet is open while it is set. */
@@ -62,8 +52,6 @@ export const setError = errorRedux.actions.setError;
 export const clearError = errorRedux.actions.clearError;
 export const setSheetError = errorRedux.actions.setSheetError;
 export const clearSheetMsg = errorRedux.actions.clearSheetMsg;
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** The record the sheet shows, or null when it is closed. */
 export function selectErrorRecord(state: { error?: ErrorState }): ErrorMessage | null {

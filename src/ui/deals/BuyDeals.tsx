@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
+import type { ErrorMessage } from '@/common/errorRecord';
 import { rupeesAsGiven, rupeesPlain } from '@/common/money';
-import { RouteConfigurations } from '@/navigation/RouteConfigurations';
-import type { ErrorMessage } from '@/state/error/errorSlice';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { DealModal } from './DealModal';
@@ -15,20 +13,22 @@ import {
   shownAmount,
   ZERO_AMOUNT_ERROR,
   type DealBooking,
+  type DealPaymentParams,
 } from './dealPayment';
 
 export interface BuyDealsProps {
   bookings: DealBooking | null | undefined;
   /** Shows an error sheet (the deal's cover charge cannot be paid); the screen owns the sheet. */
   onError: (error: ErrorMessage) => void;
+  /** Opens the payment of the deal's cover charge with these params; the screen owns the route. */
+  onPay: (params: DealPaymentParams) => void;
 }
 
 /**
  * The deal held on a booking: what it saved once its cover charge is paid; until then an offer
  * to pay it, with the prompt open as the card appears.
  */
-export function BuyDeals({ bookings, onError }: BuyDealsProps) {
-  const navigation = useNavigation();
+export function BuyDeals({ bookings, onError, onPay }: BuyDealsProps) {
   const [promptOpen, setPromptOpen] = useState(true);
   const deal = dealOf(bookings);
 
@@ -49,10 +49,7 @@ export function BuyDeals({ bookings, onError }: BuyDealsProps) {
       onError(ZERO_AMOUNT_ERROR);
       return;
     }
-    (navigation.navigate as (name: string, params: object) => void)(
-      RouteConfigurations.payment,
-      params,
-    );
+    onPay(params);
   };
   return (
     <View style={styles.card} testID="deal-card">

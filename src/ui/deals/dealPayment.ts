@@ -1,7 +1,7 @@
 import { appAssets } from '@/assets/appAssets';
 import { PaymentEnum, PaymentStatusEnum } from '@/common/enums';
 import { amountOrZero, plainRupees, plainTwoDecimals } from '@/common/money';
-import { ModalEnumType, type ErrorMessage } from '@/state/error/errorSlice';
+import { ModalEnumType, type ErrorMessage } from '@/common/errorRecord';
 
 /** The deal held on a booking, as the backend sends it; other fields pass through. */
 export interface DealRecord {
@@ -51,6 +51,9 @@ export const ZERO_AMOUNT_ERROR: ErrorMessage = {
  * The "Payment" params of a deal: every field of the deal, its cover charge with two decimals as
  * `amount`, and the category "deal"; none when the cover charge is not an amount above 0.
  */
+/** The payment screen's params for a deal's cover charge. */
+export type DealPaymentParams = NonNullable<ReturnType<typeof dealPaymentParams>>;
+
 export function dealPaymentParams(deal: DealRecord | undefined) {
   const amount = amountOrZero(deal?.payment_amount);
   if (amount <= 0) return undefined;

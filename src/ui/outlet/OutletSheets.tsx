@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
-import { openLink } from '@/common/outletLinks';
+import { openLink } from '@/platform/linking';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
 import { BottomSheetComponent } from '@/ui/widgets';

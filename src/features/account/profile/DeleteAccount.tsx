@@ -7,7 +7,7 @@ import {
   clearSecureStorage,
   removeFromSecureStorage,
   setToSecureStorage,
-} from '@/common/secureStorage';
+} from '@/platform/secureStorage';
 import { setAuthToken } from '@/common/session';
 import { ModalEnumType, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,4 +1,4 @@
-import { actionType } from '@/state/crossActions';
+import { actionType, crossAction } from '@/state/crossActions';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
@@ -81,10 +81,13 @@ export function ReferAndEarnBottomSheet({ isOpen, onClose }: ReferAndEarnBottomS
 
   useEffect(() => {
     if (mobile === '' || held) return;
-    dispatch({
-      type: GET_REFERRAL_CODE_REQUEST,
-      payload: { mobile_number: mobile, customer_id: mobile, customer_name: name },
-    });
+    dispatch(
+      crossAction(GET_REFERRAL_CODE_REQUEST, {
+        mobile_number: mobile,
+        customer_id: mobile,
+        customer_name: name,
+      }),
+    );
     // Asked when the sheet mounts and when the number changes; a later code stops no request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mobile]);

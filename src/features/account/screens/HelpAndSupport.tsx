@@ -10,7 +10,8 @@ import {
 } from '@/common/analytics';
 import { appAssets } from '@/assets/appAssets';
 import { Constants } from '@/common/constants';
-import { dialLink, openLink } from '@/common/outletLinks';
+import { dialLink } from '@/common/outletLinks';
+import { openLink } from '@/platform/linking';
 import { Settings } from '@/common/settings';
 import { areaScreen } from '@/navigation/areas/areaScreen';
 import type { RootState } from '@/state/rootReducer';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { forgetPayerEmail } from '@/api/clients';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { clearSecureStorage, removeFromSecureStorage } from '@/common/secureStorage';
+import { clearSecureStorage, removeFromSecureStorage } from '@/platform/secureStorage';
 import { mergeState } from '@/state/sliceHelpers';
 import { setAuthToken } from '@/common/session';
 

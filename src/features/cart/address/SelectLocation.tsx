@@ -14,7 +14,7 @@ import {
   logEventToFirebaseAnylatics,
 } from '@/common/analytics';
 import { Strings } from '@/common/strings';
-import { requestLocationPermission } from '@/common/utils';
+import { requestLocationPermission } from '@/platform/locationPermission';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { appAssets } from '@/assets/appAssets';
 import { geocoding } from '@/platform/geocoding';

@@ -74,7 +74,8 @@ describe('the catering slice', () => {
   it('sets one field by key, and nothing for a key it does not hold', () => {
     store.dispatch(getCateringSuccess({ error: 'Taken' }));
     store.dispatch(setCateringState({ key: 'error', value: '' }));
-    store.dispatch(setCateringState({ key: 'unknown', value: 1 }));
+    // A key the state does not name is a type error; sent all the same, it changes nothing.
+    store.dispatch(setCateringState({ key: 'unknown', value: 1 } as never));
     expect(catering()).toEqual({ ...cateringInitialState, error: '' });
   });
 });

@@ -5,6 +5,7 @@ import '@/app/features';
 import '@/features/delivery/state';
 import { store } from '@/state/store';
 import { SIZES } from '@/ui/theme';
+import { AddCart } from '../addCart/AddCart';
 import { DeliverImageOrTextCard } from '../catalog/DeliverImageOrTextCard';
 import { DeliveryBoxCard } from '../catalog/DeliveryBoxCard';
 import { DeliveryItemBottomSheet } from '../catalog/DeliveryItemBottomSheet';
@@ -222,7 +223,22 @@ const BOWL: CatalogItem = {
 
 describe('the customisation sheet', () => {
   const open = () =>
-    shown(<DeliveryCustomizeBottomSheet isModalVisible setModalVisible={jest.fn()} item={BOWL} />);
+    shown(
+      <DeliveryCustomizeBottomSheet
+        isModalVisible
+        setModalVisible={jest.fn()}
+        item={BOWL}
+        addControl={(chosen, close) => (
+          <AddCart
+            item={BOWL}
+            isCustomized
+            selectedCustomizedItems={chosen}
+            isDisabled={chosen.length === 0}
+            closeModal={close}
+          />
+        )}
+      />,
+    );
   const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
   const ticked = (name: string) =>
     screen.getByRole('checkbox', { name }).props.accessibilityState.checked;

@@ -206,6 +206,15 @@ function AddCartControl(props: AddCartProps) {
           isModalVisible={showSheet}
           setModalVisible={setShowSheet}
           item={item}
+          addControl={(chosen, close) => (
+            <AddCart
+              item={item}
+              isCustomized
+              selectedCustomizedItems={chosen}
+              isDisabled={chosen.length === 0}
+              closeModal={close}
+            />
+          )}
         />
       ) : null}
     </>

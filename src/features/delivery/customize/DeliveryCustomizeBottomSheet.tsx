@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { modalName } from '@/ui/modalName';
 import { Icon, SnackBar } from '@/ui/widgets';
-import { AddCart } from '../addCart/AddCart';
 import { foodMark, foodMarkLabel, shown } from '../catalog/itemText';
-import type { CatalogItem, CatalogOptionGroup } from '../types';
+import type { BackendId, CatalogItem, CatalogOptionGroup } from '../types';
 import { chosenCodes, groupKey, togglePick, type Picks } from './picks';
 
 export const PICK_TINT = '#008d2a';
@@ -17,10 +16,17 @@ interface Props {
   isModalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   item: CatalogItem;
+  /** The sheet's add: the item with the options chosen so far; `close` hides the sheet. */
+  addControl: (chosen: BackendId[], close: () => void) => ReactNode;
 }
 
 /** Picks of a customisable item's options, each group up to its threshold, then its add. */
-export function DeliveryCustomizeBottomSheet({ isModalVisible, setModalVisible, item }: Props) {
+export function DeliveryCustomizeBottomSheet({
+  isModalVisible,
+  setModalVisible,
+  item,
+  addControl,
+}: Props) {
   const [picks, setPicks] = useState<Picks>(new Map());
   const [snack, setSnack] = useState(false);
   const hide = () => setModalVisible(false);
@@ -107,15 +113,7 @@ export function DeliveryCustomizeBottomSheet({ isModalVisible, setModalVisible, 
               );
             })}
           </ScrollView>
-          <View style={styles.add}>
-            <AddCart
-              item={item}
-              isCustomized
-              selectedCustomizedItems={chosen}
-              isDisabled={chosen.length === 0}
-              closeModal={hide}
-            />
-          </View>
+          <View style={styles.add}>{addControl(chosen, hide)}</View>
         </View>
       </View>
     </Modal>

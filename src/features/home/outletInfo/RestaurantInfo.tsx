@@ -16,7 +16,8 @@ import {
   LogScreenToFirebaseAnylatics,
   logEventToFirebaseAnylatics,
 } from '@/common/analytics';
-import { checkCanOpenUrl, dialLink, mapAddresses, openLink } from '@/common/outletLinks';
+import { dialLink, mapAddresses } from '@/common/outletLinks';
+import { checkCanOpenUrl, openLink } from '@/platform/linking';
 import { Strings } from '@/common/strings';
 import { isValidArray } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';

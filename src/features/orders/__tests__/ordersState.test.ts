@@ -60,7 +60,7 @@ describe('the orders slice', () => {
   it.each([
     ['a field alone', { key: 'isFeedbackSuccess', value: false }, { isFeedbackSuccess: false }],
     ['a field of a later answer', { key: 'orderStatus', value: STATUS }, { orderStatus: STATUS }],
-  ])('setMyOrdersState sets %s', (_, payload, change) => {
+  ] as const)('setMyOrdersState sets %s', (_, payload, change) => {
     store.dispatch({ type: 'MyOrders/saveOrderFeedBackSuccess', payload: { message: 'Thanks' } });
     const before = orders();
     store.dispatch(setMyOrdersState(payload));

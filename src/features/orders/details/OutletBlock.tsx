@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
-import { dialLink, openLink } from '@/common/outletLinks';
+import { dialLink } from '@/common/outletLinks';
+import { openLink } from '@/platform/linking';
 import { Text } from '@/ui/text';
 import { BottomSheetComponent } from '@/ui/widgets';
 import { FeedBackBottomSheetContent } from '../components/FeedBackBottomSheetContent';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { requestLocationPermission } from '@/common/utils';
+import { requestLocationPermission } from '@/platform/locationPermission';
 import { location, type PositionOptions } from '@/platform/location';
 import { locationPermission } from '@/platform/locationPermission';
 import type { MapCoordinate } from '@/platform/mapView/types';

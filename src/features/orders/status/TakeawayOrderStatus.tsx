@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { checkCanOpenUrl, dialLink, mapAddresses, openLink } from '@/common/outletLinks';
+import { dialLink, mapAddresses } from '@/common/outletLinks';
+import { checkCanOpenUrl, openLink } from '@/platform/linking';
 import { appAssets } from '@/assets/appAssets';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';

@@ -5,6 +5,7 @@ import { appAssets } from '@/assets/appAssets';
 import { Strings } from '@/common/strings';
 import type { CityRecord } from '../types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { crossAction } from '@/state/crossActions';
 import { ButtonComponent } from '@/ui/widgets';
 import { COLORS } from '@/ui/theme';
 import { branchesAsk, pickerCities, ReservationActions } from './pickerRoutines';
@@ -35,8 +36,7 @@ export function BrandLocation({ type, setShowLocations }: Props) {
   const dispatch = useAppDispatch();
   const location = useAppSelector((st) => st.reservation.location);
   const noCities = !isBrandLoading && pickerCities(lists, false, []).length === 0;
-  const retry = () =>
-    dispatch({ type: ReservationActions.getBranches, payload: branchesAsk(location) });
+  const retry = () => dispatch(crossAction(ReservationActions.getBranches, branchesAsk(location)));
 
   return (
     <View style={s.sheet}>

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { api } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
-import { placeholder } from '@/navigation/placeholders';
+import { placeholder } from '@/testing/placeholders';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { store } from '@/state/store';
 import { MyBenifits } from '../myBenefits/MyBenifits';

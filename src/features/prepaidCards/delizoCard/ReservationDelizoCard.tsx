@@ -4,6 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Strings } from '@/common/strings';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { crossAction } from '@/state/crossActions';
 import { SwipeableFlatList } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
@@ -42,7 +43,7 @@ export function ReservationDelizoCard() {
   const guest = useAppSelector(selectIsGuest);
   useEffect(() => {
     // A guest has no cart, and the protected cart request would end the guest's visit.
-    if (!guest) dispatch({ type: LOAD_CART });
+    if (!guest) dispatch(crossAction(LOAD_CART));
   }, [dispatch, guest]);
 
   useCartReload();

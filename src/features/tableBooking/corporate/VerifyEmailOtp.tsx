@@ -111,7 +111,7 @@ export function VerifyEmailOtp() {
     setCountdown(RESEND_SECONDS);
     if (corporate) dispatch(generateOtpForCorporateOffersRequest({ corporate_email: email }));
     // A fresh code for the new address, asked as "Send OTP" asks; its id replaces the last one.
-    else dispatch({ type: CHANGE_EMAIL_CODE_REQUEST, payload: { email } });
+    else dispatch(crossAction(CHANGE_EMAIL_CODE_REQUEST, { email }));
   };
 
   return (

@@ -11,7 +11,8 @@ import {
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
-import { checkCanOpenUrl, dialLink, openLink } from '@/common/outletLinks';
+import { dialLink } from '@/common/outletLinks';
+import { checkCanOpenUrl, openLink } from '@/platform/linking';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -268,7 +269,11 @@ export function BookingSuccess() {
         </View>
 
         {holdsDeal(booking) ? (
-          <BuyDeals bookings={booking} onError={(e) => dispatch(setError(e))} />
+          <BuyDeals
+            bookings={booking}
+            onError={(e) => dispatch(setError(e))}
+            onPay={(params) => navigation.dispatch(CommonActions.navigate(R.payment, params))}
+          />
         ) : null}
 
         <View style={styles.pictures}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { ErrorMessage } from '@/state/error/errorSlice';
@@ -21,7 +21,16 @@ const DEAL_55 = {
 const errors: ErrorMessage[] = [];
 
 function show(bookings: DealBooking) {
-  const Card = () => <BuyDeals bookings={bookings} onError={(error) => errors.push(error)} />;
+  const Card = () => {
+    const navigation = useNavigation();
+    return (
+      <BuyDeals
+        bookings={bookings}
+        onError={(error) => errors.push(error)}
+        onPay={(params) => navigation.dispatch(CommonActions.navigate('Payment', params))}
+      />
+    );
+  };
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

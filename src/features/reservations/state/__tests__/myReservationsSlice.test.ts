@@ -109,7 +109,9 @@ describe('the details of one booking', () => {
   });
 
   it('the setter merges any field, also fields of other owners', () => {
-    const state = reduce(shown, setMyReservationsState({ bookings: { booking_id: 9 } }));
+    // A field the state does not name is a type error of the setter; sent all the same (as the
+    // cross-feature setter may), it is merged.
+    const state = reduce(shown, setMyReservationsState({ bookings: { booking_id: 9 } } as never));
     expect(state).toMatchObject({
       reservationDetails: { booking_id: 1001 },
       bookings: { booking_id: 9 },

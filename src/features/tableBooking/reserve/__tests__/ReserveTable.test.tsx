@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import '@/features/signin/state';
 import '@/features/tableBooking/state';
-import { placeholder } from '@/navigation/placeholders';
+import { placeholder } from '@/testing/placeholders';
 import { fakeAnimations } from '@/platform/animation/fake';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { store } from '@/state/store';

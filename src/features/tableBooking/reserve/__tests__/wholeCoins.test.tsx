@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import '@/features/signin/state';
 import '@/features/tableBooking/state';
-import { placeholder } from '@/navigation/placeholders';
+import { placeholder } from '@/testing/placeholders';
 import { store } from '@/state/store';
 import {
   getMenuBuffetPricesSuccess,

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import '@/features/tableBooking/state';
-import { placeholder } from '@/navigation/placeholders';
+import { placeholder } from '@/testing/placeholders';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { store } from '@/state/store';

@@ -1,5 +1,5 @@
-import { secureStore } from '@/platform/secureStorage';
-import { Constants, PUSH_TOKEN_KEY } from './constants';
+import secureStore from '@/platform/secureStorage/service';
+import { Constants, PUSH_TOKEN_KEY } from '@/common/constants';
 
 /** Every key the app keeps in secure storage; a clear removes them all. */
 export const SECURE_KEYS = [

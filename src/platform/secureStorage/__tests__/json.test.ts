@@ -6,8 +6,8 @@ import {
   removeFromSecureStorage,
   retrieveFromSecureStorage,
   setToSecureStorage,
-} from '../secureStorage';
-import { Constants } from '../constants';
+} from '../json';
+import { Constants } from '@/common/constants';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
