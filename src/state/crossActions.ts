@@ -62,6 +62,8 @@ export const CROSS_OUTCOMES = [
   'MyReservations/getMyReservationsFailure',
   'MyReservations/getIndividualReservationDetailsSuccess',
   'MyReservations/getIndividualReservationDetailsFailure',
+  'Delivery/addItemToCartSuccess',
+  'Delivery/addItemToCartFailure',
 ] as const;
 
 type CrossOutcomePayloads = { [T in (typeof CROSS_OUTCOMES)[number]]: unknown };

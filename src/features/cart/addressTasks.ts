@@ -1,4 +1,4 @@
-import { requestTask } from '@/state/taskPattern';
+import { requestTask, type DeclaredTask, type RequestAction } from '@/state/taskPattern';
 import { registerTasks } from '@/state/taskTable';
 import {
   addAddressFailure,
@@ -11,6 +11,7 @@ import {
   getAllAddressFailure,
   getAllAddressSuccess,
 } from './state/addressSlice';
+import { followsRefusal } from './refusalFollowUp';
 
 /**
  * Only 200 passes. An answer whose body says "failed" did not list, save or remove anything: the
@@ -39,7 +40,16 @@ export const getAllAddressSaga = requestTask({
   ...addressRule,
 });
 
-export const addAddressSaga = requestTask({
+/**
+ * The saved addresses again after a save or removal the backend did not confirm, as the screen
+ * that shows them last asked for them; nothing when no list was asked for (or the session ended).
+ */
+function listAgain(_action: RequestAction, state: unknown) {
+  const asked = (state as { address?: { lastListRequest?: unknown } })?.address?.lastListRequest;
+  return asked !== null && typeof asked === 'object' ? getAllAddressRequest(asked) : undefined;
+}
+
+const addAddressTask = requestTask({
   name: 'addAddressSaga',
   kind: 'write',
   method: 'addAddress',
@@ -48,7 +58,13 @@ export const addAddressSaga = requestTask({
   ...addressRule,
 });
 
-export const deleteAddressSaga = requestTask({
+export const addAddressSaga = followsRefusal(
+  addAddressTask as DeclaredTask,
+  addAddressFailure.type,
+  listAgain,
+);
+
+const deleteAddressTask = requestTask({
   name: 'deleteAddressSaga',
   kind: 'write',
   method: 'deleteAddress',
@@ -56,6 +72,12 @@ export const deleteAddressSaga = requestTask({
   failure: deleteAddressFailure,
   ...addressRule,
 });
+
+export const deleteAddressSaga = followsRefusal(
+  deleteAddressTask as DeclaredTask,
+  deleteAddressFailure.type,
+  listAgain,
+);
 
 registerTasks([
   { action: getAllAddressRequest.type, task: getAllAddressSaga },

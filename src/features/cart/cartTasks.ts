@@ -1,16 +1,20 @@
-import { put } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import type { ApiService } from '@/api';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { crossAction } from '@/state/crossActions';
 import {
   declarationOf,
   reportsFailed,
   requestTask,
+  saysSuccess,
   type DeclaredTask,
   type RequestAction,
 } from '@/state/taskPattern';
 import { registerTasks } from '@/state/taskTable';
 import { cartMapOfAnswer } from './cartMap';
+import { cartDetailsBody } from './myCart/cartRequests';
+import { followsRefusal } from './refusalFollowUp';
 import {
   addToCartFailure,
   addToCartRequest,
@@ -88,44 +92,123 @@ function selectedMode(state: unknown): unknown {
 }
 
 /**
- * The cart in the mode asked for. A body that reports "failed" raises the error sheet and keeps
- * the cart and the map held before; an answer for a mode the screen no longer shows is dropped.
+ * A cart answer the screens can show: a body with its `data` record, or a success that names no
+ * cart (an empty cart). An empty body, or one whose fields are all null, is not.
  */
-export const getCartDetailsSaga = rebuildsCartMap(
-  requestTask({
-    name: 'getCartDetailsSaga',
-    kind: 'read',
-    method: 'getCartDetails',
-    success: getCartDetailsSuccess,
-    failure: getCartDetailsFailure,
-    rule: 'ok200',
-    failedBodyCheck: true,
-    failedBodyIsFailure: true,
-    stillWanted: (action, state) => {
-      const asked = transactionTypeOf(action?.payload);
-      return asked === null || asked === selectedMode(state);
-    },
-  }),
-  getCartDetailsSuccess.type,
+function isCartAnswer(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { data, message_type: kind } = body as Record<string, unknown>;
+  if (data !== null && typeof data === 'object' && !Array.isArray(data)) return true;
+  return data === undefined && kind === 'success';
+}
+
+/** A change's answer that holds the cart: it says "success" and carries the cart's `data`. */
+function answersWithCart(body: unknown): boolean {
+  if (!saysSuccess(body)) return false;
+  const data = (body as { data?: unknown }).data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data);
+}
+
+/** Cart reads asked again after an answer that held no cart: they are not asked again. */
+const cartReadsAgain = new WeakSet<object>();
+
+/**
+ * The cart read once more after a passing answer that held no cart (the sheet has shown and the
+ * cart held stays); the second read's answer, whatever it is, leads to no third.
+ */
+function readsCartOnceMore(task: DeclaredTask): DeclaredTask {
+  const wrapped = function* wrapped(api: ApiService, action: RequestAction) {
+    let answer: { status?: number; data?: unknown } | undefined;
+    const watched = Object.create(api) as ApiService;
+    watched.getCartDetails = (body) =>
+      api.getCartDetails(body).then((got) => {
+        answer = got;
+        return got;
+      });
+    yield* (task as (api: ApiService, action: RequestAction) => Generator)(watched, action);
+    const emptyAnswer =
+      answer?.status === 200 && !reportsFailed(answer.data) && !isCartAnswer(answer.data);
+    if (!emptyAnswer || !action || cartReadsAgain.has(action)) return;
+    // An answer for a mode no longer shown was dropped: there is nothing to read again.
+    const asked = transactionTypeOf(action.payload);
+    if (asked !== null && asked !== selectedMode(yield select())) return;
+    const again = getCartDetailsRequest(action.payload);
+    cartReadsAgain.add(again);
+    yield put(again);
+  } as unknown as DeclaredTask;
+  Object.defineProperty(wrapped, 'name', { value: task.name });
+  wrapped.declaration = task.declaration;
+  return wrapped;
+}
+
+/**
+ * The cart in the mode asked for. A body that reports "failed", or one that holds no cart,
+ * raises the error sheet and keeps the cart and the map held before (one that holds no cart is
+ * read once more); an answer for a mode the screen no longer shows is dropped.
+ */
+export const getCartDetailsSaga = readsCartOnceMore(
+  rebuildsCartMap(
+    requestTask({
+      name: 'getCartDetailsSaga',
+      kind: 'read',
+      method: 'getCartDetails',
+      success: getCartDetailsSuccess,
+      failure: getCartDetailsFailure,
+      rule: 'ok200',
+      failedBodyCheck: true,
+      failedBodyIsFailure: true,
+      acceptsBody: isCartAnswer,
+      stillWanted: (action, state) => {
+        const asked = transactionTypeOf(action?.payload);
+        return asked === null || asked === selectedMode(state);
+      },
+    }),
+    getCartDetailsSuccess.type,
+  ),
 );
 
 /** A line's new absolute quantity; the answer is the whole cart. */
-export const addToDeliveryCartSaga = rebuildsCartMap(
-  requestTask({
-    name: 'addToDeliveryCartSaga',
-    kind: 'write',
-    method: 'addItemToCart',
-    success: addToCartSuccess,
-    failure: addToCartFailure,
-    rule: 'ok200',
-    failedBodyCheck: true,
-    failedBodyIsFailure: true,
-  }),
-  addToCartSuccess.type,
+/**
+ * The cart of the mode shown, read again after a change the backend did not answer with a cart
+ * (the cart held stays on screen); nothing once the session has ended (no mode is shown).
+ */
+function cartAgain(action: RequestAction, state: unknown) {
+  const mode = selectedMode(state);
+  if (mode !== 1 && mode !== 2) return undefined;
+  const change = (action?.payload ?? {}) as { customer_id?: unknown };
+  const branch = (state as { delivery?: { deliverySelectedBranch?: { branch_id?: unknown } } })
+    ?.delivery?.deliverySelectedBranch?.branch_id;
+  return getCartDetailsRequest(
+    cartDetailsBody(
+      mode === 1 ? 0 : 1,
+      String(change.customer_id ?? ''),
+      deviceInfo.platformName(),
+      branch,
+    ),
+  );
+}
+
+export const addToDeliveryCartSaga = followsRefusal(
+  rebuildsCartMap(
+    requestTask({
+      name: 'addToDeliveryCartSaga',
+      kind: 'write',
+      method: 'addItemToCart',
+      success: addToCartSuccess,
+      failure: addToCartFailure,
+      rule: 'ok200',
+      failedBodyCheck: true,
+      failedBodyIsFailure: true,
+      acceptsBody: answersWithCart,
+    }),
+    addToCartSuccess.type,
+  ),
+  addToCartFailure.type,
+  cartAgain,
 );
 
-/** Applies a benefit; the answer is the whole cart. */
-export const updatePaymentSaga = requestTask({
+/** Applies a benefit; the answer is the whole cart (else the cart is read again). */
+const updatePaymentTask = requestTask({
   name: 'updatePaymentSaga',
   kind: 'write',
   method: 'updatePayment',
@@ -134,7 +217,14 @@ export const updatePaymentSaga = requestTask({
   rule: 'ok200',
   failedBodyCheck: true,
   failedBodyIsFailure: true,
+  acceptsBody: answersWithCart,
 });
+
+export const updatePaymentSaga = followsRefusal(
+  updatePaymentTask as DeclaredTask,
+  updatePaymentFailure.type,
+  cartAgain,
+);
 
 /**
  * The coupons, cards and offers usable on the cart. A body that reports "failed" raises no

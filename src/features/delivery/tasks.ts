@@ -99,6 +99,11 @@ function perOutlet(
   return wrapped;
 }
 
+/** A catalogue or summary answer that says something: a body with its `data` record. */
+function hasDataRecord(body: unknown): boolean {
+  return isRecord(body) && isRecord(body.data);
+}
+
 const stillForOutlet =
   (outletOf: OutletOf) =>
   (action: RequestAction, state: unknown): boolean =>
@@ -118,6 +123,8 @@ export const getDeliveryCatalogSaga = perOutlet(
     rule: 'ok200',
     failedBodyCheck: true,
     failedBodyIsFailure: true,
+    // An empty body, or one whose fields are all null, is no catalogue: the one shown stays.
+    acceptsBody: hasDataRecord,
     stillWanted: stillForOutlet(outletInBody),
   }),
   outletInBody,
@@ -147,22 +154,47 @@ export const getDeliveryPromotionsSaga = perOutlet(
 );
 
 /**
+ * Item-quantity changes and cart summaries cross: a summary asked for before a change was
+ * answered may have been read by the backend before the change, and would put the card back to
+ * what the cart held before. Such a summary is dropped, and the summary is asked for again once
+ * no change is out any more.
+ */
+const changes = { sent: 0, out: 0 };
+/** Per summary request: the changes sent when it was asked, and whether none was out then. */
+const summaryAsked = new WeakMap<object, { sent: number; clean: boolean }>();
+/** The body of a summary dropped for a change, to ask again once the changes are answered. */
+let summaryOwed: { customer_id: string; branch_id: BackendId | undefined } | null = null;
+
+function summaryBodyOf(payload: unknown) {
+  const body = isRecord(payload) ? payload : {};
+  return {
+    customer_id: read.text(body.customer_id),
+    branch_id: body.branch_id as BackendId | undefined,
+  };
+}
+
+/** Whether a summary answer still says what the cart holds: no change crossed its request. */
+function summaryNotCrossed(action: RequestAction): boolean {
+  const asked = action ? summaryAsked.get(action) : undefined;
+  if (!asked || (asked.clean && asked.sent === changes.sent)) return true;
+  summaryOwed = summaryBodyOf(action.payload);
+  return false;
+}
+
+/**
  * The cart summary again after a change the backend did not take, so the cards show what the
  * cart holds rather than the quantity pressed.
  */
 function summaryAfterRefusal(action: RequestAction) {
-  const change = isRecord(action?.payload) ? action.payload : {};
-  return getCartHomePageRequest({
-    customer_id: read.text(change.customer_id),
-    branch_id: change.branch_id as BackendId | undefined,
-  });
+  summaryOwed = null;
+  return getCartHomePageRequest(summaryBodyOf(action?.payload));
 }
 
 /**
  * One item-quantity change of the cart. A refusal ("failed" 200, another status, no answer)
  * raises the sheet and reads the cart summary again.
  */
-export const addItemToCartSaga = requestTask({
+const addItemToCartTask = requestTask({
   name: 'addItemToCartSaga',
   kind: 'write',
   method: 'addItemToCart',
@@ -174,6 +206,43 @@ export const addItemToCartSaga = requestTask({
   onRefused: summaryAfterRefusal,
   onThrown: summaryAfterRefusal,
 });
+
+/** The summary dropped for a change, asked for again once no change is out. */
+function* askOwedSummary(): Generator {
+  if (changes.out !== 0 || !summaryOwed) return;
+  const body = summaryOwed;
+  summaryOwed = null;
+  if (read.text(body.branch_id) === selectedBranchId(yield select())) {
+    yield put(getCartHomePageRequest(body));
+  }
+}
+
+/** The API with its item-quantity change counted from the moment it is sent to its answer. */
+function countingChanges(api: ApiService): ApiService {
+  const counted = Object.create(api) as ApiService;
+  counted.addItemToCart = (change) => {
+    changes.sent += 1;
+    changes.out += 1;
+    return Promise.resolve()
+      .then(() => api.addItemToCart(change))
+      .finally(() => {
+        changes.out -= 1;
+      });
+  };
+  return counted;
+}
+
+export const addItemToCartSaga = (function counted() {
+  const wrapped = function* addItemToCartSaga(api: ApiService, action: RequestAction) {
+    yield* (addItemToCartTask as (api: ApiService, action: RequestAction) => Generator)(
+      countingChanges(api),
+      action,
+    );
+    yield* askOwedSummary();
+  } as unknown as DeclaredTask;
+  wrapped.declaration = declarationOf(addItemToCartTask)!;
+  return wrapped;
+})();
 
 /** The outlet list for a delivery position; its success carries the whole answer. */
 export const getBranchesByBrandSaga = requestTask({
@@ -191,7 +260,7 @@ export const getBranchesByBrandSaga = requestTask({
  * The cart summary of the chosen outlet. A body that reports "failed" raises the error sheet and
  * keeps the cart map held before.
  */
-export const getCartHomePageSaga = perOutlet(
+const getCartHomePageTask = perOutlet(
   requestTask({
     name: 'getCartHomePageSaga',
     kind: 'read',
@@ -201,11 +270,29 @@ export const getCartHomePageSaga = perOutlet(
     rule: 'ok200or201',
     failedBodyCheck: true,
     failedBodyIsFailure: true,
-    stillWanted: stillForOutlet(outletInBody),
+    // An empty body, or one whose fields are all null, is no summary: the cart map stays.
+    acceptsBody: hasDataRecord,
+    stillWanted: (action, state) =>
+      stillForOutlet(outletInBody)(action, state) && summaryNotCrossed(action),
   }),
   outletInBody,
   { isLoading: false },
 );
+
+export const getCartHomePageSaga = (function asked() {
+  const wrapped = function* getCartHomePageSaga(api: ApiService, action: RequestAction) {
+    if (action && typeof action === 'object') {
+      summaryAsked.set(action, { sent: changes.sent, clean: changes.out === 0 });
+    }
+    yield* (getCartHomePageTask as (api: ApiService, action: RequestAction) => Generator)(
+      api,
+      action,
+    );
+    yield* askOwedSummary();
+  } as unknown as DeclaredTask;
+  wrapped.declaration = declarationOf(getCartHomePageTask)!;
+  return wrapped;
+})();
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;

@@ -78,29 +78,35 @@ describe('the saved addresses', () => {
     expect(store.getState().address.isAddressDeletedSuccessfully).toBe(false);
   });
 
-  it('sends one removal while it runs, and does not reload after a "failed" answer', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    sent =
-      (jest.restoreAllMocks(),
-      scriptApi({
-        list: twoAddresses,
-        remove: () => new Promise((resolve) => (answer = resolve)) as never,
-      }));
-    openBook();
-    await screen.findByText('HOME');
-    press('Options for HOME');
-    press('Remove Location');
-    act(() => fakeDialogs.press('OK'));
-    press('Remove Location');
-    act(() => fakeDialogs.press('OK'));
-    await waitFor(() => expect(calls('deleteAddress')).toHaveLength(1));
-    await act(async () =>
-      answer({ status: 200, data: { message_type: 'failed', message: 'Not yours' } }),
-    );
-    expect(store.getState().error.message).toMatchObject({ description: 'Not yours' });
-    expect(calls('getAllAddresses')).toHaveLength(1);
-    expect(screen.getByText('HOME')).toBeTruthy();
-  });
+  it.each([
+    ['"failed"', { message_type: 'failed', message: 'Not yours' }, 'Not yours'],
+    ['empty', '', 'Something went wrong'],
+    ['null', null, 'Something went wrong'],
+  ])(
+    'sends one removal while it runs; answered %s: the sheet, and the list read again',
+    async (_, body, text) => {
+      let answer: (value: unknown) => void = () => undefined;
+      sent =
+        (jest.restoreAllMocks(),
+        scriptApi({
+          list: twoAddresses,
+          remove: () => new Promise((resolve) => (answer = resolve)) as never,
+        }));
+      openBook();
+      await screen.findByText('HOME');
+      press('Options for HOME');
+      press('Remove Location');
+      act(() => fakeDialogs.press('OK'));
+      press('Remove Location');
+      act(() => fakeDialogs.press('OK'));
+      await waitFor(() => expect(calls('deleteAddress')).toHaveLength(1));
+      await act(async () => answer({ status: 200, data: body }));
+      expect(store.getState().error.message).toMatchObject({ description: text });
+      expect(store.getState().address.isAddressDeletedSuccessfully).toBe(false);
+      await waitFor(() => expect(calls('getAllAddresses')).toHaveLength(2));
+      expect(screen.getByText('HOME')).toBeTruthy();
+    },
+  );
 
   it('keeps the cards and shows the error for a list answered 201', async () => {
     openBook();

@@ -331,6 +331,31 @@ describe('the place search', () => {
     }
   });
 
+  it.each([[''], [null], [undefined]])(
+    'a suggestion whose place_id is %p asks for no details and stays',
+    async (placeId) => {
+      fakeGeocoding.answer('placeAutocomplete', {
+        status: 'OK',
+        predictions: [
+          {
+            place_id: placeId as string,
+            structured_formatting: { main_text: 'Somewhere', secondary_text: 'Pune' },
+          },
+        ],
+      });
+      const onGoBack = jest.fn();
+      open(onGoBack);
+      type('So');
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Somewhere Pune' }, { timeout: 3000 }),
+      );
+      await act(async () => undefined);
+      expect(fakeGeocoding.recorder.calls.filter((c) => c.op === 'placeDetails')).toEqual([]);
+      expect(onGoBack).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('ChangeLocation');
+    },
+  );
+
   it('"Select Location on Map" goes back without handing anything back', () => {
     const onGoBack = jest.fn();
     open(onGoBack);
@@ -403,6 +428,42 @@ describe('the address form', () => {
     expect(screen.queryByText('Address Added Successfully')).toBeNull();
     expect(save()).toBeEnabled();
   });
+
+  it.each([
+    ['empty', ''],
+    ['null', null],
+    ['with null fields', { message_type: null, message: null }],
+  ])(
+    'a save answered %s: the sheet, no success, the form kept and the list read again',
+    async (_, body) => {
+      jest.restoreAllMocks();
+      sent = scriptApi({ add: () => ({ status: 200, data: body }) });
+      // The list a screen showed before the form.
+      await act(async () => {
+        store.dispatch({
+          type: 'Address/getAllAddressRequest',
+          payload: { branch_id: '', customer_id: MOBILE },
+        });
+      });
+      openForm({ ...PARAMS, flatNo: 'Flat 2', landmark: 'Near Park', tagType: 'WORK' });
+      fireEvent.press(save());
+      await waitFor(() =>
+        expect(store.getState().error.message).toMatchObject({
+          description: 'Something went wrong',
+        }),
+      );
+      expect(store.getState().address.isAddressAddedSuccessfully).toBe(false);
+      expect(screen.queryByText('Address Added Successfully')).toBeNull();
+      expect(screen.getByDisplayValue('Flat 2')).toBeTruthy();
+      expect(save()).toBeEnabled();
+      await waitFor(() =>
+        expect(sent.filter((c) => c.method === 'getAllAddresses')).toEqual([
+          { method: 'getAllAddresses', body: { branch_id: '', customer_id: MOBILE } },
+          { method: 'getAllAddresses', body: { branch_id: '', customer_id: MOBILE } },
+        ]),
+      );
+    },
+  );
 
   it('prefills nothing for an "OTHERS" tag and cannot save without coordinates', () => {
     openForm({ address: 'Camp', flatNo: 'Flat 2', landmark: 'Near Park', tagType: 'OTHERS' });

@@ -395,6 +395,24 @@ describe('the offers screen', () => {
     expect(route()).toBe('CartCouponList');
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['null fields', { message_type: null, message: null, data: null }],
+  ])(
+    'a validation answered with %s says "Something went wrong" and applies nothing',
+    async (_, body) => {
+      setUp();
+      await openCart();
+      await openOffers();
+      await press('APPLY TENPC');
+      await put('validateCouponSuccess', body);
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(sent('updatePaymentRequest')).toEqual([]);
+      expect(route()).toBe('CartCouponList');
+    },
+  );
+
   it('takeaway names both requests "Takeaway"', async () => {
     setUp();
     await openCart();

@@ -1,4 +1,4 @@
-import type { Saga } from 'redux-saga';
+import { runSaga, type Saga } from 'redux-saga';
 import '@/testing/everySlice';
 import type { ApiResponse, ApiService } from '@/api';
 import { store } from '@/state/store';
@@ -95,16 +95,74 @@ describe('the brand colours', () => {
     await run(
       getCartDetailsSaga,
       'getCartDetails',
-      { status: 200, data: {} },
+      { status: 200, data: { message_type: 'success' } },
       {
         transaction_type: 1,
       },
     );
     expect(cart()).toMatchObject({ backgroundColor: '#F04B24', foregroundColor: '#ffffff' });
-    // An answer without data that is not marked "failed" empties the cart and the map.
-    expect(cart().cartDetails).toEqual({});
+    // A success without data is an empty cart: it empties the cart and the map.
+    expect(cart().cartDetails).toEqual({ message_type: 'success' });
     expect(delivery().cartItem).toEqual(new Map());
     expect(delivery().cartItemCount).toBe(0);
+  });
+});
+
+describe('a cart read answered with no cart', () => {
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty record', {}],
+    ['null fields', { message_type: null, message: null, data: null }],
+  ])(
+    '%s: the sheet, the cart and map held stay, and the cart is read once more',
+    async (_, body) => {
+      await holdCart();
+      const held = cart().cartDetails;
+      const map = delivery().cartItem;
+      const first = await run(
+        getCartDetailsSaga,
+        'getCartDetails',
+        { status: 200, data: body },
+        {
+          transaction_type: 1,
+        },
+      );
+      expect(first.map((p) => p.type)).toEqual([
+        'error/setError',
+        'MyCart/getCartDetailsFailure',
+        'MyCart/getCartDetailsRequest',
+      ]);
+      expect(store.getState().error.message?.description).toBe('Something went wrong');
+      expect(cart().cartDetails).toBe(held);
+      expect(delivery().cartItem).toBe(map);
+      expect(cart().cartTransactionType).toBe(1);
+      // The read asked once more, answered the same way, asks no third.
+      const again = first[2];
+      const second: { type: string }[] = [];
+      const api = {
+        getCartDetails: () => Promise.resolve({ status: 200, data: body }),
+      } as unknown as ApiService;
+      await runSaga(
+        { dispatch: (a: { type: string }) => second.push(a), getState: store.getState },
+        getCartDetailsSaga,
+        api,
+        again,
+      ).toPromise();
+      expect(second.map((p) => p.type)).not.toContain('MyCart/getCartDetailsRequest');
+      expect(cart().cartDetails).toBe(held);
+    },
+  );
+
+  it('a "failed" answer or a 500 is not read again', async () => {
+    await holdCart();
+    for (const answer of [
+      { status: 200, data: { message_type: 'failed', message: 'No cart' } },
+      { status: 500, data: '' },
+    ]) {
+      const puts = await run(getCartDetailsSaga, 'getCartDetails', answer, { transaction_type: 1 });
+      expect(puts.map((p) => p.type)).toEqual(['error/setError', 'MyCart/getCartDetailsFailure']);
+    }
   });
 });
 
@@ -151,14 +209,42 @@ describe('the cart slice', () => {
     expect(cart()).toEqual(myCartInitialState);
   });
 
-  it('an applied benefit answered without data stores an empty cart', async () => {
-    await holdCart();
-    await run(updatePaymentSaga, 'updatePayment', {
-      status: 200,
-      data: { message_type: 'success' },
-    });
-    expect(cart().cartDetails).toEqual({});
-  });
+  it.each([
+    ['apply a benefit', updatePaymentSaga, 'updatePayment', 'MyCart/updatePaymentFailure'],
+    ['line "+"', addToDeliveryCartSaga, 'addItemToCart', 'MyCart/addToCartFailure'],
+  ] as const)(
+    '%s answered without a cart keeps the cart, raises the sheet and reads the cart once',
+    async (_, task, method, failure) => {
+      for (const body of [
+        '',
+        null,
+        { message_type: 'success' },
+        { message_type: null, data: null },
+      ]) {
+        await holdCart();
+        const held = cart().cartDetails;
+        const map = delivery().cartItem;
+        store.dispatch({ type: 'error/setError', payload: null });
+        const puts = await run(
+          task,
+          method,
+          { status: 200, data: body },
+          {
+            customer_id: '9876543210',
+          },
+        );
+        expect(puts.map((p) => p.type)).toEqual([
+          'error/setError',
+          failure,
+          'MyCart/getCartDetailsRequest',
+        ]);
+        expect(puts[2].payload).toMatchObject({ transaction_type: 1, customer_id: '9876543210' });
+        expect(cart().cartDetails).toBe(held);
+        expect(delivery().cartItem).toBe(map);
+        expect(store.getState().error.message?.description).toBe('Something went wrong');
+      }
+    },
+  );
 });
 
 describe('code validation', () => {
@@ -193,27 +279,30 @@ describe('refused cart answers keep the cart and the map', () => {
     ['a "failed" body', { status: 200, data: { message_type: 'failed', message: 'No cart' } }],
     ['a thrown failure', () => Promise.reject(new Error('Network Error'))],
   ];
-  const tasks: [string, Saga, keyof ApiService, string][] = [
-    ['cart details', getCartDetailsSaga, 'getCartDetails', 'MyCart/getCartDetailsFailure'],
-    ['line change', addToDeliveryCartSaga, 'addItemToCart', 'MyCart/addToCartFailure'],
-    ['apply a benefit', updatePaymentSaga, 'updatePayment', 'MyCart/updatePaymentFailure'],
+  // A change not answered with a cart reads the cart of the mode shown again.
+  const again = ['MyCart/getCartDetailsRequest'];
+  const tasks: [string, Saga, keyof ApiService, string, string[]][] = [
+    ['cart details', getCartDetailsSaga, 'getCartDetails', 'MyCart/getCartDetailsFailure', []],
+    ['line change', addToDeliveryCartSaga, 'addItemToCart', 'MyCart/addToCartFailure', again],
+    ['apply a benefit', updatePaymentSaga, 'updatePayment', 'MyCart/updatePaymentFailure', again],
     [
       'remove a benefit',
       removeOrderPaymentSaga,
       'removeOrderPayment',
       'MyCart/removeOrderPaymentFailure',
+      [],
     ],
   ];
   it.each(
     tasks.flatMap(([name, ...rest]) =>
       refusals.map(([why, outcome]) => [name, why, ...rest, outcome] as const),
     ),
-  )('%s under %s', async (_name, _why, task, method, failure, outcome) => {
+  )('%s under %s', async (_name, _why, task, method, failure, follow, outcome) => {
     await holdCart();
     const held = cart().cartDetails;
     const map = delivery().cartItem;
     const puts = await run(task, method, outcome, { transaction_type: 1 });
-    expect(puts.map((p) => p.type)).toEqual(['error/setError', failure]);
+    expect(puts.map((p) => p.type)).toEqual(['error/setError', failure, ...follow]);
     expect(cart().cartDetails).toBe(held);
     expect(delivery().cartItem).toBe(map);
     expect(store.getState().error.message).not.toBeNull();

@@ -270,6 +270,7 @@ describe('the pay bar', () => {
     fireEvent.press(button('7:00 PM'));
     expect(myCart().scheduledCartItem).toEqual({
       selectedDiv: 'TAKEAWAY',
+      selectedScheduleDeliveryDate: PICKUP_1,
       timeSlot: DAY_1.time[0],
       dateSlot: PICKUP_1,
     });
@@ -312,6 +313,87 @@ describe('the pay bar', () => {
         payload: expect.objectContaining({ transaction_type: 1, branch_id: 101 }),
       }),
     ]);
+  });
+
+  it.each([
+    ['still pays nothing: the sheet says so', '0.00', 'Amount must be greater than zero.'],
+    ['now pays: no sheet', '199.00', undefined],
+  ])('a cart that pays nothing is read once more; read again it %s', async (_, amount, sheet) => {
+    setUp();
+    await openCart(cart({ final_break_up: '0.00' }));
+    const before = cartRequests().length;
+    proceed();
+    expect(cartRequests()).toHaveLength(before + 1);
+    expect(store.getState().error.message).toBeNull();
+    answer(cart({ final_break_up: amount }));
+    expect(store.getState().error.message?.description).toBe(sheet);
+    expect(route().name).toBe('MyCartScreen');
+    // Never a silent loop: each press reads once, and the sheet follows a cart that pays nothing.
+    expect(cartRequests()).toHaveLength(before + 1);
+  });
+
+  it.each(['addItemToCartSuccess', 'addItemToCartFailure'])(
+    'a suggestion added (%s): the cart is read once more, and the bar waits for it',
+    async (answered) => {
+      setUp();
+      await openCart(cart({ final_break_up: '189.00' }), 2);
+      set({
+        scheduledCartItem: { selectedDiv: 'TAKEAWAY', timeSlot: DAY_1.time[0], dateSlot: PICKUP_1 },
+      });
+      const enabled = () => !button('Proceed To Pay').props.accessibilityState?.disabled;
+      expect(enabled()).toBe(true);
+      const before = cartRequests().length;
+      act(() => {
+        original({
+          type: 'Delivery/addItemToCartRequest',
+          payload: { item_id: 'I9', quantity: '1' },
+        });
+        original({
+          type: 'Delivery/addItemToCartRequest',
+          payload: { item_id: 'I9', quantity: '1' },
+        });
+      });
+      expect(enabled()).toBe(false);
+      act(
+        () => void original({ type: `Delivery/${answered}`, payload: { message_type: 'success' } }),
+      );
+      // One change is still out: nothing is read yet.
+      expect(cartRequests()).toHaveLength(before);
+      act(
+        () => void original({ type: `Delivery/${answered}`, payload: { message_type: 'success' } }),
+      );
+      expect(cartRequests()).toHaveLength(before + 1);
+      expect(cartRequests().at(-1)?.payload).toMatchObject({ transaction_type: 2, branch_id: 101 });
+      expect(enabled()).toBe(false);
+      // The request runs, then its cart is stored.
+      act(() => void original(cartRequests().at(-1)!));
+      answer(cart({ final_break_up: '399.00' }), 2);
+      expect(enabled()).toBe(true);
+      expect(screen.getByText('₹399.00')).toBeTruthy();
+      proceed();
+      expect(route().params).toMatchObject({ amount: 399, transaction_type: 2 });
+      expect(cartRequests()).toHaveLength(before + 1);
+    },
+  );
+
+  it('a refused takeaway cart: "Takeaway" again asks for it, and then the bar pays', async () => {
+    setUp();
+    await openCart();
+    fireEvent.press(screen.getByRole('tab', { name: 'Takeaway' }));
+    expect(cartRequests().at(-1)?.payload).toMatchObject({ transaction_type: 2 });
+    act(() => {
+      original({ type: 'MyCart/getCartDetailsFailure', payload: { message_type: 'failed' } });
+    });
+    expect(button('Proceed To Pay').props.accessibilityState).toMatchObject({ disabled: true });
+    const before = cartRequests().length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Takeaway' }));
+    expect(cartRequests()).toHaveLength(before + 1);
+    expect(cartRequests().at(-1)?.payload).toMatchObject({ transaction_type: 2, branch_id: 101 });
+    answer(cart(), 2);
+    expect(button('Proceed To Pay').props.accessibilityState).toMatchObject({ disabled: false });
+    // The stored cart is this mode's: another tap asks nothing.
+    fireEvent.press(screen.getByRole('tab', { name: 'Takeaway' }));
+    expect(cartRequests()).toHaveLength(before + 1);
   });
 
   it('a scheduled slot shows its row with the day and window; the next press pays with it', async () => {
@@ -361,6 +443,7 @@ describe('ScheduleSlot and its picker', () => {
     fireEvent.press(button('7:00 PM - 7:30 PM'));
     expect(myCart().scheduledCartItem).toEqual({
       selectedDiv: 'DELIVERY',
+      selectedScheduleDeliveryDate: DAY_1,
       timeSlot: DAY_1.time[0],
     });
     expect(screen.queryByText('Select Delivery Date and Time')).toBeNull();
@@ -376,6 +459,7 @@ describe('ScheduleSlot and its picker', () => {
     fireEvent.press(button('Close'));
     expect(myCart().scheduledCartItem).toEqual({
       selectedDiv: 'DELIVERY',
+      selectedScheduleDeliveryDate: DAY_1,
       timeSlot: DAY_1.time[0],
     });
     fireEvent.press(button('7:00 PM - 7:30 PM'));
@@ -385,6 +469,26 @@ describe('ScheduleSlot and its picker', () => {
       selectedScheduleDeliveryDate: DAY_2,
     });
     expect(button('12:00 PM - 12:30 PM')).toBeTruthy();
+  });
+
+  it('a time picked after a chip of the other mode: the bar, the picker and the payment name its day', async () => {
+    setUp();
+    await openCart(cart(), 2);
+    fireEvent.press(button('Select Pickup Slot'));
+    fireEvent.press(button('Tomorrow 29'));
+    fireEvent.press(button('Close'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Delivery' }));
+    answer(cart(), 1);
+    fireEvent.press(button('Schedule'));
+    // The delivery picker opens on its own first day, whatever the takeaway chip was.
+    expect(button('Dec 28').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(button('7:00 PM - 7:30 PM'));
+    expect(screen.getByText('Schedule Delivery Dec 28(7:00 PM - 7:30 PM)')).toBeTruthy();
+    fireEvent.press(button('Schedule Delivery Dec 28(7:00 PM - 7:30 PM)'));
+    expect(button('Dec 28').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(button('Close'));
+    proceed();
+    expect(route().params).toMatchObject({ selectedTimeSlot: DAY_1.time[0], transaction_type: 1 });
   });
 
   it("a day pressed in the delivery picker is not the takeaway picker's current day", async () => {

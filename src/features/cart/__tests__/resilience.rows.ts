@@ -50,20 +50,29 @@ const wrongCart = {
   },
 };
 
+/** A delivery cart's read. */
+const CART_READ = {
+  source: 'android',
+  transaction_type: 1,
+  customer_id: CUSTOMER,
+  source_version: '5.3.0',
+  branch_id: 101,
+};
+
 /** The cart bindings in the resilience table. */
 const cartRows: ResilienceRow[] = [
   {
     task: 'getCartDetailsSaga',
-    payload: {
-      source: 'android',
-      transaction_type: 1,
-      customer_id: CUSTOMER,
-      source_version: '5.3.0',
-      branch_id: 101,
-    },
+    payload: CART_READ,
     before: showingDelivery,
     expected: {
       ...rebuilding(getCartDetailsSaga),
+      // An empty body holds no cart: refused, and the cart is read once more.
+      emptyBody200: (context) => {
+        const pattern = prescribed(declarationOf(getCartDetailsSaga)!, context);
+        const again = { type: 'MyCart/getCartDetailsRequest', payload: CART_READ };
+        return { ...pattern, puts: [...pattern.puts, again] };
+      },
       // The session ends and every slice resets: the screen shows no mode, the answer is dropped.
       unauthorized401: () => ({ puts: [], record: SESSION_EXPIRED }),
     },

@@ -59,10 +59,13 @@ export function ChangeLocation() {
   };
 
   const choose = async (place: PlacePrediction) => {
-    if (picking.current) return;
+    // A place without an id has no details to ask for.
+    const id = place?.place_id;
+    const placeId = id === undefined || id === null ? '' : String(id);
+    if (picking.current || placeId === '') return;
     picking.current = true;
     try {
-      const answer = await geocoding.placeDetails(String(place.place_id ?? ''));
+      const answer = await geocoding.placeDetails(placeId);
       const spot = answer?.result?.geometry?.location;
       if (!finite(spot?.lat) || !finite(spot?.lng)) {
         // Nowhere to put the pin: the guest may pick again.

@@ -57,13 +57,21 @@ export const CartTimeSlots = memo(function CartTimeSlots({
   const handleSelectedDataSlot = (day: TakeawaySlotDay) =>
     store({ selectedDiv: type, selectedScheduleDeliveryDate: day });
 
+  // A time keeps the day it was picked from, so that the pay bar, this picker and the payment
+  // order all name that day (a day pressed in the other mode's picker does not stay behind).
+  const picked = (time: string): ScheduledCartItem => ({
+    ...record,
+    ...(current ? { selectedScheduleDeliveryDate: current } : {}),
+    timeSlot: time,
+  });
+
   const handleScheduleDeliveryTimeSlot = (time: string) => {
-    store({ ...record, selectedDiv: CartTypeEnum.DELIVERY, timeSlot: time });
+    store({ ...picked(time), selectedDiv: CartTypeEnum.DELIVERY });
     setShowTimeSlots(false);
   };
 
   const handlePickupTimeSlot = (time: string) => {
-    store({ ...record, selectedDiv: CartTypeEnum.TAKEAWAY, timeSlot: time, dateSlot: current });
+    store({ ...picked(time), selectedDiv: CartTypeEnum.TAKEAWAY, dateSlot: current });
     setShowTimeSlots(false);
   };
 

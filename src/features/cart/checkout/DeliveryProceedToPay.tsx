@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appAssets } from '@/assets/appAssets';
@@ -7,6 +7,7 @@ import { Strings } from '@/common/strings';
 import { nullCheck } from '@/common/utils';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { setError } from '@/state/error/errorSlice';
 import { updateEvent } from '@/state/eventLog';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { read } from '@/state/sliceReaders';
@@ -18,9 +19,11 @@ import { cartDetailsBody, transactionTypeOfSegment } from '../myCart/cartRequest
 import { getCartDetailsRequest, setMyCartState } from '../state/myCart';
 import { SlotPickerOverlay } from './CartTimeSlots';
 import {
+  CART_ZERO_AMOUNT_ERROR,
   addressTextOf,
   checkoutViewOf,
   payBarAmount,
+  payableAmount,
   proceedOutcome,
   slotOfMode,
 } from './proceedToPay';
@@ -45,12 +48,17 @@ function mobileNumber(): string {
   return nullCheck(details?.mobile_number) ? String(details?.mobile_number) : '';
 }
 
-/** Whether the stored cart is one that may be paid now: no cart request runs, and it is this mode's. */
+/**
+ * Whether the stored cart is one that may be paid now: no cart request runs, it is this mode's,
+ * and no item change of the suggestions is out or answered without the cart read again since.
+ */
 function useCartSettled(selectedIndex: number): boolean {
   return useAppSelector(
     (s) =>
       !read.flag(s.myCart?.isLoading) &&
-      s.myCart?.cartTransactionType === transactionTypeOfSegment(selectedIndex),
+      s.myCart?.cartTransactionType === transactionTypeOfSegment(selectedIndex) &&
+      read.number(s.myCart?.catalogueChangesOut) === 0 &&
+      !read.flag(s.myCart?.cartRereadOwed),
   );
 }
 
@@ -103,6 +111,19 @@ export const DeliveryProceedToPay = memo(function DeliveryProceedToPay({
   const address = data?.address && typeof data.address === 'object' ? data.address : undefined;
   const addressText = addressTextOf(data);
 
+  // A press on a cart that pays nothing reads it once more; the cart read for that press
+  // (the stored answer it is waiting for) ends in the sheet when it still pays nothing.
+  const cartDetails = useAppSelector((s) => s.myCart?.cartDetails);
+  const zeroPress = useRef<{ before: unknown } | null>(null);
+  useEffect(() => {
+    const waiting = zeroPress.current;
+    if (!waiting || !settled || cartDetails === waiting.before) return;
+    zeroPress.current = null;
+    if (!(payableAmount(checkoutViewOf(store.getState()).data) > 0)) {
+      dispatch(setError({ ...CART_ZERO_AMOUNT_ERROR }));
+    }
+  }, [cartDetails, settled, dispatch]);
+
   const openPicker = () => {
     if (!takeaway) {
       dispatch(setMyCartState({ deliverySelectedIndex: CartScheduleTypeEnum.SCHEDULE }));
@@ -127,6 +148,7 @@ export const DeliveryProceedToPay = memo(function DeliveryProceedToPay({
         openPicker();
         return;
       case 'reload':
+        zeroPress.current = { before: store.getState().myCart?.cartDetails };
         dispatch(
           getCartDetailsRequest(
             cartDetailsBody(

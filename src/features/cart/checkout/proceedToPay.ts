@@ -2,6 +2,7 @@ import { PaymentEnum } from '@/common/enums';
 import { amountOrZero, rupeesAsGiven } from '@/common/money';
 import { nullCheck } from '@/common/utils';
 import type { RootState } from '@/state/rootReducer';
+import { ModalEnumType, type ErrorMessage } from '@/state/error/errorSlice';
 import { read } from '@/state/sliceReaders';
 import type { CartData, CartTransactionTypeValue } from '../state/myCartTypes';
 import {
@@ -22,6 +23,13 @@ export interface CartPaymentParams {
   transaction_type: CartTransactionTypeValue;
   selectedTimeSlot: string;
 }
+
+/** The sheet of a cart that still pays nothing once it has been read again. */
+export const CART_ZERO_AMOUNT_ERROR: ErrorMessage = {
+  title: 'Error',
+  description: 'Amount must be greater than zero.',
+  backgroundColor: ModalEnumType.Warning,
+};
 
 /** What a press of "Proceed To Pay" leads to. */
 export type ProceedOutcome =

@@ -36,7 +36,12 @@ import {
   selectForegroundColor,
 } from '../state/selectors';
 import { CartDeliveryMenu } from './CartDeliveryMenu';
-import { CART_SEGMENTS, cartDetailsBody, lineChangeBody } from './cartRequests';
+import {
+  CART_SEGMENTS,
+  cartDetailsBody,
+  lineChangeBody,
+  transactionTypeOfSegment,
+} from './cartRequests';
 import {
   CartDeliveryAddress,
   CelebrateGif,
@@ -143,6 +148,14 @@ export function MyCart({ navigation }: Props) {
     requestCart(segment.current, nullCheck(branchId) ? branchId : reservationBranchId());
   }, [branchId, requestCart]);
 
+  // A suggestion added (its answer is no cart): the cart of this mode once more, for its bill.
+  const rereadOwed = useAppSelector((s) => read.flag(s.myCart?.cartRereadOwed));
+  useEffect(() => {
+    if (!rereadOwed || selectGuest(store.getState())) return;
+    if (!read.flag(store.getState().myCart?.cartRereadOwed)) return;
+    requestCart(segment.current, selectDeliveryBranchId(store.getState()));
+  }, [rereadOwed, requestCart]);
+
   // The recipient changed: the cart again, which now names them.
   useEffect(() => {
     if (isGuest || !isContactUpdated) return;
@@ -194,7 +207,16 @@ export function MyCart({ navigation }: Props) {
   );
 
   const onSegment = (index: number) => {
-    if (index === selectedIndex) return;
+    if (index === selectedIndex) {
+      // The chosen segment asks again while the stored cart is not this mode's (its answer was
+      // refused or has not come): otherwise nothing would lead on to paying.
+      const stored = store.getState().myCart?.cartTransactionType;
+      const asking = read.flag(store.getState().myCart?.isLoading);
+      if (!asking && stored !== transactionTypeOfSegment(index)) {
+        requestCart(index, selectDeliveryBranchId(store.getState()));
+      }
+      return;
+    }
     setSelectedIndex(index);
     requestCart(index, selectDeliveryBranchId(store.getState()));
   };

@@ -1,5 +1,4 @@
-// Blocks of the cart screen that come later: each takes its place here with the props it is
-// given; until then it draws nothing.
+// The blocks of the cart screen around its lines, gathered in one place for the screen.
 
 /** The address or pickup block and the ordering-for row. */
 export { CartDeliveryAddress } from '../orderAddress/CartDeliveryAddress';

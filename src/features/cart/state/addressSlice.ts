@@ -18,6 +18,8 @@ export interface AddressState {
   isAddressAddedSuccessfully: boolean;
   /** One-shot: a removal went through; the saved-address list clears it once it has acted. */
   isAddressDeletedSuccessfully: boolean;
+  /** The body of the last get-address request: a refused save or removal reads it again. */
+  lastListRequest?: unknown;
 }
 
 export const addressInitialState: AddressState = {
@@ -31,8 +33,9 @@ export const AddressRedux = createSlice({
   name: 'Address',
   initialState: addressInitialState,
   reducers: {
-    getAllAddressRequest: (state, _action: PayloadAction<unknown>) => {
+    getAllAddressRequest: (state, action: PayloadAction<unknown>) => {
       state.isLoading = true;
+      state.lastListRequest = action.payload;
     },
     getAllAddressSuccess: (state, action: PayloadAction<unknown>) => {
       state.isLoading = false;

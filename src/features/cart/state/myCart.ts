@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { nullCheck } from '@/common/utils';
 import { actionType } from '@/state/crossActions';
+import { SOMETHING_WENT_WRONG, sheetText } from '@/state/error/errorSlice';
 import { mergeState } from '@/state/sliceHelpers';
 import { Colors as COLORS } from '@/ui/theme/colors';
 import {
@@ -65,6 +66,13 @@ export interface MyCartState {
   selectedTransactionType: CartTransactionTypeValue | null;
   /** The mode the stored cart was asked for. */
   cartTransactionType: CartTransactionTypeValue | null;
+  /**
+   * Item changes of the catalogue's control (the suggestions row's cards) not answered yet, and
+   * whether the stored cart is to be read again for those answered since the last cart request:
+   * until then the stored bill is not the backend's.
+   */
+  catalogueChangesOut: number;
+  cartRereadOwed: boolean;
   [field: string]: unknown;
 }
 
@@ -101,6 +109,8 @@ export const myCartInitialState: MyCartState = {
   scheduledCartItem: {},
   selectedTransactionType: null,
   cartTransactionType: null,
+  catalogueChangesOut: 0,
+  cartRereadOwed: false,
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -153,6 +163,7 @@ export const MyCartRedux = createSlice({
     getCartDetailsRequest: (state, action: PayloadAction<unknown>) => {
       state.isLoading = true;
       state.isCartDetailsSuccess = false;
+      state.cartRereadOwed = false;
       const mode = transactionTypeOf(action.payload);
       if (mode !== null) state.selectedTransactionType = mode;
     },
@@ -223,7 +234,8 @@ export const MyCartRedux = createSlice({
       state.isValidateCouponLoading = false;
       state.isCouponValidated = ok;
       state.validatedCoupon = body.data ?? null;
-      state.validationMessage = ok ? '' : typeof body.message === 'string' ? body.message : '';
+      // A refusal without a message (an empty body, null fields) still tells the guest it failed.
+      state.validationMessage = ok ? '' : sheetText(body.message, SOMETHING_WENT_WRONG);
     },
     validateCouponFailure: (state, _action: PayloadAction<unknown>) => {
       state.isValidateCouponLoading = false;
@@ -264,6 +276,17 @@ export const MyCartRedux = createSlice({
     setMyCartState: mergeState<MyCartState>(),
   },
   extraReducers: (builder) => {
+    // A suggestion's "Add to Cart" goes through the catalogue's change request, whose answer is
+    // no cart: the cart is to be read again once every such change is answered.
+    builder.addCase(actionType('Delivery/addItemToCartRequest'), (state) => {
+      state.catalogueChangesOut = answeredCount(state.catalogueChangesOut) + 1;
+    });
+    const changeAnswered = (state: MyCartState) => {
+      state.catalogueChangesOut = Math.max(answeredCount(state.catalogueChangesOut) - 1, 0);
+      if (state.catalogueChangesOut === 0) state.cartRereadOwed = true;
+    };
+    builder.addCase(actionType('Delivery/addItemToCartSuccess'), changeAnswered);
+    builder.addCase(actionType('Delivery/addItemToCartFailure'), changeAnswered);
     // A validated delivery payment placed the order: the backend emptied the cart, and the slot
     // chosen for it is spent.
     builder.addCase(actionType('Payment/validateDeliveryPaymentSuccess'), (state, action) => {

@@ -10,6 +10,7 @@ import { DeliverImageOrTextCard } from '../catalog/DeliverImageOrTextCard';
 import { DeliveryBoxCard } from '../catalog/DeliveryBoxCard';
 import { DeliveryItemBottomSheet } from '../catalog/DeliveryItemBottomSheet';
 import { DeliveryMenu } from '../catalog/DeliveryMenu';
+import { DeliveryShimmerLoader } from '../catalog/DeliveryShimmerLoader';
 import { highlightParts } from '../catalog/HighlightText';
 import { DeliveryMenuList } from '../components/DeliveryMenuList';
 import { CustomizableItem } from '../customize/CustomizableItem';
@@ -339,3 +340,26 @@ describe('the customisation screen', () => {
 });
 
 test('screen sizes are known to the tests', () => expect(SIZES.width).toBeGreaterThan(0));
+
+describe('the loading skeleton', () => {
+  it('is two columns of two blocks, each 48% of the height, and takes no input', () => {
+    const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    render(<DeliveryShimmerLoader />);
+    const frame = screen.getByTestId('delivery-shimmer');
+    const look = StyleSheet.flatten(frame.props.style);
+    // A column that wraps after two blocks: two columns side by side.
+    expect(look).toMatchObject({
+      flexDirection: 'column',
+      flexWrap: 'wrap',
+      pointerEvents: 'none',
+    });
+    const blocks = frame.children.filter((child) => typeof child !== 'string');
+    expect(blocks).toHaveLength(4);
+    for (const block of blocks) {
+      if (typeof block === 'string') continue;
+      expect(StyleSheet.flatten(block.props.style)).toMatchObject({ height: '48%', width: '48%' });
+    }
+    expect(frame.props.accessibilityRole).toBe('progressbar');
+    expect(screen.getByLabelText('Loading menu')).toBe(frame);
+  });
+});

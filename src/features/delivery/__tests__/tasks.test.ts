@@ -395,3 +395,148 @@ describe('a cart change the backend does not take', () => {
     expect(delivery().lastOfferDisplayText).toBe('Buy 1 Get 1');
   });
 });
+
+describe('a cart summary crossed by a quick first add', () => {
+  const summaryAction = {
+    type: 'Delivery/getCartHomePageRequest',
+    payload: { customer_id: '1', branch_id: 101 },
+  };
+  const addAction = {
+    type: 'Delivery/addItemToCartRequest',
+    payload: { customer_id: '1', branch_id: 101, item_id: 'I1', quantity: '1', item_details: [] },
+  };
+  const emptySummary = {
+    status: 200,
+    data: { message_type: 'success', data: { lst_items: [], total_item_count: 0 } },
+  };
+  const added = { status: 200, data: { message_type: 'success', data: {} } };
+
+  it.each(['after', 'before'])(
+    'a summary answered %s the add’s answer is dropped, and asked for again once it is answered',
+    async (when) => {
+      choose({ branch_id: 101 });
+      let answerSummary: (value: Partial<ApiResponse<unknown>>) => void = () => undefined;
+      const summary = start(
+        getCartHomePageSaga,
+        'getCartHomePage',
+        new Promise((resolve) => (answerSummary = resolve)),
+        summaryAction,
+      );
+      // The card's press: the unit shows at once.
+      store.dispatch({
+        type: 'Delivery/setDeliveryState',
+        payload: { cartItem: new Map([['I1', { item_id: 'I1', quantity: 1 }]]), cartItemCount: 1 },
+      });
+      let answerAdd: (value: Partial<ApiResponse<unknown>>) => void = () => undefined;
+      const add = start(
+        addItemToCartSaga,
+        'addItemToCart',
+        new Promise((resolve) => (answerAdd = resolve)),
+        addAction,
+      );
+      if (when === 'after') {
+        answerAdd(added);
+        await add.done;
+        answerSummary(emptySummary);
+        await summary.done;
+      } else {
+        answerSummary(emptySummary);
+        await summary.done;
+        answerAdd(added);
+        await add.done;
+      }
+      expect(delivery().cartItem?.get('I1')?.quantity).toBe(1);
+      expect(delivery().cartItemCount).toBe(1);
+      const again = [...summary.puts, ...add.puts].filter(
+        (p) => p.type === 'Delivery/getCartHomePageRequest',
+      );
+      expect(again).toEqual([summaryAction]);
+      expect(summary.puts.some((p) => p.type === 'Delivery/getCartHomePageSuccess')).toBe(false);
+    },
+  );
+
+  it('a summary asked once the add is answered is stored', async () => {
+    choose({ branch_id: 101 });
+    await run(addItemToCartSaga, 'addItemToCart', added, addAction);
+    const puts = await run(getCartHomePageSaga, 'getCartHomePage', emptySummary, summaryAction);
+    expect(puts.map((p) => p.type)).toEqual(['Delivery/getCartHomePageSuccess']);
+    expect(delivery().cartItemCount).toBe(0);
+  });
+});
+
+describe('a catalogue or summary answered with nothing in it', () => {
+  const bodies: [string, unknown][] = [
+    ['an empty body', ''],
+    ['null', null],
+    ['null fields', { message_type: null, message: null, data: null }],
+  ];
+
+  it.each(bodies)(
+    'a catalogue of %s: the sheet, and the catalogue shown stays',
+    async (_, body) => {
+      choose({ branch_id: 201 });
+      store.dispatch({ type: 'Delivery/getDeliveryCatalogSuccess', payload: catalogue('Sahrona') });
+      const held = delivery().deliveryCatalog;
+      store.dispatch({ type: 'error/setError', payload: null });
+      const puts = await run(
+        getDeliveryCatalogSaga,
+        'getDeliveryCatalog',
+        { status: 200, data: body },
+        catalogAction(201),
+      );
+      expect(puts.map((p) => p.type)).toEqual([
+        'error/setError',
+        'Delivery/getDeliveryCatalogFailure',
+      ]);
+      expect(store.getState().error.message?.description).toBe('Something went wrong');
+      expect(delivery().deliveryCatalog).toBe(held);
+      expect(delivery().isDeilveryCatalogLoading).toBe(false);
+    },
+  );
+
+  it.each(bodies)('a summary of %s: the sheet, and the cart map held stays', async (_, body) => {
+    choose({ branch_id: 201 });
+    const held = new Map([['I1', { item_id: 'I1', quantity: 2, item_total_price: 200 }]]);
+    store.dispatch({
+      type: 'Delivery/setDeliveryState',
+      payload: { cartItem: held, cartItemCount: 2 },
+    });
+    store.dispatch({ type: 'error/setError', payload: null });
+    const puts = await run(
+      getCartHomePageSaga,
+      'getCartHomePage',
+      { status: 200, data: body },
+      { type: 'Delivery/getCartHomePageRequest', payload: { customer_id: '1', branch_id: 201 } },
+    );
+    expect(puts.map((p) => p.type)).toEqual(['error/setError', 'Delivery/getCartHomePageFailure']);
+    expect(store.getState().error.message?.description).toBe('Something went wrong');
+    expect(delivery().cartItem).toBe(held);
+    expect(delivery().cartItemCount).toBe(2);
+  });
+});
+
+describe('"Add to Cart" answered without a success', () => {
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['null fields', { message_type: null, message: null, data: null }],
+  ])('%s is a refusal: the sheet, and the cart summary is read again', async (_, body) => {
+    choose({ branch_id: 101 });
+    const puts = await run(
+      addItemToCartSaga,
+      'addItemToCart',
+      { status: 200, data: body },
+      {
+        type: 'Delivery/addItemToCartRequest',
+        payload: { customer_id: '1', branch_id: 101, item_id: 'I1', quantity: '1' },
+      },
+    );
+    expect(puts.map((p) => p.type)).toEqual([
+      'Delivery/getCartHomePageRequest',
+      'error/setError',
+      'Delivery/addItemToCartFailure',
+    ]);
+    expect(puts[0].payload).toEqual({ customer_id: '1', branch_id: 101 });
+    expect(delivery().isItemAddedToCart).toBe(false);
+  });
+});
