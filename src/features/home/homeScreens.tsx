@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/ui/widgets';
 import { Home } from './screens/Home';
 import { isPositionMissing } from './homeBranch';
 import { startPositionHeadStart } from './positionStep';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const DineIn = createNativeStackNavigator();
 const OutletInfo = createNativeStackNavigator();
@@ -84,6 +85,7 @@ const DINE_IN_ROUTES: [string, object?][] = [
 export function ReservationStackNavigator() {
   return (
     <DineIn.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.homeStack}
       screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
     >
@@ -99,6 +101,7 @@ export function ReservationStackNavigator() {
 export function RestaurantInfoStackNavigator() {
   return (
     <OutletInfo.Navigator
+      screenLayout={inertScreenLayout}
       screenOptions={{ headerTitleAlign: 'center', animation: 'none', statusBarStyle: 'dark' }}
     >
       <OutletInfo.Screen

@@ -1,0 +1,47 @@
+import { useCallback, type ReactNode } from 'react';
+import { Modal } from 'react-native';
+import { LayerCloseContext, layerShown, useScreenInFront } from '@/ui/layers';
+import { modalName } from '../modalName';
+
+export interface WindowLayerProps {
+  /** Open by its owner's choice. */
+  visible: boolean;
+  /** The dialog's accessible name (its title). */
+  name?: string;
+  animationType?: 'none' | 'slide' | 'fade';
+  statusBarTranslucent?: boolean;
+  /** The system back (Android) or Escape (browser) while shown. */
+  onRequestClose?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A transparent layer over the whole window, owned by a screen. While that screen is not the one
+ * in front (another tab, a screen pushed over it) the layer is hidden, not closed: it comes back,
+ * as it was, once its screen is in front again.
+ */
+export function WindowLayer({
+  visible,
+  name,
+  animationType = 'fade',
+  statusBarTranslucent,
+  onRequestClose,
+  children,
+}: WindowLayerProps) {
+  const inFront = useScreenInFront();
+  const onShow = useCallback(() => layerShown(), []);
+  return (
+    <Modal
+      transparent
+      visible={visible && inFront}
+      // Leaving with its screen, it goes at once rather than over the next screen.
+      animationType={inFront ? animationType : 'none'}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={() => onRequestClose?.()}
+      onShow={onShow}
+      {...modalName(name)}
+    >
+      <LayerCloseContext.Provider value={onRequestClose}>{children}</LayerCloseContext.Provider>
+    </Modal>
+  );
+}
