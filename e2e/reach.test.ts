@@ -6,6 +6,7 @@ import {
   dineInHome,
   launch,
   seedSecure,
+  script,
   signInThroughApi,
   useStandIn,
   type Session,
@@ -371,3 +372,59 @@ for (const [width, height] of [
     });
   });
 }
+
+describe('the error sheet and the brand tour', () => {
+  const stand = useStandIn();
+
+  it('a refused catalogue raises the sheet above the tour; closed, the tour is there again', async () => {
+    const { page, close } = await openDeliveryHome(stand.session, { keepTour: true });
+    const gotIt = page.getByRole('button', { name: 'Got it!', exact: true });
+    await gotIt.waitFor();
+    // Another brand from the tour's menu; its catalogue is refused.
+    await script(stand.session, {
+      method: 'POST',
+      path: 'delivery/delivery-catalog',
+      status: 500,
+      body: { message_type: 'failed', message: 'Catalogue unavailable' },
+    });
+    await page.getByRole('button', { name: 'Sahrona', exact: true }).click();
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    await ok.waitFor();
+    // The tour comes back with the header, under the sheet.
+    await page.locator('[aria-label="Got it!"]').waitFor();
+    await until(
+      () =>
+        ok.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          const sheet = el.closest('[aria-modal]');
+          return (
+            !!hit &&
+            el.contains(hit) &&
+            !!sheet &&
+            sheet.getAttribute('role') === 'dialog' &&
+            sheet.contains(document.activeElement)
+          );
+        }),
+      'the sheet on top, holding the focus',
+    );
+    // Tab stays in the sheet.
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await ok.evaluate((el) => !!el.closest('[aria-modal]')?.contains(document.activeElement)),
+        true,
+      );
+    }
+    await assertAccessible(page, 'the error sheet over the tour');
+    await ok.click();
+    await ok.waitFor({ state: 'detached' });
+    await gotIt.waitFor();
+    // The focus goes to the layer beneath: the tour's menu.
+    await until(
+      () => gotIt.evaluate((el) => !!el.closest('[aria-modal]')?.contains(document.activeElement)),
+      'the focus in the tour',
+    );
+    await close();
+  });
+});

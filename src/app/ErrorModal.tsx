@@ -17,7 +17,7 @@ import { showConfirmDialog } from '@/ui/dialogs';
 import { selectErrorRecord, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui/theme';
-import { returnFocus, useLayersShown } from '@/ui/layers';
+import { returnFocus, useLayerAboveAll, useLayersShown } from '@/ui/layers';
 import { modalName } from '@/ui/modalName';
 
 // The palette has no red; the call button takes the error severity's red.
@@ -101,10 +101,12 @@ export function ErrorModal({ title, description, visible, onClose }: ErrorModalP
   // A new mount for each record shown, so it comes above the sheets opened before it.
   const opening = mountKey(record);
   const layers = useLayersShown();
+  useLayerAboveAll(open);
 
   const wasOpen = useRef(open);
   useEffect(() => {
-    if (wasOpen.current && !open) returnFocus();
+    // Once the layers beneath are back within reach (their next render).
+    if (wasOpen.current && !open) setTimeout(() => returnFocus(), 0);
     wasOpen.current = open;
   }, [open]);
 

@@ -32,7 +32,7 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
   }, [open]);
 
   return (
-    <View ref={panel} style={styles.fill}>
+    <View ref={panel} style={styles.fill} testID="drawer-panel">
       <InertView inert={!open} style={styles.fill}>
         {children}
       </InertView>

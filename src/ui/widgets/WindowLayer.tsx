@@ -1,6 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { LayerCloseContext, layerShown, useScreenInFront } from '@/ui/layers';
+import { StyleSheet } from 'react-native';
+import {
+  InertView,
+  LayerCloseContext,
+  layerShown,
+  useScreenInFront,
+  useUnderLayerAboveAll,
+} from '@/ui/layers';
 import { modalName } from '../modalName';
 
 export interface WindowLayerProps {
@@ -20,6 +27,8 @@ export interface WindowLayerProps {
  * in front (another tab, a screen pushed over it) the layer is hidden, not closed: it comes back,
  * as it was, once its screen is in front again.
  */
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 export function WindowLayer({
   visible,
   name,
@@ -29,6 +38,8 @@ export function WindowLayer({
   children,
 }: WindowLayerProps) {
   const inFront = useScreenInFront();
+  // Under the app's error sheet: out of reach, and no dialog of its own until the sheet closes.
+  const under = useUnderLayerAboveAll();
   const onShow = useCallback(() => layerShown(), []);
   return (
     <Modal
@@ -39,9 +50,13 @@ export function WindowLayer({
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={() => onRequestClose?.()}
       onShow={onShow}
-      {...modalName(name)}
+      {...(under ? null : modalName(name))}
     >
-      <LayerCloseContext.Provider value={onRequestClose}>{children}</LayerCloseContext.Provider>
+      <LayerCloseContext.Provider value={onRequestClose}>
+        <InertView inert={under} style={styles.fill}>
+          {children}
+        </InertView>
+      </LayerCloseContext.Provider>
     </Modal>
   );
 }
