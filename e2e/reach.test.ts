@@ -166,6 +166,17 @@ describe('only the screen in front is reachable', () => {
     assert.deepEqual(hiddenStops(stops), []);
     console.log(`Tab presses to "Add New Location": ${stops.length}, none hidden`);
     await assertAccessible(page, 'the address book');
+
+    // The place search: each suggestion row's name holds the text it shows.
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await page.getByPlaceholder('Search for your location').fill('MG Road');
+    await page.getByText('Other Locations', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: /^MG Road/ })
+      .first()
+      .waitFor();
+    await assertAccessible(page, 'the place search with its suggestions');
     await context.close();
   });
 

@@ -61,7 +61,9 @@ function renderStack() {
 }
 
 const sheetShown = () =>
-  (screen.UNSAFE_getByType(Modal).props as { visible?: boolean }).visible === true;
+  screen
+    .UNSAFE_queryAllByType(Modal)
+    .some((m) => (m.props as { visible?: boolean }).visible === true);
 
 describe('only the screen in front is reachable', () => {
   it('a screen under the top of a stack stays mounted, out of reach, its sheet hidden', () => {

@@ -41,12 +41,14 @@ export function WindowLayer({
   // Under the app's error sheet: out of reach, and no dialog of its own until the sheet closes.
   const under = useUnderLayerAboveAll();
   const onShow = useCallback(() => layerShown(), []);
+  // Behind, the layer is not drawn at all: it goes at once with its screen rather than fading
+  // over the next one, and comes back (fading in) with it; its owner still holds it open.
+  if (!inFront) return null;
   return (
     <Modal
       transparent
-      visible={visible && inFront}
-      // Leaving with its screen, it goes at once rather than over the next screen.
-      animationType={inFront ? animationType : 'none'}
+      visible={visible}
+      animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={() => onRequestClose?.()}
       onShow={onShow}

@@ -39,8 +39,14 @@ const hiddenViews = () =>
       n.props?.importantForAccessibility === 'no-hide-descendants',
   ).length;
 
-const modalsShown = () =>
-  screen.UNSAFE_getAllByType(Modal).map((m) => (m.props as { visible?: boolean }).visible);
+/** Whether the search layer and the sheet are drawn. */
+const modalsShown = () => {
+  const drawn = screen
+    .UNSAFE_queryAllByType(Modal)
+    .filter((m) => (m.props as { visible?: boolean }).visible === true)
+    .map((m) => (m.props as { 'aria-label'?: string })['aria-label']);
+  return [drawn.includes('Search'), drawn.includes('Sheet')];
+};
 
 describe('the layers of a screen', () => {
   it.each([
