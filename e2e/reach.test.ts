@@ -101,8 +101,9 @@ describe('only the screen in front is reachable', () => {
 
   it('the delivery home: every Tab stop before "Add to Cart" is a control on show', async () => {
     const { page, close } = await openDeliveryHome(stand.session);
-    const before = await visibleControlsBefore(page, 'Add to Cart');
     const stops = await tabTo(page, 'Add to Cart');
+    // Read once the walk is there: the carousel draws its later slides as they are reached.
+    const before = await visibleControlsBefore(page, 'Add to Cart');
     assert.deepEqual(hiddenStops(stops), []);
     assert.deepEqual(
       stops.slice(0, -1).map((s) => s.name),

@@ -1,6 +1,5 @@
-import { useCallback, type ReactNode } from 'react';
-import { Modal } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet } from 'react-native';
 import {
   InertView,
   LayerCloseContext,
@@ -27,8 +26,6 @@ export interface WindowLayerProps {
  * in front (another tab, a screen pushed over it) the layer is hidden, not closed: it comes back,
  * as it was, once its screen is in front again.
  */
-const styles = StyleSheet.create({ fill: { flex: 1 } });
-
 export function WindowLayer({
   visible,
   name,
@@ -41,6 +38,24 @@ export function WindowLayer({
   // Under the app's error sheet: out of reach, and no dialog of its own until the sheet closes.
   const under = useUnderLayerAboveAll();
   const onShow = useCallback(() => layerShown(), []);
+
+  // In the browser the dialog element itself (drawn by the kit's modal, out of this component's
+  // hands) is put out of reach too: a dialog beneath the sheet is no dialog for assistive
+  // technology.
+  const dialog = useRef<unknown>(null);
+  const underNow = useRef(under);
+  underNow.current = under;
+  const markDialog = useCallback((node: unknown) => {
+    dialog.current = node;
+    if (
+      Platform.OS === 'web' &&
+      typeof HTMLElement !== 'undefined' &&
+      node instanceof HTMLElement
+    ) {
+      node.toggleAttribute('inert', underNow.current);
+    }
+  }, []);
+  useEffect(() => markDialog(dialog.current), [under, markDialog]);
   // Behind, the layer is not drawn at all: it goes at once with its screen rather than fading
   // over the next one, and comes back (fading in) with it; its owner still holds it open.
   if (!inFront) return null;
@@ -52,6 +67,7 @@ export function WindowLayer({
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={() => onRequestClose?.()}
       onShow={onShow}
+      ref={markDialog as never}
       {...(under ? null : modalName(name))}
     >
       <LayerCloseContext.Provider value={onRequestClose}>
@@ -62,3 +78,5 @@ export function WindowLayer({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
