@@ -53,22 +53,23 @@ const FOCUSABLE =
   'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select, a[href], [tabindex="0"]';
 
 /**
- * Gives the focus back: to `opener` while it is still reachable, else to the topmost open dialog,
- * else to the screen in front. Nothing happens while the focus is already on a reachable control
- * other than the page itself.
+ * Gives the focus back: to `opener` while it is still reachable; else into the topmost open
+ * dialog (the layer beneath), unless it holds the focus already; else it stays on a reachable
+ * control, or goes to the screen in front.
  */
 export function returnFocus(opener?: unknown): void {
   const doc = page();
   if (!doc) return;
   if (isReachable(opener) && focusOn(opener)) return;
   const current = focusedControl();
-  if (current && isReachable(current)) return;
   const dialog = topDialog(doc);
   if (dialog) {
+    if (current && dialog.contains(current)) return;
     const first = dialog.querySelector<HTMLElement>(FOCUSABLE);
-    if (first && focusOn(first)) return;
+    if (first && isReachable(first) && focusOn(first)) return;
     if (focusOn(dialog)) return;
   }
+  if (current && isReachable(current)) return;
   const screen = frontScreen(doc);
   if (screen) focusOn(screen);
 }
