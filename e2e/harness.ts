@@ -317,7 +317,8 @@ const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 /**
  * Runs axe-core over the page and gives the serious and critical findings. Colour contrast is
- * left out: the palette is the chain's own and fixed.
+ * left out: the palette is the chain's own and fixed. A control's name must hold its visible
+ * text.
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // A modal gets its dialog role once its opening animation ends: wait for that, else axe
@@ -334,7 +335,11 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
     const result = (await axe.run(document, {
-      rules: { 'color-contrast': { enabled: false } },
+      // The accessible name of a control holds its visible text (off by default in axe-core).
+      rules: {
+        'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
+      },
     })) as {
       violations: {
         id: string;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
   Image,
@@ -17,6 +17,7 @@ import { showConfirmDialog } from '@/ui/dialogs';
 import { selectErrorRecord, setError } from '@/state/error/errorSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/ui/theme';
+import { returnFocus, useLayerAboveAll, useLayersShown } from '@/ui/layers';
 import { modalName } from '@/ui/modalName';
 
 // The palette has no red; the call button takes the error severity's red.
@@ -76,9 +77,12 @@ function mountKey(record: object | null): number {
 
 /**
  * The global error sheet: shows the record of the `error` slice over every screen and every
- * other sheet. On the web each `Modal` is drawn above those mounted before it, so the sheet's
- * `Modal` is mounted afresh for each record it shows rather than once at start-up: a sheet
- * already open (a cancellation, a picker) stays beneath it, and taps reach the sheet's "OK".
+ * other sheet. Each `Modal` is drawn above those shown before it, so the sheet's `Modal` is
+ * mounted afresh for each record it shows rather than once at start-up, and again whenever a
+ * screen's layer comes on show while it is up (the brand tour returning with the delivery
+ * header): a sheet already open (a cancellation, a picker, the tour) stays beneath it, the
+ * sheet holds the focus, and taps reach its "OK". Closed, it gives the focus back to the layer
+ * beneath it, or to the screen in front.
  */
 export function ErrorModal({ title, description, visible, onClose }: ErrorModalProps) {
   const dispatch = useAppDispatch();
@@ -96,11 +100,20 @@ export function ErrorModal({ title, description, visible, onClose }: ErrorModalP
   const { width, height } = Dimensions.get('window');
   // A new mount for each record shown, so it comes above the sheets opened before it.
   const opening = mountKey(record);
+  const layers = useLayersShown();
+  useLayerAboveAll(open);
+
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    // Once the layers beneath are back within reach (their next render).
+    if (wasOpen.current && !open) setTimeout(() => returnFocus(), 0);
+    wasOpen.current = open;
+  }, [open]);
 
   if (!open) return null;
   return (
     <Modal
-      key={opening}
+      key={`${opening}:${layers}`}
       visible
       transparent
       animationType="fade"

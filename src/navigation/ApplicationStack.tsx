@@ -3,6 +3,7 @@ import { CustomDrawer } from './drawer/CustomDrawer';
 import { PaymentHeader } from './PaymentHeader';
 import { areaScreen } from './areas/areaScreen';
 import { RouteConfigurations as R } from './RouteConfigurations';
+import { inertScreenLayout } from './inertScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator();
 export function ApplicationStack() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.appStack}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
+import { layerShown, useUnderLayerAboveAll } from '@/ui/layers';
 import { Constants } from '@/common/constants';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakeLinks } from '@/platform/linking/fake';
@@ -92,5 +94,39 @@ describe('ErrorModal', () => {
     expect(screen.getByText('Given')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ErrorModal above the screens’ layers', () => {
+  it('draws itself again above a layer shown after it (the brand tour returning), record kept', () => {
+    renderSheet();
+    raise({ title: 'Error', description: 'Catalogue unavailable' });
+    const first = screen.UNSAFE_getByType(Modal);
+    act(() => layerShown());
+    const second = screen.UNSAFE_getByType(Modal);
+    expect(second).not.toBe(first);
+    expect(screen.getByText('Catalogue unavailable')).toBeTruthy();
+    // No new layer: the same mount.
+    raise({ title: 'Error', description: 'Catalogue unavailable' });
+    expect(screen.getByText('Catalogue unavailable')).toBeTruthy();
+  });
+
+  it('while up, the screens’ layers lie under it; closed, no longer', () => {
+    let under = false;
+    function Probe() {
+      under = useUnderLayerAboveAll();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <ErrorModal />
+        <Probe />
+      </Provider>,
+    );
+    expect(under).toBe(false);
+    raise({ title: 'Error', description: 'x' });
+    expect(under).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(under).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
 import { HelpAndSupport, type HelpParams } from './screens/HelpAndSupport';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +13,10 @@ interface Props {
 /** The help stack; its one screen takes the params the drawer route was first opened with. */
 export function HelpAndSupportStackNavigator({ route }: Props) {
   return (
-    <Stack.Navigator screenOptions={{ animation: 'none', statusBarStyle: 'dark' }}>
+    <Stack.Navigator
+      screenLayout={inertScreenLayout}
+      screenOptions={{ animation: 'none', statusBarStyle: 'dark' }}
+    >
       <Stack.Screen
         name={R.helpAndSupportStack}
         component={HelpAndSupport}

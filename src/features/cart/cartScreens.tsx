@@ -14,6 +14,7 @@ import {
   CartAddressDetails,
   CartChangeLocation,
 } from './address/cartAddressScreens';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 export { LocationStackNavigator } from './address/LocationStackNavigator';
 // The delivery stack's location picker.
@@ -24,7 +25,11 @@ const Stack = createNativeStackNavigator();
 /** The cart's own stack, opened from the delivery stack's "MyCart". */
 export function CartStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={R.myCartScreen} screenOptions={{ animation: 'none' }}>
+    <Stack.Navigator
+      screenLayout={inertScreenLayout}
+      initialRouteName={R.myCartScreen}
+      screenOptions={{ animation: 'none' }}
+    >
       <Stack.Screen name={R.myCartScreen} component={MyCart} options={{ headerShown: false }} />
       <Stack.Screen
         name={R.manageAddresses}

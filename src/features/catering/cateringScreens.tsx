@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { ScreenHeader } from '@/ui/widgets';
 import { cateringEvent } from './flowEvents';
 import { Catering } from './screens/Catering';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 export { Catering };
 
@@ -40,6 +41,7 @@ const Stack = createNativeStackNavigator();
 export function CateringStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.cateringStack}
       screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
     >

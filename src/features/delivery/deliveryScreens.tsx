@@ -12,6 +12,7 @@ import { CustomizableItem } from './customize/CustomizableItem';
 import { BulkEnquiry } from './enquiry/BulkEnquiry';
 import { Delivery } from './home/Delivery';
 import { DeliveryOffersItems } from './offers/DeliveryOffersItems';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 // The box card, which the cart's suggestions row takes from this chunk.
 export { DeliveryBoxCard } from './catalog/DeliveryBoxCard';
@@ -45,6 +46,7 @@ const headerParam = (params: Record<string, unknown>) =>
 export function DeliveryStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.delivery}
       screenOptions={{ animation: 'none', statusBarStyle: 'dark' }}
     >

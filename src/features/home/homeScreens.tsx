@@ -10,6 +10,7 @@ import { ScreenHeader } from '@/ui/widgets';
 import { Home } from './screens/Home';
 import { isPositionMissing } from './homeBranch';
 import { startPositionHeadStart } from './positionStep';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const DineIn = createNativeStackNavigator();
 const OutletInfo = createNativeStackNavigator();
@@ -82,6 +83,7 @@ const DINE_IN_ROUTES: [string, object?][] = [
 export function ReservationStackNavigator() {
   return (
     <DineIn.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.homeStack}
       screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
     >
@@ -97,6 +99,7 @@ export function ReservationStackNavigator() {
 export function RestaurantInfoStackNavigator() {
   return (
     <OutletInfo.Navigator
+      screenLayout={inertScreenLayout}
       screenOptions={{ headerTitleAlign: 'center', animation: 'none', statusBarStyle: 'dark' }}
     >
       <OutletInfo.Screen

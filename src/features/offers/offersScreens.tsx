@@ -7,6 +7,7 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
 import { KidsEatFreePromotion } from './promotions/KidsEatFreePromotion';
 import { OffersAndPromotions } from './promotions/OffersAndPromotions';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Offers = createNativeStackNavigator();
 
@@ -29,6 +30,7 @@ const PreviewCaterings = areaScreen('catering', 'PreviewCaterings');
 export function OffersPromotionsStackNavigator() {
   return (
     <Offers.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.offersAndPromotions}
       screenOptions={{
         headerShown: false,

@@ -8,6 +8,7 @@ import { FeedbackSuccess } from './feedback/FeedbackSuccess';
 import { OrderFeedBack } from './feedback/OrderFeedBack';
 import { OrderStatus } from './status/OrderStatus';
 import type { OrdersStackParamList } from './types';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
 
@@ -19,6 +20,7 @@ const Stack = createNativeStackNavigator<OrdersStackParamList>();
 export function OrdersStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.myOrders}
       screenOptions={{
         headerShown: false,

@@ -9,6 +9,7 @@ import { MyReservations } from './MyReservations';
 import { PdfViewer } from './PdfViewer';
 import { installReservationsTestHook } from './testHooks';
 import type { MyReservationStackParamList } from './types';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 installReservationsTestHook();
 
@@ -28,6 +29,7 @@ const DineInStack = areaScreen('tableBooking', 'ReservationStackNavigator');
 export function MyReservationStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.myReservations}
       screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
     >

@@ -12,6 +12,7 @@ import { PhoneNumber } from './screens/PhoneNumber';
 import { ThankYou } from './screens/ThankYou';
 import { VerifyOtp } from './screens/VerifyOtp';
 import type { AuthStackParamList } from './types';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -28,6 +29,7 @@ export function AuthenticationStack() {
   return (
     <View style={styles.page}>
       <Stack.Navigator
+        screenLayout={inertScreenLayout}
         initialRouteName={RouteConfigurations.phoneNumber}
         screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
       >

@@ -1,10 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { areaScreen } from '@/navigation/areas/areaScreen';
 import type { FeatureArea } from '@/navigation/areas/featureAreas';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { TabRender } from '@/navigation/tabs/TabRender';
 import { COLORS, SIZES } from '@/ui/theme';
+import { InertScreen } from '@/navigation/inertScreen';
 import { DrawerMenu } from './drawerMenu';
+import { DrawerPanel } from './DrawerPanel';
 import { installDrawerTestHook } from './testHooks';
 
 const Drawer = createDrawerNavigator();
@@ -26,25 +30,50 @@ const MENU_ROUTES: readonly [route: string, area: FeatureArea, screen: string][]
   [R.feedback, 'account', 'Feedback'],
 ];
 
-/** The side drawer: slides in with the screen, no dimming, 70 % of the screen wide. */
+/** A drawer route's screen: out of reach while the drawer lies open beside it. */
+function DrawerScreen({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return <InertScreen covered={open}>{children}</InertScreen>;
+}
+
+function drawerScreenLayout({ children }: { children: ReactNode }) {
+  return <DrawerScreen>{children}</DrawerScreen>;
+}
+
+/**
+ * The side drawer: slides in with the screen, no dimming, 70 % of the screen wide. What slides
+ * past the window's edge is clipped here, so the page never grows wider than the window.
+ */
 export function CustomDrawer() {
   return (
-    <Drawer.Navigator
-      initialRouteName={R.tabStack}
-      drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'slide',
-        overlayColor: COLORS.transparent,
-        sceneStyle: { backgroundColor: COLORS.transparent },
-        drawerStyle: { width: Math.floor(SIZES.width * 0.7), backgroundColor: COLORS.transparent },
-        lazy: true,
-      }}
-    >
-      <Drawer.Screen name={R.tabStack} component={TabRender} />
-      {MENU_ROUTES.map(([name, area, screen]) => (
-        <Drawer.Screen key={name} name={name} component={areaScreen(area, screen)} />
-      ))}
-    </Drawer.Navigator>
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName={R.tabStack}
+        screenLayout={drawerScreenLayout}
+        drawerContent={(props) => (
+          <DrawerPanel>
+            <DrawerMenu navigation={props.navigation} />
+          </DrawerPanel>
+        )}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'slide',
+          overlayColor: COLORS.transparent,
+          sceneStyle: { backgroundColor: COLORS.transparent },
+          drawerStyle: {
+            width: Math.floor(SIZES.width * 0.7),
+            backgroundColor: COLORS.transparent,
+          },
+          lazy: true,
+        }}
+      >
+        <Drawer.Screen name={R.tabStack} component={TabRender} />
+        {MENU_ROUTES.map(([name, area, screen]) => (
+          <Drawer.Screen key={name} name={name} component={areaScreen(area, screen)} />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { Animated, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { appAssets } from '@/assets/appAssets';
 import { PUSH_TOKEN_KEY } from '@/common/constants';
@@ -17,14 +18,31 @@ import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { CustomTab } from './CustomTab';
 import { isTabBarVisible } from './tabVisibility';
 import { crossAction } from '@/state/crossActions';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Tab = createBottomTabNavigator();
 
-const barStyle = {
-  backgroundColor: COLORS.white,
-  height: SIZES.height * (Platform.OS === 'ios' ? 0.1 : 0.08),
-  paddingTop: SIZES.margin,
-};
+/** What one tab needs: the kit's item padding (5 above and below), its icon box and a label line. */
+const TAB_ITEM_PADDING = 5;
+const TAB_ICON_BOX = 28;
+const TAB_LABEL_LINE = 15;
+
+/**
+ * The bar's height: its share of the screen height (10 % on iOS, 8 % elsewhere), but never lower
+ * than its top padding, a tab's icon and label and the screen's bottom inset need, so a short
+ * screen cuts no label.
+ */
+export function tabBarHeight(screenHeight: number, bottomInset = 0): number {
+  const share = screenHeight * (Platform.OS === 'ios' ? 0.1 : 0.08);
+  const needed =
+    SIZES.margin +
+    2 * TAB_ITEM_PADDING +
+    TAB_ICON_BOX +
+    TAB_LABEL_LINE +
+    StyleSheet.hairlineWidth +
+    bottomInset;
+  return Math.max(share, needed);
+}
 
 /** A solid shopping bag, drawn, in the size and colour of the Delizo Card tab. */
 function ShoppingBagIcon() {
@@ -60,6 +78,15 @@ export function TabRender() {
   const isGuestUser = useAppSelector((s) => s.generateOtp.isGuestUser) === true;
   const drawerOpen = useDrawerStatus() === 'open';
   const scaleStyle = UseAnimatedScale(drawerOpen);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const barStyle = useMemo(
+    () => ({
+      backgroundColor: COLORS.white,
+      height: tabBarHeight(SIZES.height, bottomInset),
+      paddingTop: SIZES.margin,
+    }),
+    [bottomInset],
+  );
 
   useEffect(() => {
     if (!isGuestUser) dispatch(crossAction('Profile/getUserDetailsRequest'));
@@ -77,6 +104,7 @@ export function TabRender() {
         backgroundColor={drawerOpen ? COLORS.grey1 : COLORS.white}
       />
       <Tab.Navigator
+        screenLayout={inertScreenLayout}
         initialRouteName={R.reservations}
         backBehavior="history"
         tabBar={(props) => <CustomTab {...props} />}

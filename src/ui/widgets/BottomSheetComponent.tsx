@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { Icon } from './Icon';
 import { kitPicture } from './pictures';
 import { screenPercent } from './sizes';
-import { modalName } from '../modalName';
+import { WindowLayer } from './WindowLayer';
 
 export interface BottomSheetComponentProps {
   isVisible?: boolean;
@@ -24,7 +24,10 @@ export interface BottomSheetComponentProps {
 const DEFAULT_BACKDROP = 'rgba(0,0,0,0.5)';
 const UNTITLED_BACKDROP = 'rgba(90, 90, 90, 1)';
 
-/** A sheet rising from the bottom; every callback is the caller's cue to hide it. */
+/**
+ * A sheet rising from the bottom; every callback is the caller's cue to hide it. It is a layer of
+ * the screen that shows it: hidden while another screen is in front.
+ */
 export function BottomSheetComponent({
   isVisible = false,
   children,
@@ -51,12 +54,11 @@ export function BottomSheetComponent({
 
   const crossPicture = kitPicture('ic_cross_white');
   return (
-    <Modal
-      transparent
+    <WindowLayer
       visible={isVisible}
       animationType="slide"
-      onRequestClose={() => onRequestClose?.()}
-      {...modalName(title)}
+      onRequestClose={onRequestClose}
+      name={title}
     >
       <View style={styles.fill}>
         <Pressable
@@ -119,7 +121,7 @@ export function BottomSheetComponent({
           {isPayment ? <View style={styles.paymentBlock} testID="bottom-sheet-payment" /> : null}
         </View>
       </View>
-    </Modal>
+    </WindowLayer>
   );
 }
 

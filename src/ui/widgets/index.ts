@@ -15,6 +15,7 @@ export { SnackBar, type SnackBarProps } from './SnackBar';
 export { NoDataRecord, type NoDataRecordProps } from './NoDataRecord';
 export { BenefitsResetModal, type BenefitsResetModalProps } from './BenefitsResetModal';
 export { BottomSheetComponent, type BottomSheetComponentProps } from './BottomSheetComponent';
+export { WindowLayer, type WindowLayerProps } from './WindowLayer';
 export { Icon, type IconName } from './Icon';
 export { SwipeableFlatList, type SwipeableFlatListProps } from '@/ui/carousel';
 export { showAlertDialog, showConfirmDialog } from '@/ui/dialogs';

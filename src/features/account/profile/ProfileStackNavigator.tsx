@@ -6,6 +6,7 @@ import { ChangeEmail } from './ChangeEmail';
 import { EditProfile } from './EditProfile';
 import type { ProfileStackParamList } from './navigation';
 import { ProfileDetails } from './ProfileDetails';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -19,6 +20,7 @@ const VerifyEmailOtp = areaScreen('tableBookingReserve', 'VerifyEmailOtp');
 export function ProfileStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.profileDetails as 'ProfileDetails'}
       screenOptions={{
         headerTitleAlign: 'center',

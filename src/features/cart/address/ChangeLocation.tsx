@@ -121,7 +121,9 @@ export function ChangeLocation() {
             >
               <Image source={appAssets.ic_location_black} style={styles.rowIcon} />
               <View style={styles.rowTexts}>
-                <Text style={styles.rowTitle}>{main}</Text>
+                {/* The blank keeps the two lines two words apart in the row's text, as in its
+                    name (it is not drawn at the end of a line). */}
+                <Text style={styles.rowTitle}>{secondary ? `${main} ` : main}</Text>
                 <Text style={styles.rowSubtitle} numberOfLines={3}>
                   {secondary}
                 </Text>

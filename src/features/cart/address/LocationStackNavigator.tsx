@@ -5,6 +5,7 @@ import { AddressDetails } from './AddressDetails';
 import { ChangeLocation } from './ChangeLocation';
 import { MyLocations } from './MyLocations';
 import { SelectLocation } from './SelectLocation';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,6 +13,7 @@ const Stack = createNativeStackNavigator();
 export function LocationStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.location}
       screenOptions={{ animation: 'none', statusBarStyle: 'dark' }}
     >

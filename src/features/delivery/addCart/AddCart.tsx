@@ -10,6 +10,7 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { Text } from '@/ui/text';
+import { useCloseLayer } from '@/ui/layers';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { DeliveryCustomizeBottomSheet } from '../customize/DeliveryCustomizeBottomSheet';
 import { addItemToCartRequest, setDeliveryState } from '../state/deliverySlice';
@@ -47,6 +48,7 @@ const GREY = '#B9B9B9';
 function AddCartControl(props: AddCartProps) {
   const { item, isBox = false, isDisabled = false } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const closeLayer = useCloseLayer();
   const branch = useAppSelector(selectDeliveryBranch);
   const servicable = useAppSelector(selectServicable);
   const entry = useAppSelector((s) => selectCartMap(s).get(item?.item_code));
@@ -54,8 +56,8 @@ function AddCartControl(props: AddCartProps) {
   const [showSheet, setShowSheet] = useState(false);
 
   // The batch handler reads the control as it is when the batch ends.
-  const latest = useRef({ props, navigation });
-  latest.current = { props, navigation };
+  const latest = useRef({ props, navigation, closeLayer });
+  latest.current = { props, navigation, closeLayer };
 
   const sender = useRef<AddRecordSender | null>(null);
   if (sender.current === null) sender.current = createAddRecordSender();
@@ -71,9 +73,13 @@ function AddCartControl(props: AddCartProps) {
   useEffect(() => () => tracker.current?.flush(), []);
 
   function openCustomisation() {
-    const { props: p, navigation: nav } = latest.current;
-    if (opensCustomisationScreen(p.item)) nav.navigate(R.customizableItem, { item: p.item });
-    else setShowSheet(true);
+    const { props: p, navigation: nav, closeLayer: close } = latest.current;
+    if (opensCustomisationScreen(p.item)) {
+      // The sheet or search that holds the control closes: the screen opens alone, and back
+      // returns to the home as it was under them.
+      close();
+      nav.navigate(R.customizableItem, { item: p.item });
+    } else setShowSheet(true);
   }
 
   function change(count: number, type: StepDirection) {

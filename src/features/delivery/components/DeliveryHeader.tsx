@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import { AnalyticsEvent, logEventToFirebaseAnylatics } from '@/common/analytics';
@@ -24,26 +23,6 @@ interface Props {
 const NO_FRAME: LogoFrame = { height: 0, width: 0, x: 0, y: 0 };
 
 /**
- * Whether the screen holding the header is the one on show: a tab or screen in front of it
- * takes the menu (a layer over the whole window) with it. Outside a navigator: shown.
- */
-function useOnShow(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [onShow, setOnShow] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setOnShow(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setOnShow(true));
-    const offBlur = navigation.addListener('blur', () => setOnShow(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return onShow;
-}
-
-/**
  * The delivery header: where the order goes (a press changes it), the item search, and the
  * logo of the brand on screen, which opens the menu of the chain's brands.
  */
@@ -59,7 +38,6 @@ export function DeliveryHeader({
   const [visible, setVisible] = useState(false);
   const [frame, setFrame] = useState<LogoFrame>(NO_FRAME);
   const logoBox = useRef<View>(null);
-  const onShow = useOnShow();
 
   const toggle = () => {
     if (brands.length === 0) return;
@@ -115,7 +93,6 @@ export function DeliveryHeader({
         ) : null}
       </Pressable>
       <BrandSelctionMenu
-        onShow={onShow}
         visible={visible}
         brands={brands}
         handleOnBackDrop={toggle}

@@ -1,11 +1,11 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '@/common/constants';
 import type { BrandRecord } from '@/features/outlets/types';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY } from '@/ui/theme';
+import { WindowLayer } from '@/ui/widgets';
 import { menuShown, pictureOr, selectAppTour } from './headerRules';
 
 /** Where the logo box sits on the screen; the drop-down hangs under it. */
@@ -20,8 +20,6 @@ export const TOUR_TEXT = 'Click to explore other brands & place orders.';
 export const TOUR_BUTTON = 'Got it!';
 
 interface Props {
-  /** The header's screen is on show (the layer covers the window, so only then). */
-  onShow?: boolean;
   visible: boolean;
   brands: BrandRecord[];
   handleOnBackDrop: () => void;
@@ -31,10 +29,10 @@ interface Props {
 
 /**
  * The drop-down of the chain's brands under the header's logo, over a dimmed screen. While the
- * app tour is on, it opens by itself with a hint pointing at it; closing it ends the tour.
+ * app tour is on, it opens by itself with a hint pointing at it; closing it ends the tour. It is
+ * a layer of the header's screen: hidden, not closed, while another screen is in front.
  */
 export function BrandSelctionMenu({
-  onShow = true,
   visible,
   brands,
   handleOnBackDrop,
@@ -43,7 +41,7 @@ export function BrandSelctionMenu({
 }: Props) {
   const dispatch = useAppDispatch();
   const tour = useAppSelector(selectAppTour);
-  const shown = onShow && menuShown(visible, tour, brands.length);
+  const shown = menuShown(visible, tour, brands.length);
 
   const close = () => {
     if (tour) dispatch(setAppGlobalState({ isShowAppTour: false }));
@@ -51,13 +49,12 @@ export function BrandSelctionMenu({
   };
 
   return (
-    <Modal
-      transparent
+    <WindowLayer
       visible={shown}
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
-      {...modalName('Brands')}
+      name="Brands"
     >
       <View style={styles.fill}>
         <Pressable
@@ -103,7 +100,7 @@ export function BrandSelctionMenu({
           </>
         ) : null}
       </View>
-    </Modal>
+    </WindowLayer>
   );
 }
 

@@ -1,6 +1,13 @@
 import { crossAction } from '@/state/crossActions';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   AnalyticsEvent,
@@ -146,6 +153,7 @@ export function Delivery({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
         accessibilityLabel="Delivery menu"
         focusable
+        style={listStyle}
         ListHeaderComponent={
           <View
             onLayout={(event: LayoutChangeEvent) => {
@@ -167,4 +175,13 @@ export function Delivery({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
+});
+
+/**
+ * In the browser, a control the keyboard moves to is scrolled to above the floating section
+ * index (60 high, 24 above the list's bottom), not under it.
+ */
+const listStyle = Platform.select<ViewStyle | undefined>({
+  web: { scrollPaddingBottom: 24 + 60 + 8 } as ViewStyle,
+  default: undefined,
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { appAssets } from '@/assets/appAssets';
 import {
   AnalyticsEvent,
@@ -8,10 +8,9 @@ import {
   logEventToFirebaseAnylatics,
 } from '@/common/analytics';
 import { useAppSelector } from '@/state/hooks';
-import { modalName } from '@/ui/modalName';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
-import { SizeEnum, TextInputComponent } from '@/ui/widgets';
+import { SizeEnum, TextInputComponent, WindowLayer } from '@/ui/widgets';
 import { DeliverImageOrTextCard } from '../catalog/DeliverImageOrTextCard';
 import { selectDeliveryCatalog } from '../state/selectors';
 import type { CatalogItem } from '../types';
@@ -53,13 +52,12 @@ export function SearchMenu() {
       <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel="Search items">
         <Image source={appAssets.ic_orange_search} style={styles.icon} />
       </Pressable>
-      <Modal
-        transparent
+      <WindowLayer
         visible={open}
         animationType="fade"
         statusBarTranslucent
         onRequestClose={toggle}
-        {...modalName(TITLE)}
+        name={TITLE}
       >
         <View style={styles.fill}>
           <Pressable
@@ -101,7 +99,7 @@ export function SearchMenu() {
             ) : null}
           </View>
         </View>
-      </Modal>
+      </WindowLayer>
     </>
   );
 }

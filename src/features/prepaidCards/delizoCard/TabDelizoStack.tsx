@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { ScreenHeader } from '@/ui/widgets';
 import { TabDelizoCard } from './TabDelizoCard';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,6 +16,7 @@ function TabHeader() {
 export function TabDelizoStack() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.tabDelizoStack}
       screenOptions={{ animation: 'none', statusBarStyle: 'dark', headerShown: false }}
     >

@@ -6,6 +6,7 @@ import { ScreenHeader } from '@/ui/widgets';
 import { DelizoCardDetails } from './DelizoCardDetails';
 import { MyDelizoCards } from './MyDelizoCards';
 import type { MyDelizoCardStackParamList } from './types';
+import { inertScreenLayout } from '@/navigation/inertScreen';
 
 const Stack = createNativeStackNavigator<MyDelizoCardStackParamList>();
 
@@ -34,6 +35,7 @@ export const delizoCardDetailsOptions = {
 export function MyDelizoCardNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={R.myDelizoCardsList}
       screenOptions={{ headerTitleAlign: 'center', animation: 'none', statusBarStyle: 'dark' }}
     >

@@ -10,6 +10,8 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import { store } from '@/state/store';
+import { Platform, StyleSheet } from 'react-native';
+import { tabBarHeight } from '@/navigation/tabs/TabRender';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -127,5 +129,20 @@ describe('tabs', () => {
     act(() => navigationRef.goBack());
     // The dine-in tab's stack shows its home first.
     expect(currentRoute()?.name).toBe(R.homeStack);
+  });
+});
+
+describe('the tab bar’s height', () => {
+  const share = Platform.OS === 'ios' ? 0.1 : 0.08;
+  // Top padding 5, the kit's item padding 5 + 5, the icon box 28, the label line 15, the border.
+  const needed = 5 + 10 + 28 + 15 + StyleSheet.hairlineWidth;
+  it.each([
+    ['a tall screen keeps its share', 1000, 0, 1000 * share],
+    ['375×667: never lower than a tab needs', 667, 0, Math.max(667 * share, needed)],
+    ['320×568', 568, 0, Math.max(568 * share, needed)],
+    ['a bottom inset is room the bar needs too', 568, 34, Math.max(568 * share, needed + 34)],
+  ])('%s', (_, height, inset, expected) => {
+    expect(tabBarHeight(height, inset)).toBeCloseTo(expected, 5);
+    expect(tabBarHeight(height, inset)).toBeGreaterThanOrEqual(needed + inset);
   });
 });
