@@ -3,6 +3,7 @@ import type { StandIn } from '../../server/app';
 import {
   clearAuthorization,
   logsApi,
+  TIMEOUT_MS,
   protectedApi,
   publicApi,
   referralApi,
@@ -10,18 +11,28 @@ import {
   // Not a hook: it only sets where the clients send their requests.
   useBackendOrigin as pointClientsAt,
 } from '@/api';
-import { TEST_NO_ANSWER_TIMEOUT_MS } from './resilience';
+import { clientTimeoutFor, type FaultName } from './resilience';
+
+const CLIENTS = [publicApi, protectedApi, referralApi, logsApi];
 
 /**
- * Points the app's API clients at a running stand-in, over real HTTP, each giving up on a
- * request left unanswered after the tests' short wait.
+ * Points the app's API clients at a running stand-in, over real HTTP, with the app's own
+ * time-out (a test scripting the no-answer fault shortens it with `timeClientsFor`).
  */
 export function connectAppTo(standIn: StandIn): void {
   pointClientsAt(standIn.url);
-  for (const c of [publicApi, protectedApi, referralApi, logsApi]) {
+  for (const c of CLIENTS) {
     c.defaults.adapter = 'http';
-    c.defaults.timeout = TEST_NO_ANSWER_TIMEOUT_MS;
+    c.defaults.timeout = TIMEOUT_MS;
   }
+}
+
+/**
+ * Gives the app's clients the time-out of a request run under `fault`: the tests' short one
+ * only for the fault that never answers, else the app's own (also without a fault).
+ */
+export function timeClientsFor(fault?: FaultName): void {
+  for (const c of CLIENTS) c.defaults.timeout = fault ? clientTimeoutFor(fault) : TIMEOUT_MS;
 }
 
 /**
