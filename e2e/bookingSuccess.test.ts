@@ -150,9 +150,7 @@ describe('booking success', () => {
     await sheet.waitFor();
     await button(sheet, 'Approve').click();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
-    await page.getByText('💸 You saved 300 on this Deal!', { exact: true }).waitFor({
-      timeout: 10000,
-    });
+    await page.getByText('💸 You saved 300 on this Deal!', { exact: true }).waitFor();
     await page.getByText('Your Grill Experience is Booked for 2 Pax!', { exact: true }).waitFor();
     assert.equal(
       session.standIn.world().bookings.get(bookingId)!.deal_details[0].payment_status,

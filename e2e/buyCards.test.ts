@@ -147,9 +147,7 @@ describe('buying Delizo Cards', () => {
     }
 
     // Then her cards, the two new ones first; the stand-in's cart is empty.
-    await page
-      .getByText('Payment SuccessFul', { exact: true })
-      .waitFor({ state: 'hidden', timeout: 8000 });
+    await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByText('My Delizo Cards', { exact: true }).first().waitFor();
     assert.equal((await currentRoute(page))?.name, 'MyDelizoCardsList');
     const rows = page.getByRole('button', { name: new RegExp(`^${CARD} `) });

@@ -154,7 +154,7 @@ describe('checkout on the payment-methods screen', () => {
 
     // 3000 ms later the screen goes back to the one that opened it and re-reads the booking.
     const shownAt = Date.now();
-    await dineInHome(page).waitFor({ timeout: 8000 });
+    await dineInHome(page).waitFor();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
     assert.ok(Date.now() - shownAt > 1500);
     assert.equal(await page.getByText('Payment Methods', { exact: true }).count(), 0);
@@ -364,9 +364,7 @@ describe('checkout on the payment-methods screen', () => {
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
     await assertAccessible(page, 'the success page');
     const shownAt = Date.now();
-    await page
-      .getByText('Payment SuccessFul', { exact: true })
-      .waitFor({ state: 'hidden', timeout: 8000 });
+    await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
     assert.ok(Date.now() - shownAt > 2000);
     // The reservations list, on its "Active" segment.
     await page.getByRole('tab', { name: 'Active', exact: true }).waitFor();

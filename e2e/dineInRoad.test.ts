@@ -147,7 +147,7 @@ describe('the dine-in road', () => {
     // 9 PM for two falls within the dinner deal: the screen offers it first.
     await question.waitFor();
     await button(page, 'No, Proceed Without Deal').click();
-    await back.waitFor({ timeout: 15000 });
+    await back.waitFor();
     const [moved] = await logged('PUT', '/api/v1/bookings/reschedule');
     assert.equal((moved.body as Record<string, unknown>).booking_id, second.booking_id);
     assert.equal((moved.body as Record<string, unknown>).slot_id, 9);
