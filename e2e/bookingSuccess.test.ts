@@ -12,6 +12,7 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  eventually,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -124,10 +125,10 @@ describe('booking success', () => {
     await page.getByLabel('Special Requests *').fill('Eggless cake, please');
     await button(page, 'Done').click();
     await page.getByText('Accompanied With', { exact: true }).waitFor({ state: 'hidden' });
-    for (let i = 0; i < 50; i++) {
-      if ((await logged(session, 'PUT', '/api/v1/bookings/special-instructions')).length) break;
-      await page.waitForTimeout(100);
-    }
+    await eventually(
+      async () => (await logged(session, 'PUT', '/api/v1/bookings/special-instructions')).length,
+      'the special instructions were sent',
+    );
     const [sent] = await logged(session, 'PUT', '/api/v1/bookings/special-instructions');
     assert.deepEqual(sent.body, {
       booking_id: bookingId,

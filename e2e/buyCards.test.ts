@@ -13,6 +13,7 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  eventually,
 } from './harness';
 
 const CARD = 'Delizo Card 1500';
@@ -122,8 +123,10 @@ describe('buying Delizo Cards', () => {
     assert.equal(payment?.params.bar_code, 'OI-9001');
     assert.equal(payment?.params.loyalityPoints, 0);
     assert.equal(payment?.params.amount, '3304.00');
-    await page.waitForTimeout(300);
-    assert.ok(flowEvents().includes('H04_Delizo_Card_Payment_Started'), flowEvents().join(', '));
+    await eventually(
+      () => flowEvents().includes('H04_Delizo_Card_Payment_Started'),
+      `H04_Delizo_Card_Payment_Started among ${flowEvents().join(', ')}`,
+    );
 
     await page.getByRole('radio', { name: 'priya@okhdfcbank' }).click();
     await button(page, 'PAY ₹3304.00').click();

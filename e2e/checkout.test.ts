@@ -11,6 +11,7 @@ import {
   signInThroughApi,
   useStandIn,
   dineInHome,
+  eventually,
 } from './harness';
 import { slotDays } from '../server/cartWorld';
 import type { World } from '../server/world';
@@ -201,7 +202,10 @@ describe('checkout on the payment-methods screen', () => {
     const before = (await logged('POST', '/api/v1/customer/tokens')).length;
     await openPayment(page, DEAL_55);
     await page.getByRole('radio', { name: 'priya@paytm' }).waitFor();
-    await page.waitForTimeout(500);
+    await eventually(
+      async () => (await logged('POST', '/api/v1/customer/tokens')).length - before >= 2,
+      'the stored customer asked for at entry and once more',
+    );
     assert.equal((await logged('POST', '/api/v1/customer/tokens')).length - before, 2);
     await context.close();
   });
@@ -279,7 +283,10 @@ describe('checkout on the payment-methods screen', () => {
 
     await button(checkoutSheet(page), 'Decline').click();
     await page.getByText('Payment declined by the bank', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await eventually(
+      () => world.eventLog.some((r) => r.event_name === 'D07_Delivery_Failed'),
+      'the failed delivery event',
+    );
     const failed = world.eventLog.filter((r) => r.event_name === 'D07_Delivery_Failed');
     assert.equal(failed.length, 1);
     assert.equal(failed[0].flow_type, 'Delivery');
@@ -332,7 +339,10 @@ describe('checkout on the payment-methods screen', () => {
     await page.getByRole('radio', { name: 'UPI App One' }).click();
     await button(page, 'PAY ₹99.50').click();
     await checkoutSheet(page).waitFor();
-    await page.waitForTimeout(500);
+    await eventually(
+      async () => (await logged('POST', '/api/v1/bookings/deal/generate-rp-order')).length > 0,
+      'the gateway order',
+    );
     assert.equal((await logged('POST', '/api/v1/bookings/deal/generate-rp-order')).length, 1);
     assert.equal(await checkoutSheet(page).count(), 1);
     await checkoutSheet(page).getByText('Method wallet', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { assertAccessible, requestLog, useStandIn } from './harness';
+import { assertAccessible, requestLog, useStandIn, eventually } from './harness';
 import { openDeliveryHome } from './deliveryHarness';
 
 const TODAY = '2025-03-10';
@@ -10,14 +10,12 @@ type Stand = { session: Parameters<typeof requestLog>[0] };
 
 /** The requests whose address starts with `prefix` since `from`, once there are `count`. */
 async function sent(stand: Stand, from: number, prefix: string, count = 1) {
-  for (let tries = 0; tries < 100; tries += 1) {
+  return eventually(async () => {
     const found = (await requestLog(stand.session))
       .slice(from)
       .filter((r) => r.url.startsWith(prefix));
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing was sent to ${prefix}`);
+    return found.length >= count && found;
+  }, `nothing was sent to ${prefix}`);
 }
 
 const button = (page: Page, name: string | RegExp) =>

@@ -347,6 +347,31 @@ export function useStandIn(options: Partial<ServerOptions> = {}): { session: Ses
   return holder;
 }
 
+/**
+ * How long a journey's own waits go on at most: a stop for a hung journey, no budget to meet
+ * (it ends as soon as the thing waited for is there).
+ */
+export const SAFETY_STOP_MS = 60_000;
+
+/**
+ * Asks `check` again (a tenth of a second after each answer) until it gives something other
+ * than undefined, null or false, and gives that; fails naming `what` only at the safety stop.
+ */
+export async function eventually<T>(
+  check: () => T | Promise<T>,
+  what: string,
+): Promise<Exclude<T, undefined | null | false>> {
+  const stop = Date.now() + SAFETY_STOP_MS;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== null && value !== false) {
+      return value as Exclude<T, undefined | null | false>;
+    }
+    if (Date.now() > stop) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Priya Sharma, the seeded main test user. */
 export const PRIYA = { country_code: '+91', mobile_number: '9876543210' } as const;
 

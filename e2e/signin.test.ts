@@ -9,6 +9,7 @@ import {
   requestLog,
   script,
   useStandIn,
+  eventually,
 } from './harness';
 
 const HEADER = 'What’s Your Number';
@@ -109,11 +110,10 @@ describe('sign-in', () => {
     // next test's log).
     await page.waitForFunction(() => document.body.innerText.includes('RESTAURANT LOCATION'));
     // The profile's request and the tab bar's cart request that follows it.
-    for (let tries = 0; tries < 50; tries += 1) {
+    await eventually(async () => {
       const urls = (await requestLog(stand.session)).map((r) => r.url);
-      if (urls.includes('/api/v1/user') && urls.includes('/api/v1/cart')) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+      return urls.includes('/api/v1/user') && urls.includes('/api/v1/cart');
+    }, 'the profile and cart requests');
     await context.close();
   });
 
