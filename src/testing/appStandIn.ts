@@ -11,6 +11,7 @@ import {
   // Not a hook: it only sets where the clients send their requests.
   useBackendOrigin as pointClientsAt,
 } from '@/api';
+import { eventually } from './eventually';
 import { clientTimeoutFor, type FaultName } from './resilience';
 
 const CLIENTS = [publicApi, protectedApi, referralApi, logsApi];
@@ -47,4 +48,34 @@ export async function signInTheApp(
   clearAuthorization();
   setAuthorization(bearer.Authorization.replace('Bearer ', ''));
   return bearer;
+}
+
+let unanswered = 0;
+let counting = false;
+
+/**
+ * From now on counts the requests of the app's clients still waiting for their answer (once
+ * per test file; call it before the requests go), for `allAnswered`.
+ */
+export function countAnswers(): void {
+  if (counting) return;
+  counting = true;
+  for (const c of CLIENTS) {
+    const plain = c.request.bind(c);
+    c.request = ((request: Parameters<typeof plain>[0]) => {
+      unanswered += 1;
+      return plain(request).finally(() => {
+        unanswered -= 1;
+      });
+    }) as typeof c.request;
+  }
+}
+
+/**
+ * Waits until every request the app's clients sent has its answer, however long the stand-in
+ * (or the machine) took, and the app has handled it.
+ */
+export async function allAnswered(): Promise<void> {
+  await eventually(() => unanswered === 0, 'every request answered');
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }

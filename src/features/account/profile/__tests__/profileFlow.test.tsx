@@ -237,9 +237,7 @@ describe('the e-mail change', () => {
       email: 'priya.s@example.in',
     });
     // Back on the one profile screen, which shows the new address.
-    await waitFor(() => expect(screen.getAllByText('priya.s@example.in')).toHaveLength(2), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByText('priya.s@example.in')).toHaveLength(2));
     expect(screen.queryByText('Update E-mail ID')).toBeNull();
     expect(screen.queryByText('Verify OTP')).toBeNull();
   });
