@@ -125,6 +125,8 @@ describe('delivery home: picker, search, offers and the bulk-order enquiry', () 
     await day.fill('2025-03-12');
     await button(page, 'Confirm').click();
     await page.getByText('2025-03-12', { exact: true }).waitFor();
+    // The picker's sheet keeps the focus in it until it has gone: typing waits for that.
+    await day.waitFor({ state: 'detached' });
     await page.getByLabel('Comments *', { exact: true }).fill('Lunch boxes for 40 in Pune');
     assert.equal(await submit.isDisabled(), true);
     await page.getByRole('checkbox').click();
@@ -162,6 +164,7 @@ describe('delivery home: picker, search, offers and the bulk-order enquiry', () 
     await button(page, /^Delivery Date \*/).click();
     await page.locator('input[type="date"]').fill(TODAY);
     await button(page, 'Confirm').click();
+    await page.locator('input[type="date"]').waitFor({ state: 'detached' });
     await page.getByLabel('Comments *', { exact: true }).fill('Snacks for 25');
     await page.getByRole('checkbox').click();
     await button(page, 'SUBMIT').click();
