@@ -12,6 +12,7 @@ import {
   useStandIn,
   dineInHome,
   eventually,
+  timeOnPage,
 } from './harness';
 import { slotDays } from '../server/cartWorld';
 import type { World } from '../server/world';
@@ -137,6 +138,7 @@ describe('checkout on the payment-methods screen', () => {
     assert.equal(options.customer_id, 'cust_T1');
     assert.equal(options.email, 'priya.sharma@example.in');
 
+    const successShown = await timeOnPage(page, 'Payment SuccessFul');
     await button(sheet, 'Approve').click();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
     const [validation] = await logged('PUT', '/api/v1/bookings');
@@ -154,10 +156,9 @@ describe('checkout on the payment-methods screen', () => {
     assert.equal(deal.payment_status, 'captured');
 
     // 3000 ms later the screen goes back to the one that opened it and re-reads the booking.
-    const shownAt = Date.now();
     await dineInHome(page).waitFor();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
-    assert.ok(Date.now() - shownAt > 1500);
+    assert.ok((await successShown()) > 1500);
     assert.equal(await page.getByText('Payment Methods', { exact: true }).count(), 0);
     assert.equal((await logged('GET', '/api/v1/bookings/1001')).length, 1);
     await context.close();
@@ -370,12 +371,12 @@ describe('checkout on the payment-methods screen', () => {
     const { context, page } = await openSignedIn();
     await openPayment(page, { booking_id: 1002, amount: '1812.50', category: 'Dine_In' });
     await button(page, 'Paytm').click();
+    const successShown = await timeOnPage(page, 'Payment SuccessFul');
     await button(checkoutSheet(page), 'Approve').click();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
     await assertAccessible(page, 'the success page');
-    const shownAt = Date.now();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
-    assert.ok(Date.now() - shownAt > 2000);
+    assert.ok((await successShown()) > 2000);
     // The reservations list, on its "Active" segment.
     await page.getByRole('tab', { name: 'Active', exact: true }).waitFor();
     assert.equal(stand.session.standIn.world().bookings.get(1002)!.booking_status, 'SETTLED');

@@ -372,6 +372,41 @@ export async function eventually<T>(
   }
 }
 
+/**
+ * Times, on the page's own clock, how long `text` stays on the page: from the moment it is
+ * added to the moment it is gone, so that a busy test driver, late to see either, changes
+ * nothing. Call it before the text can appear; the function it gives waits until the text
+ * has come and gone and gives the milliseconds.
+ */
+export async function timeOnPage(page: Page, text: string): Promise<() => Promise<number>> {
+  const key = `__timeOnPage${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(`(${TIME_ON_PAGE})(${JSON.stringify(key)}, ${JSON.stringify(text)})`);
+  return async () => {
+    const handle = await page.waitForFunction((name) => {
+      const record = (window as unknown as Record<string, { from?: number; to?: number }>)[name];
+      return record.from !== undefined && record.to !== undefined && record.to - record.from;
+    }, key);
+    return (await handle.jsonValue()) as number;
+  };
+}
+
+/** Kept as text, as `REFUSE_POSITION` is: the loader's naming helper is not in the page. */
+const TIME_ON_PAGE = `(key, text) => {
+  const record = {};
+  window[key] = record;
+  const look = () => {
+    const there = (document.body.textContent || '').includes(text);
+    if (there && record.from === undefined) record.from = performance.now();
+    if (!there && record.from !== undefined && record.to === undefined) {
+      record.to = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  look();
+}`;
+
 /** Priya Sharma, the seeded main test user. */
 export const PRIYA = { country_code: '+91', mobile_number: '9876543210' } as const;
 
