@@ -131,7 +131,7 @@ describe('the bill after dining', () => {
     assert.equal('loyalty_points' in body, false);
     assert.equal('loyalty_points_amount' in body, false);
 
-    await text(page, 'Payment SuccessFul').waitFor({ state: 'hidden', timeout: 8000 });
+    await text(page, 'Payment SuccessFul').waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Completed', exact: true }).click();
     const paid = card(page, 1002);
     await paid.waitFor();

@@ -64,7 +64,7 @@ describe('booking benefits', () => {
     await page.getByText('Flat 300 Off applied').waitFor();
     await page.getByText('Coupon applied', { exact: true }).waitFor();
     await assertAccessible(page, 'the celebration');
-    await page.getByText('Flat 300 Off applied').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByText('Flat 300 Off applied').waitFor({ state: 'hidden' });
     await page.getByText("Coupon Applied! 🎉You saved ₹300 with 'Flat 300 Off'").waitFor();
     // 1000 less 300 and 250 coins, with 10 % service and 5 % taxes on what is left.
     await page.getByLabel('Total ₹520', { exact: true }).waitFor();

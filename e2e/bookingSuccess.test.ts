@@ -12,6 +12,7 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  eventually,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -124,10 +125,10 @@ describe('booking success', () => {
     await page.getByLabel('Special Requests *').fill('Eggless cake, please');
     await button(page, 'Done').click();
     await page.getByText('Accompanied With', { exact: true }).waitFor({ state: 'hidden' });
-    for (let i = 0; i < 50; i++) {
-      if ((await logged(session, 'PUT', '/api/v1/bookings/special-instructions')).length) break;
-      await page.waitForTimeout(100);
-    }
+    await eventually(
+      async () => (await logged(session, 'PUT', '/api/v1/bookings/special-instructions')).length,
+      'the special instructions were sent',
+    );
     const [sent] = await logged(session, 'PUT', '/api/v1/bookings/special-instructions');
     assert.deepEqual(sent.body, {
       booking_id: bookingId,
@@ -150,9 +151,7 @@ describe('booking success', () => {
     await sheet.waitFor();
     await button(sheet, 'Approve').click();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
-    await page.getByText('💸 You saved 300 on this Deal!', { exact: true }).waitFor({
-      timeout: 10000,
-    });
+    await page.getByText('💸 You saved 300 on this Deal!', { exact: true }).waitFor();
     await page.getByText('Your Grill Experience is Booked for 2 Pax!', { exact: true }).waitFor();
     assert.equal(
       session.standIn.world().bookings.get(bookingId)!.deal_details[0].payment_status,

@@ -13,6 +13,7 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  eventually,
 } from './harness';
 import { assertOneAppStack } from './routeTree';
 
@@ -141,8 +142,10 @@ describe('buying Delizo Cards', () => {
     assert.equal(payment?.params.bar_code, 'OI-9001');
     assert.equal(payment?.params.loyalityPoints, 0);
     assert.equal(payment?.params.amount, '3304.00');
-    await page.waitForTimeout(300);
-    assert.ok(flowEvents().includes('H04_Delizo_Card_Payment_Started'), flowEvents().join(', '));
+    await eventually(
+      () => flowEvents().includes('H04_Delizo_Card_Payment_Started'),
+      `H04_Delizo_Card_Payment_Started among ${flowEvents().join(', ')}`,
+    );
 
     await page.getByRole('radio', { name: 'priya@okhdfcbank' }).click();
     await button(page, 'PAY ₹3304.00').click();
@@ -166,9 +169,7 @@ describe('buying Delizo Cards', () => {
     }
 
     // Then her cards, the two new ones first; the stand-in's cart is empty.
-    await page
-      .getByText('Payment SuccessFul', { exact: true })
-      .waitFor({ state: 'hidden', timeout: 8000 });
+    await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByText('My Delizo Cards', { exact: true }).first().waitFor();
     assert.equal((await currentRoute(page))?.name, 'MyDelizoCardsList');
     await assertOneAppStack(page, 'after the paid card cart');

@@ -63,10 +63,7 @@ describe('the delivery cart', () => {
     const plus = page.getByRole('button', { name: '+ Masala Fries' });
     await plus.click();
     await plus.click();
-    await page
-      .getByLabel('Quantity of Masala Fries')
-      .filter({ hasText: '3' })
-      .waitFor({ timeout: 5000 });
+    await page.getByLabel('Quantity of Masala Fries').filter({ hasText: '3' }).waitFor();
     const changes = (await sent(CART_ITEM)).slice(before);
     assert.equal(changes.length, 1);
     assert.equal(changes[0].quantity, '3');

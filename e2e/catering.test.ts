@@ -11,6 +11,7 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  eventually,
 } from './harness';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -63,12 +64,9 @@ async function fillEnquiry(page: Page, check = false) {
   await text(page, 'Pune, Maharashtra, India').waitFor();
 }
 
-/** Waits up to five seconds for a condition on the stand-in's state. */
+/** Waits for a condition on the stand-in's state. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !condition(); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.ok(condition(), 'the stand-in came to the expected state');
+  await eventually(condition, 'the stand-in came to the expected state');
 }
 
 describe('Calvessa catering', () => {

@@ -11,6 +11,8 @@ import {
   signInThroughApi,
   useStandIn,
   dineInHome,
+  eventually,
+  timeOnPage,
 } from './harness';
 import { slotDays } from '../server/cartWorld';
 import type { World } from '../server/world';
@@ -136,6 +138,7 @@ describe('checkout on the payment-methods screen', () => {
     assert.equal(options.customer_id, 'cust_T1');
     assert.equal(options.email, 'priya.sharma@example.in');
 
+    const successShown = await timeOnPage(page, 'Payment SuccessFul');
     await button(sheet, 'Approve').click();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
     const [validation] = await logged('PUT', '/api/v1/bookings');
@@ -153,10 +156,9 @@ describe('checkout on the payment-methods screen', () => {
     assert.equal(deal.payment_status, 'captured');
 
     // 3000 ms later the screen goes back to the one that opened it and re-reads the booking.
-    const shownAt = Date.now();
-    await dineInHome(page).waitFor({ timeout: 8000 });
+    await dineInHome(page).waitFor();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
-    assert.ok(Date.now() - shownAt > 1500);
+    assert.ok((await successShown()) > 1500);
     assert.equal(await page.getByText('Payment Methods', { exact: true }).count(), 0);
     assert.equal((await logged('GET', '/api/v1/bookings/1001')).length, 1);
     await context.close();
@@ -201,7 +203,10 @@ describe('checkout on the payment-methods screen', () => {
     const before = (await logged('POST', '/api/v1/customer/tokens')).length;
     await openPayment(page, DEAL_55);
     await page.getByRole('radio', { name: 'priya@paytm' }).waitFor();
-    await page.waitForTimeout(500);
+    await eventually(
+      async () => (await logged('POST', '/api/v1/customer/tokens')).length - before >= 2,
+      'the stored customer asked for at entry and once more',
+    );
     assert.equal((await logged('POST', '/api/v1/customer/tokens')).length - before, 2);
     await context.close();
   });
@@ -279,7 +284,10 @@ describe('checkout on the payment-methods screen', () => {
 
     await button(checkoutSheet(page), 'Decline').click();
     await page.getByText('Payment declined by the bank', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await eventually(
+      () => world.eventLog.some((r) => r.event_name === 'D07_Delivery_Failed'),
+      'the failed delivery event',
+    );
     const failed = world.eventLog.filter((r) => r.event_name === 'D07_Delivery_Failed');
     assert.equal(failed.length, 1);
     assert.equal(failed[0].flow_type, 'Delivery');
@@ -332,7 +340,10 @@ describe('checkout on the payment-methods screen', () => {
     await page.getByRole('radio', { name: 'UPI App One' }).click();
     await button(page, 'PAY ₹99.50').click();
     await checkoutSheet(page).waitFor();
-    await page.waitForTimeout(500);
+    await eventually(
+      async () => (await logged('POST', '/api/v1/bookings/deal/generate-rp-order')).length > 0,
+      'the gateway order',
+    );
     assert.equal((await logged('POST', '/api/v1/bookings/deal/generate-rp-order')).length, 1);
     assert.equal(await checkoutSheet(page).count(), 1);
     await checkoutSheet(page).getByText('Method wallet', { exact: true }).waitFor();
@@ -360,14 +371,12 @@ describe('checkout on the payment-methods screen', () => {
     const { context, page } = await openSignedIn();
     await openPayment(page, { booking_id: 1002, amount: '1812.50', category: 'Dine_In' });
     await button(page, 'Paytm').click();
+    const successShown = await timeOnPage(page, 'Payment SuccessFul');
     await button(checkoutSheet(page), 'Approve').click();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
     await assertAccessible(page, 'the success page');
-    const shownAt = Date.now();
-    await page
-      .getByText('Payment SuccessFul', { exact: true })
-      .waitFor({ state: 'hidden', timeout: 8000 });
-    assert.ok(Date.now() - shownAt > 2000);
+    await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
+    assert.ok((await successShown()) > 2000);
     // The reservations list, on its "Active" segment.
     await page.getByRole('tab', { name: 'Active', exact: true }).waitFor();
     assert.equal(stand.session.standIn.world().bookings.get(1002)!.booking_status, 'SETTLED');

@@ -63,9 +63,7 @@ describe('prepaid cards and corporate offers', () => {
     await page.getByLabel('Enter Voucher Code').fill('dz2pax');
     await page.getByRole('button', { name: 'Apply Voucher Code' }).click();
     await page.getByText('Delizo Dinner for Two applied').waitFor();
-    await page
-      .getByText('Delizo Dinner for Two applied')
-      .waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByText('Delizo Dinner for Two applied').waitFor({ state: 'hidden' });
     await page.getByText('1 Applied', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Remove Delizo Dinner for Two' }).waitFor();
     const typed = await sentTo(stand.session, 'verify-manual-bar-code');
@@ -142,7 +140,7 @@ describe('prepaid cards and corporate offers', () => {
       email: COMPANY,
     });
     await apply.click();
-    await applied.waitFor({ timeout: 15_000 });
+    await applied.waitFor();
     await page.getByRole('button', { name: 'Remove Delizo Dinner for Two' }).waitFor();
     await context.close();
   });

@@ -12,6 +12,7 @@ import {
   signInThroughApi,
   useStandIn,
   endAppTour,
+  eventually,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -23,14 +24,12 @@ type Stand = { session: Parameters<typeof requestLog>[0] };
 
 /** The requests whose address starts with `prefix` since `from`, once there are `count`. */
 async function sent(stand: Stand, from: number, prefix: string, count = 1) {
-  for (let tries = 0; tries < 100; tries += 1) {
+  return eventually(async () => {
     const found = (await requestLog(stand.session))
       .slice(from)
       .filter((r) => r.url.startsWith(prefix));
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing was sent to ${prefix}`);
+    return found.length >= count && found;
+  }, `nothing was sent to ${prefix}`);
 }
 
 /** The section names of the delivery home, top to bottom. */

@@ -84,7 +84,7 @@ describe('delivery checkout', () => {
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor();
 
     // Back on the delivery tab: no bar for the paid items, and the stand-in's cart is empty.
-    await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor({ timeout: 8000 });
+    await page.getByRole('heading', { name: 'Orvix Combos' }).waitFor();
     await page.getByText('Payment SuccessFul', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await button(page, 'Checkout').count(), 0);
     // In the application stack she paid from, the paid cart no longer mounted above the home.

@@ -8,6 +8,7 @@ import {
   seedSecure,
   signInThroughApi,
   type Session,
+  eventually,
 } from './harness';
 
 /** A position in Pune, a few hundred metres from Lake Road (101). */
@@ -41,11 +42,7 @@ export async function sentBodies(session: Session, url: string) {
     .map((r) => r.body as Record<string, unknown>);
 }
 
-/** Waits, ten seconds at the most, until `check` holds. */
+/** Waits until `check` holds. */
 export async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never: ${what}`);
+  await eventually(check, what);
 }

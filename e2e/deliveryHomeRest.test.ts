@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { assertAccessible, requestLog, useStandIn } from './harness';
+import { assertAccessible, requestLog, useStandIn, eventually } from './harness';
 import { openDeliveryHome } from './deliveryHarness';
 
 const TODAY = '2025-03-10';
@@ -10,14 +10,12 @@ type Stand = { session: Parameters<typeof requestLog>[0] };
 
 /** The requests whose address starts with `prefix` since `from`, once there are `count`. */
 async function sent(stand: Stand, from: number, prefix: string, count = 1) {
-  for (let tries = 0; tries < 100; tries += 1) {
+  return eventually(async () => {
     const found = (await requestLog(stand.session))
       .slice(from)
       .filter((r) => r.url.startsWith(prefix));
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing was sent to ${prefix}`);
+    return found.length >= count && found;
+  }, `nothing was sent to ${prefix}`);
 }
 
 const button = (page: Page, name: string | RegExp) =>
@@ -127,6 +125,8 @@ describe('delivery home: picker, search, offers and the bulk-order enquiry', () 
     await day.fill('2025-03-12');
     await button(page, 'Confirm').click();
     await page.getByText('2025-03-12', { exact: true }).waitFor();
+    // The picker's sheet keeps the focus in it until it has gone: typing waits for that.
+    await day.waitFor({ state: 'detached' });
     await page.getByLabel('Comments *', { exact: true }).fill('Lunch boxes for 40 in Pune');
     assert.equal(await submit.isDisabled(), true);
     await page.getByRole('checkbox').click();
@@ -164,6 +164,7 @@ describe('delivery home: picker, search, offers and the bulk-order enquiry', () 
     await button(page, /^Delivery Date \*/).click();
     await page.locator('input[type="date"]').fill(TODAY);
     await button(page, 'Confirm').click();
+    await page.locator('input[type="date"]').waitFor({ state: 'detached' });
     await page.getByLabel('Comments *', { exact: true }).fill('Snacks for 25');
     await page.getByRole('checkbox').click();
     await button(page, 'SUBMIT').click();

@@ -13,6 +13,7 @@ import {
   seedSecure,
   signInThroughApi,
   useStandIn,
+  eventually,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -36,12 +37,10 @@ async function calls(stand: Stand, from: number, url: string) {
 
 /** The requests to this address since `from`, once there is at least one. */
 async function sent(stand: Stand, from: number, url: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
+  return eventually(async () => {
     const found = await calls(stand, from, url);
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing was sent to ${url}`);
+    return found.length > 0 && found;
+  }, `nothing was sent to ${url}`);
 }
 
 describe('dine-in home', () => {

@@ -11,6 +11,7 @@ import {
   seedSecure,
   signInThroughApi,
   useStandIn,
+  eventually,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -116,11 +117,12 @@ describe('the dine-in road', () => {
     assert.equal(countRoutes(tree, 'BookingSuccess'), 0);
     assert.equal(countRoutes(tree, 'ReserveATable'), 0);
     // One "done" per booking (the flow events leave 700 ms after the last of a burst).
-    await page.waitForTimeout(1200);
-    const done = (await logged('POST', '/api/v1/event-log-save')).filter(
-      (r) => (r.body as { event_name?: string }).event_name === 'R05_Reservation_Done',
-    );
-    assert.equal(done.length, 2);
+    const doneEvents = async () =>
+      (await logged('POST', '/api/v1/event-log-save')).filter(
+        (r) => (r.body as { event_name?: string }).event_name === 'R05_Reservation_Done',
+      );
+    await eventually(async () => (await doneEvents()).length >= 2, 'a "done" per booking');
+    assert.equal((await doneEvents()).length, 2);
 
     // The second booking, opened from the drawer's My Reservations, moved to another slot.
     const second = [...stand.session.standIn.world().bookings.values()].at(-1)!;
@@ -147,7 +149,7 @@ describe('the dine-in road', () => {
     // 9 PM for two falls within the dinner deal: the screen offers it first.
     await question.waitFor();
     await button(page, 'No, Proceed Without Deal').click();
-    await back.waitFor({ timeout: 15000 });
+    await back.waitFor();
     const [moved] = await logged('PUT', '/api/v1/bookings/reschedule');
     assert.equal((moved.body as Record<string, unknown>).booking_id, second.booking_id);
     assert.equal((moved.body as Record<string, unknown>).slot_id, 9);

@@ -134,7 +134,78 @@ export async function newContext(
   });
   if (!position) await refusePosition(context);
   if (fixed) await context.clock.install({ time: `${session.today}T${TEST_TIME_OF_DAY}` });
+  context.on('page', routeClicksThroughPress);
   return context;
+}
+
+type ClickOptions = Parameters<Locator['click']>[0];
+type Click = (this: Locator, options?: ClickOptions) => Promise<void>;
+let plainClick: Click | undefined;
+
+/**
+ * Every `locator.click()` of a journey is a `press`: the prototype of the page's locators gets
+ * it once, on the first page of a context made here. `force: true` stays the plain click.
+ */
+function routeClicksThroughPress(page: Page): void {
+  if (plainClick) return;
+  const prototype = Object.getPrototypeOf(page.locator('body')) as { click: Click };
+  plainClick = prototype.click;
+  prototype.click = function (this: Locator, options?: ClickOptions) {
+    return press(this, options);
+  };
+}
+
+/**
+ * Presses a control once it is the element that receives the press: it has come in and to rest
+ * (the same box in two frames running and no finite animation of it or of what holds it still
+ * running, so a sheet still sliding or fading in is waited for) and the point pressed (its
+ * centre, or `position`) hits it or a part of it, not a layer over it (a sheet on its way out,
+ * a backdrop, a toast). Waited for as a condition, frame by frame, within the action's usual
+ * overall time-out; then Playwright's own click, with its own checks.
+ */
+export async function press(target: Locator, options: ClickOptions = {}): Promise<void> {
+  const click = plainClick ?? (Object.getPrototypeOf(target) as { click: Click }).click;
+  if (!options.force) {
+    await target.scrollIntoViewIfNeeded({ timeout: options.timeout });
+    const handle = await target.elementHandle({ timeout: options.timeout });
+    if (handle) {
+      await target.page().waitForFunction(
+        ({ element, at }) => {
+          const box = element.getBoundingClientRect();
+          const seen = element as Element & { __lastPressBox?: string };
+          const now = `${box.left},${box.top},${box.width},${box.height}`;
+          const still = seen.__lastPressBox === now;
+          seen.__lastPressBox = now;
+          if (!still || box.width === 0 || box.height === 0) return false;
+          // A sheet fading in keeps its box: it has come in once its own animations have ended
+          // (and those of what holds it; endless ones, a spinner's, never end and do not count).
+          const comingIn = element.ownerDocument.getAnimations().some((animation) => {
+            const effect = animation.effect as KeyframeEffect | null;
+            return (
+              animation.playState === 'running' &&
+              effect?.target instanceof Element &&
+              effect.target.contains(element) &&
+              effect.getComputedTiming().iterations !== Infinity
+            );
+          });
+          if (comingIn) return false;
+          const x = box.left + (at ? at.x : box.width / 2);
+          const y = box.top + (at ? at.y : box.height / 2);
+          const top = element.ownerDocument.elementFromPoint(x, y);
+          if (top !== null && (top === element || element.contains(top))) return true;
+          // Off the viewport or under a fixed bar: bring it to the middle and look again.
+          if (top === null || x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+            element.scrollIntoView({ block: 'center', inline: 'center' });
+          }
+          return false;
+        },
+        { element: handle, at: options.position ?? null },
+        { polling: 'raf', timeout: options.timeout },
+      );
+      await handle.dispose();
+    }
+  }
+  await click.call(target, options);
 }
 
 /**
@@ -276,6 +347,66 @@ export function useStandIn(options: Partial<ServerOptions> = {}): { session: Ses
   return holder;
 }
 
+/**
+ * How long a journey's own waits go on at most: a stop for a hung journey, no budget to meet
+ * (it ends as soon as the thing waited for is there).
+ */
+export const SAFETY_STOP_MS = 60_000;
+
+/**
+ * Asks `check` again (a tenth of a second after each answer) until it gives something other
+ * than undefined, null or false, and gives that; fails naming `what` only at the safety stop.
+ */
+export async function eventually<T>(
+  check: () => T | Promise<T>,
+  what: string,
+): Promise<Exclude<T, undefined | null | false>> {
+  const stop = Date.now() + SAFETY_STOP_MS;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== null && value !== false) {
+      return value as Exclude<T, undefined | null | false>;
+    }
+    if (Date.now() > stop) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Times, on the page's own clock, how long `text` stays on the page: from the moment it is
+ * added to the moment it is gone, so that a busy test driver, late to see either, changes
+ * nothing. Call it before the text can appear; the function it gives waits until the text
+ * has come and gone and gives the milliseconds.
+ */
+export async function timeOnPage(page: Page, text: string): Promise<() => Promise<number>> {
+  const key = `__timeOnPage${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(`(${TIME_ON_PAGE})(${JSON.stringify(key)}, ${JSON.stringify(text)})`);
+  return async () => {
+    const handle = await page.waitForFunction((name) => {
+      const record = (window as unknown as Record<string, { from?: number; to?: number }>)[name];
+      return record.from !== undefined && record.to !== undefined && record.to - record.from;
+    }, key);
+    return (await handle.jsonValue()) as number;
+  };
+}
+
+/** Kept as text, as `REFUSE_POSITION` is: the loader's naming helper is not in the page. */
+const TIME_ON_PAGE = `(key, text) => {
+  const record = {};
+  window[key] = record;
+  const look = () => {
+    const there = (document.body.textContent || '').includes(text);
+    if (there && record.from === undefined) record.from = performance.now();
+    if (!there && record.from !== undefined && record.to === undefined) {
+      record.to = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  look();
+}`;
+
 /** Priya Sharma, the seeded main test user. */
 export const PRIYA = { country_code: '+91', mobile_number: '9876543210' } as const;
 
@@ -324,11 +455,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // A modal gets its dialog role once its opening animation ends: wait for that, else axe
   // reports the half-opened overlay (a real fault shows up all the same after the wait).
   await page
-    .waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[aria-modal]')).every((e) => e.getAttribute('role')),
-      undefined,
-      { timeout: 3000 },
+    .waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-modal]')).every((e) => e.getAttribute('role')),
     )
     .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });

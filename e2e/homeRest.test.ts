@@ -12,6 +12,7 @@ import {
   signInThroughApi,
   useStandIn,
   type Session,
+  eventually,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -34,12 +35,10 @@ const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function logged(session: Session, from: number, url: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
+  return eventually(async () => {
     const found = (await requestLog(session)).slice(from).filter((r) => r.url === url);
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing was sent to ${url}`);
+    return found.length > 0 && found;
+  }, `nothing was sent to ${url}`);
 }
 
 /** Swipes the carousel one page on, as a trackpad would, and waits for the text it should show. */

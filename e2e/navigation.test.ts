@@ -13,6 +13,7 @@ import {
   signInThroughApi,
   dineInHome,
   endAppTour,
+  eventually,
 } from './harness';
 
 const SIGN_IN_COUNT = 'UserAuthStackCount';
@@ -98,14 +99,13 @@ describe('navigation frame', () => {
         window as unknown as { fennoraTest: { dispatch(a: { type: string }): void } }
       ).fennoraTest.dispatch({ type: 'Profile/getUserDetailsRequest' }),
     );
-    let userRequest: Awaited<ReturnType<typeof requestLog>>[number] | undefined;
-    for (let i = 0; i < 50 && !userRequest; i++) {
-      userRequest = (await requestLog(stand.session))
-        .slice(before)
-        .find((r) => r.method === 'GET' && r.url === '/api/v1/user');
-      if (!userRequest) await page.waitForTimeout(100);
-    }
-    assert.ok(userRequest, 'the user record was asked for');
+    const userRequest = await eventually(
+      async () =>
+        (await requestLog(stand.session))
+          .slice(before)
+          .find((r) => r.method === 'GET' && r.url === '/api/v1/user'),
+      'the user record was asked for',
+    );
     assert.equal(userRequest.headers.authorization, undefined);
     await assertAccessible(page, 'the phone-number screen after log-out');
     await context.close();

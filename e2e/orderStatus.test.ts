@@ -12,6 +12,7 @@ import {
   useStandIn,
   type Session,
   endAppTour,
+  eventually,
 } from './harness';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -24,12 +25,10 @@ async function bodies(session: Session, path: string): Promise<unknown[]> {
 
 /** Waits until the stand-in has seen `count` requests to the path; answers their bodies. */
 async function sentAtLeast(session: Session, path: string, count: number): Promise<unknown[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
+  return eventually(async () => {
     const found = await bodies(session, path);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} requests to ${path}`);
+    return found.length >= count && found;
+  }, `fewer than ${count} requests to ${path}`);
 }
 
 async function advance(session: Session, body: unknown): Promise<void> {

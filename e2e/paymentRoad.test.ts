@@ -11,6 +11,7 @@ import {
   signInThroughApi,
   useStandIn,
   dineInHome,
+  eventually,
 } from './harness';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -77,8 +78,8 @@ describe('the payment road when answers cannot be used', () => {
         await page.getByText(NOT_CONFIRMED).waitFor();
         await button(page, 'OK').click();
       }
-      await page.waitForTimeout(500);
-      assert.equal(await checkoutSheet(page).count(), 0);
+      await eventually(() => capturedFor(1002).length > 0, 'the payment captured');
+      await eventually(async () => (await checkoutSheet(page).count()) === 0, 'no sheet open');
       assert.equal((await logged('POST', '/api/v1/bookings/generate-rp-order')).length, 1);
       assert.equal(capturedFor(1002).length, 1);
       // The booking is read again to learn what became of the payment.

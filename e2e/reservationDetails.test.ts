@@ -71,7 +71,7 @@ describe('reservation details', () => {
     assert.equal((order?.body as Record<string, unknown>).booking_id, 1001);
     await button(sheet, 'Approve').click();
     await text(page, 'Payment SuccessFul').waitFor();
-    await text(page, 'Payment SuccessFul').waitFor({ state: 'hidden', timeout: 8000 });
+    await text(page, 'Payment SuccessFul').waitFor({ state: 'hidden' });
     await card(page, 1001).waitFor();
     await page.getByLabel('Reservations list', { exact: true }).last().waitFor();
     const booking = stand.session.standIn.world().bookings.get(1001)!;
@@ -99,7 +99,7 @@ describe('reservation details', () => {
     const [cancel] = await logged('PUT', '/api/v1/bookings/cancel');
     assert.deepEqual(cancel.body, { booking_id: 1008, reason_id: 4, refund_type: 'POINTS' });
 
-    await page.getByTestId('details-status').getByText('Cancelled').waitFor({ timeout: 8000 });
+    await page.getByTestId('details-status').getByText('Cancelled').waitFor();
     assert.equal(await button(page, 'Cancel Reservation').count(), 0);
     await button(page, 'Back').first().click();
     await page.getByRole('tab', { name: 'Cancelled', exact: true }).click();

@@ -12,6 +12,7 @@ import {
   useStandIn,
   type Session,
   dineInHome,
+  eventually,
 } from './harness';
 
 const TODAY = '2025-03-10';
@@ -160,7 +161,13 @@ describe('reserving a table', () => {
     );
     assert.equal(await capacityOf(stand.session, token, TOMORROW, 7), Number(before) - 1);
     // The screen's flow events leave 700 ms after the last of a burst.
-    await page.waitForTimeout(1000);
+    await eventually(
+      async () =>
+        (await bodiesTo(stand.session, 'POST', 'event-log-save')).some(
+          (b) => b.event_name === 'R05_Reservation_Done',
+        ),
+      'the reservation done event',
+    );
     const events = (await bodiesTo(stand.session, 'POST', 'event-log-save')).map((b) => [
       b.event_name,
       b.is_transaction,

@@ -9,6 +9,8 @@ import {
   requestLog,
   script,
   useStandIn,
+  eventually,
+  timeOnPage,
 } from './harness';
 
 const HEADER = 'What’s Your Number';
@@ -96,12 +98,12 @@ describe('sign-in', () => {
     await page.getByLabel('Email', { exact: true }).fill('meera@example.in');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('+91 9000000003').waitFor();
+    const thanks = await timeOnPage(page, 'Thank you for Registering with Us');
     await enterCode(page, '123456');
     await page.getByText('Thank you for Registering with Us').waitFor();
-    const shownAt = Date.now();
     await page.getByText('Your Grills are getting hot. Please wait').waitFor();
-    await appShown(page, 6000);
-    assert.ok(Date.now() - shownAt >= 2500, 'the thank-you page stays for its 3000 ms');
+    await appShown(page);
+    assert.ok((await thanks()) >= 2500, 'the thank-you page stays for its 3000 ms');
     const register = (await requestLog(stand.session)).find((r) => r.url.endsWith('/register'));
     assert.equal(Object.keys(register?.body as object).length, 11);
     assert.ok(await readSecure(page, 'AuthorizationToken'));
@@ -109,11 +111,10 @@ describe('sign-in', () => {
     // next test's log).
     await page.waitForFunction(() => document.body.innerText.includes('RESTAURANT LOCATION'));
     // The profile's request and the tab bar's cart request that follows it.
-    for (let tries = 0; tries < 50; tries += 1) {
+    await eventually(async () => {
       const urls = (await requestLog(stand.session)).map((r) => r.url);
-      if (urls.includes('/api/v1/user') && urls.includes('/api/v1/cart')) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+      return urls.includes('/api/v1/user') && urls.includes('/api/v1/cart');
+    }, 'the profile and cart requests');
     await context.close();
   });
 

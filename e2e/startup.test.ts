@@ -12,6 +12,7 @@ import {
   signInThroughApi,
   useStandIn,
   dineInHome,
+  eventually,
 } from './harness';
 
 const SIGN_IN = 'What’s Your Number';
@@ -20,12 +21,10 @@ const SIGN_IN = 'What’s Your Number';
 const APP = 'RESTAURANT LOCATION';
 
 async function waitForRequest(session: Session, from: number, method: string, url: string) {
-  for (let i = 0; i < 100; i++) {
+  await eventually(async () => {
     const log = (await requestLog(session)).slice(from);
-    if (log.some((r) => r.method === method && r.url === url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no ${method} ${url} arrived`);
+    return log.some((r) => r.method === method && r.url === url);
+  }, `no ${method} ${url} arrived`);
 }
 
 interface ApiSendLog {

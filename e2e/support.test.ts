@@ -168,9 +168,7 @@ describe('notifications, feedback, help and about', () => {
     });
     assert.equal((await sent(stand.session, from, 'delivery/feedback-question')).length, 1);
     // The thank-you goes after its time; the app stays signed in.
-    await page.waitForFunction(() => !document.body.innerText.includes('Thank You'), undefined, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => !document.body.innerText.includes('Thank You'));
 
     // Help: four tags, both questions, a tag's questions 200 ms after its tap.
     from = (await requestLog(stand.session)).length;

@@ -216,7 +216,7 @@ describe('web start-up', () => {
       .locator('[data-testid="gallery-animation"] img')
       .first()
       .waitFor({ state: 'attached' });
-    await page.getByText('Last action: celebration finished').waitFor({ timeout: 10000 });
+    await page.getByText('Last action: celebration finished').waitFor();
     assert.equal(documents.length, 1);
 
     // A fresh page, the document's file refused: the animation still ends at once.

@@ -2,7 +2,8 @@ import { DEFAULT_OPTIONS, startServer, type ServerOptions } from './app';
 import { isCalendarDay } from './days';
 
 function usage(): never {
-  console.log(`Usage: npm run serve -- [--port N] [--test] [--otp CODE] [--today YYYY-MM-DD] [--web DIR] [--verbose]
+  console.log(`Usage: npm run serve -- [--port N] [--test] [--otp CODE] [--today YYYY-MM-DD] [--web DIR]
+                       [--order-step-seconds N] [--verbose]
 
   --port N      port on 127.0.0.1 (default ${DEFAULT_OPTIONS.port}; 0 picks a free one)
   --test        turn on the test controls under /__test__/
@@ -11,7 +12,8 @@ function usage(): never {
                 relative to it, and a test build of the app served here runs on that day
   --web DIR     the exported web build to serve (default dist/)
   --order-step-seconds N
-                seconds between two steps of an in-progress order (default 120; 0 stops them)`);
+                seconds between two steps of an in-progress order (default 120; 0 stops them)
+  --verbose     print the method and path of every request the stand-in receives`);
   process.exit(0);
 }
 

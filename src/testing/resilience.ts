@@ -3,7 +3,7 @@
  * every backend task is run under, the row a feature writes for each of its bindings, and what
  * the task pattern prescribes for a declared task. Nothing in the app imports this file.
  */
-import type { ApiResponse } from '@/api';
+import { TIMEOUT_MS, type ApiResponse } from '@/api';
 import { getErrorText, type ErrorMessage } from '@/state/error/errorSlice';
 import {
   iconPicture,
@@ -14,10 +14,20 @@ import {
 } from '@/state/taskPattern';
 
 /**
- * The time-out the clients get while the table runs, so that the no-answer fault takes a
- * fraction of a second instead of the app's 10000 ms. A test setting only: builds never read it.
+ * The time-out the clients get for a request the stand-in never answers (the no-answer fault),
+ * so that it takes a fraction of a second instead of the app's 10000 ms. A test setting only:
+ * builds never read it.
  */
 export const TEST_NO_ANSWER_TIMEOUT_MS = Number(process.env.FENNORA_TEST_TIMEOUT_MS) || 300;
+
+/**
+ * The clients' time-out for a request run under `fault`: the short one only where no answer
+ * ever comes; every fault that answers keeps the app's own, so that a slow answer on a busy
+ * machine is never taken for none.
+ */
+export function clientTimeoutFor(fault: FaultName): number {
+  return FAULTS[fault].noAnswer ? TEST_NO_ANSWER_TIMEOUT_MS : TIMEOUT_MS;
+}
 
 export type FaultName =
   'error500' | 'unauthorized401' | 'failedBody200' | 'noAnswer' | 'emptyBody200' | 'wrongTypes200';

@@ -33,10 +33,10 @@ import { declarationOf } from '@/state/taskPattern';
 import { bindingName, registeredBindings, type TaskBinding } from '@/state/taskTable';
 import {
   answerOf,
+  clientTimeoutFor,
   FAULT_NAMES,
   FAULTS,
   prescribed,
-  TEST_NO_ANSWER_TIMEOUT_MS,
   type ExpectedPut,
   type FaultName,
   type ResilienceRow,
@@ -67,6 +67,7 @@ function callsMethod(binding: TaskBinding): boolean {
   return Boolean(EXPECTED_BINDINGS.find((e) => e.task === bindingName(binding))?.method);
 }
 
+const CLIENTS = [publicApi, protectedApi, referralApi, logsApi];
 let standIn: StandIn;
 /** The API object as the app makes it, with the absolute methods also sent to the stand-in. */
 let api: ReturnType<typeof create>;
@@ -75,10 +76,7 @@ beforeAll(async () => {
   standIn = await startServer({ port: 0, testControls: true, printOtp: false });
   useBackendOrigin(standIn.url);
   api = create(`${standIn.url}/api/v1/`);
-  for (const client of [publicApi, protectedApi, referralApi, logsApi]) {
-    client.defaults.adapter = 'http';
-    client.defaults.timeout = TEST_NO_ANSWER_TIMEOUT_MS;
-  }
+  for (const client of CLIENTS) client.defaults.adapter = 'http';
 });
 afterAll(() => standIn.close());
 
@@ -142,6 +140,8 @@ describe.each(ROWS.map((row) => [row.task, row] as const))('%s', (_name, row) =>
         ? { ...FAULTS[fault], body: row.wrongTypesBody }
         : FAULTS[fault];
     standIn.controls.addScript({ method: '*', path: '*', ...script });
+    // Only the fault that never answers runs under the short time-out.
+    for (const client of CLIENTS) client.defaults.timeout = clientTimeoutFor(fault);
 
     const puts: { type: string; payload?: unknown }[] = [];
     const run = runSaga(

@@ -173,9 +173,7 @@ describe('the map picker', () => {
     await waitFor(() => expect(fakeMapView.recorder.calls).toHaveLength(1));
     press('Change');
     fireEvent.changeText(await screen.findByPlaceholderText('Search for your location'), 'Bandra');
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Bandra West Mumbai' }, { timeout: 3000 }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Bandra West Mumbai' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('SelectAddress'));
     await waitFor(() =>
       expect(fakeMapView.region()).toMatchObject({ latitude: 19.0596, longitude: 72.8295 }),
@@ -280,11 +278,9 @@ describe('the place search', () => {
       }));
     open();
     type('Ba');
-    await waitFor(() => expect(fakeGeocoding.placeAutocomplete).toHaveBeenCalledTimes(1), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(fakeGeocoding.placeAutocomplete).toHaveBeenCalledTimes(1));
     type('Baner');
-    await screen.findByText('Baner', {}, { timeout: 3000 });
+    await screen.findByText('Baner', {});
     await act(async () =>
       first({
         status: 'OK',
@@ -315,7 +311,7 @@ describe('the place search', () => {
     const onGoBack = jest.fn();
     open(onGoBack);
     type('MG');
-    fireEvent.press(await screen.findByRole('button', { name: 'MG Road Pune' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'MG Road Pune' }));
     await waitFor(() =>
       expect(
         fakeGeocoding.recorder.calls.filter((c) => c.op === 'placeDetails').map((c) => c.args[0]),

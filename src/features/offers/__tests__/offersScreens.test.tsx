@@ -25,8 +25,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { startRootTasks, store } from '@/state/store';
-import { connectAppTo, signInTheApp } from '@/testing/appStandIn';
-import { FAULTS, TEST_NO_ANSWER_TIMEOUT_MS, type FaultName } from '@/testing/resilience';
+import { connectAppTo, signInTheApp, timeClientsFor } from '@/testing/appStandIn';
+import { FAULTS, type FaultName } from '@/testing/resilience';
+import * as campaignCalls from '../campaigns/campaignCalls';
 import { getCampaignById, getCampaignList, getDealsByCampaignId } from '../campaigns/campaignCalls';
 import { OffersPromotionsStackNavigator } from '../offersScreens';
 
@@ -46,6 +47,7 @@ beforeAll(async () => {
   startRootTasks(api);
 });
 afterAll(() => standIn.close());
+afterEach(() => jest.restoreAllMocks());
 
 const PROMOTIONS = [
   { promotion_id: 7, promotion_title: 'Kids Eat Free', promotion_url: 'KEF' },
@@ -71,6 +73,7 @@ beforeEach(async () => {
   await apiClient(standIn)('POST', '/__test__/reset', {});
   await signInTheApp(standIn, PRIYA);
   standIn.controls.reset();
+  timeClientsFor(undefined);
   store.dispatch({ type: 'RESET_APP' });
   store.dispatch({ type: 'error/clearError' });
   fakeAnalytics.recorder.reset();
@@ -89,8 +92,10 @@ const setReservation = (payload: Record<string, unknown>) =>
 const sheet = () => store.getState().error.message;
 const sent = (path: string) =>
   standIn.controls.log.filter((r) => r.method === 'GET' && r.url.includes(`/api/v1/${path}`));
-const script = (path: string, fault: FaultName) =>
+const script = (path: string, fault: FaultName) => {
+  timeClientsFor(fault);
   standIn.controls.addScript({ method: 'GET', path, ...FAULTS[fault] });
+};
 const current = () =>
   navigationRef.getCurrentRoute() as { name: string; params?: unknown } | undefined;
 const events = () => fakeAnalytics.recorder.calls.map((c) => c.args[0]);
@@ -221,9 +226,7 @@ describe('the promotion details', () => {
     });
     await openOffers();
     press(/^Kids Eat Free/);
-    await screen.findByText('Children under 8 eat free with two adults.', undefined, {
-      timeout: 3000,
-    });
+    await screen.findByText('Children under 8 eat free with two adults.');
   }
 
   it('asks for promotion 7 and shows only filled sections, all closed at first', async () => {
@@ -260,7 +263,7 @@ describe('the promotion details', () => {
     });
     await openOffers();
     press(/^Kids Eat Free/);
-    await screen.findByText('Short.', undefined, { timeout: 3000 });
+    await screen.findByText('Short.');
     expect(screen.queryByRole('button', { name: 'Timings' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Policy' })).toBeNull();
   });
@@ -385,7 +388,7 @@ describe('campaigns', () => {
       script('get-all-campaign', fault);
       await openOffers();
       tab('Offers');
-      await screen.findByText('No Campaign Available', undefined, { timeout: 3000 });
+      await screen.findByText('No Campaign Available');
       expect(sheet()).toBeTruthy();
     },
   );
@@ -397,9 +400,14 @@ describe('campaigns', () => {
       await setReservation({ reservationBranches: BRANCHES, dealsList: [{ id: 1 }] });
       await openCampaigns();
       press(/^Weekend Feast/);
+      const deals = jest.spyOn(campaignCalls, 'getDealsByCampaignId');
       press('Reserve Table');
-      await waitFor(() => expect(sent('get-deals-by-campaign-id')).toHaveLength(1));
-      await act(() => new Promise((r) => setTimeout(r, TEST_NO_ANSWER_TIMEOUT_MS + 100)));
+      await waitFor(() => expect(deals).toHaveBeenCalledTimes(1));
+      // The press is done once its deals call is: whatever the answer, and however long it took.
+      await act(async () => {
+        await deals.mock.results[0].value;
+      });
+      expect(sent('get-deals-by-campaign-id')).toHaveLength(1);
       // A 401 ends the session, which resets every slice.
       expect(reservation().dealsList).toEqual(fault === 'unauthorized401' ? [] : [{ id: 1 }]);
       expect(current()?.name).toBe('OffersAndPromotions');

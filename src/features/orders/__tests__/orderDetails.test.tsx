@@ -84,6 +84,8 @@ const failed = () =>
 
 startRootTasks(api);
 let details: jest.SpyInstance;
+/** An answer still on its way when the test ends: nothing arrives in a later test. */
+const unanswered = () => new Promise<never>(() => undefined);
 const bodies = () => details.mock.calls.map((call) => call[0]);
 
 async function open(screenName: string, orderId: unknown) {
@@ -109,6 +111,12 @@ beforeEach(() => {
   fakeMapView.reset();
   fakeLocation.at(12.9279, 77.6271);
   details = jest.spyOn(api, 'getOrderHistoryDetails').mockImplementation(() => ok(DELIVERED));
+  // The other orders requests these screens send (the running request the skeleton stands for,
+  // the feedback form behind "Next") never leave the test: sent over the network, their answer
+  // would come whenever the machine lets it, into whichever test runs then.
+  for (const method of ['getOrderStatus', 'getOrderHistory', 'getOrderFeedBack'] as const) {
+    jest.spyOn(api, method).mockImplementation(unanswered);
+  }
   signInPriya();
 });
 afterEach(() => {

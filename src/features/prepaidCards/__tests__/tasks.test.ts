@@ -20,6 +20,7 @@ import {
   userVoucherRequest,
   type MyBenefitsState,
 } from '@/features/prepaidCards/state';
+import { eventually } from '@/testing/eventually';
 
 let standIn: StandIn;
 let request: ReturnType<typeof apiClient>;
@@ -59,11 +60,7 @@ const events = () =>
 
 /** Waits until the slice says the answer has arrived. */
 async function settled(done: (state: MyBenefitsState) => boolean) {
-  for (let i = 0; i < 200; i += 1) {
-    if (done(benefits())) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('no answer arrived');
+  await eventually(() => done(benefits()), 'the answer');
 }
 const idle = () => settled((s) => !s.isLoading && !s.isUserVoucherLoading);
 

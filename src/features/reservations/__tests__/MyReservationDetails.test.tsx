@@ -69,6 +69,7 @@ const BOOKINGS: Record<number, BookingRecord> = {
 
 const answer = (data: unknown, status = 200) =>
   Promise.resolve({ status, data, config: {} } as unknown as ApiResponse<ResponseBody>);
+const noAnswer = () => Promise.resolve({ config: {} } as unknown as ApiResponse<ResponseBody>);
 const spies = () => ({
   details: jest
     .spyOn(api, 'getIndividualReservationDetails')
@@ -91,6 +92,11 @@ const spies = () => ({
   remove: jest
     .spyOn(api, 'removePointsCoupons')
     .mockImplementation(() => answer({ message_type: 'success' })),
+  // The booking screen's slots and the event log, asked for on the way, get no answer at once,
+  // as from a backend out of reach: sent over the network, their answer would come whenever the
+  // machine lets it, into whichever test runs then.
+  slots: jest.spyOn(api, 'getTimeSlots').mockImplementation(noAnswer),
+  logs: jest.spyOn(api, 'updateLogs').mockImplementation(noAnswer),
 });
 let api$: ReturnType<typeof spies>;
 startRootTasks(api);

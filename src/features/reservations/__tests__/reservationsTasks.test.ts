@@ -10,6 +10,8 @@ import {
 } from '@/api';
 import '@/testing/everySlice';
 import { startRootTasks, store } from '@/state/store';
+import { allAnswered, countAnswers } from '@/testing/appStandIn';
+import { eventually } from '@/testing/eventually';
 
 let standIn: StandIn;
 
@@ -17,6 +19,7 @@ beforeAll(async () => {
   standIn = await startServer({ port: 0, testControls: true, printOtp: false });
   useBackendOrigin(standIn.url);
   for (const c of [publicApi, protectedApi, referralApi, logsApi]) c.defaults.adapter = 'http';
+  countAnswers();
   startRootTasks(create(`${standIn.url}/api/v1/`));
 });
 afterAll(() => standIn.close());
@@ -26,14 +29,7 @@ beforeEach(() => {
   store.dispatch({ type: 'RESET_APP' });
 });
 
-async function until(test: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const until = eventually;
 const slice = () => store.getState().myReservations;
 const errorText = () =>
   (store.getState().error.message as { description?: string } | null)?.description;
@@ -99,7 +95,7 @@ describe('details answered late', () => {
     details(1001);
     details(1008);
     await until(() => slice().reservationDetails?.booking_id === 1008, 'the second booking');
-    await pause(450);
+    await allAnswered();
     expect(slice().reservationDetails?.booking_id).toBe(1008);
     expect(errorText()).toBeUndefined();
   });
@@ -115,7 +111,7 @@ describe('answers for a segment the guest has left', () => {
     ask(2, '0');
     ask(1, '1');
     await until(() => ids()[0] === 1003, 'the Completed page');
-    await pause(450);
+    await allAnswered();
     expect(ids()).toEqual([1003]);
     expect(settled()).toBe(true);
     expect(errorText()).toBeUndefined();
@@ -127,7 +123,7 @@ describe('answers for a segment the guest has left', () => {
     ask(1, '0');
     ask(1, '1');
     await until(() => ids()[0] === 1003, 'the Completed page');
-    await pause(450);
+    await allAnswered();
     expect(ids()).toEqual([1003]);
     expect(errorText()).toBeUndefined();
   });

@@ -12,6 +12,8 @@ import {
 } from '@/api';
 import { buildEventLogRecord } from '@/state/eventLog';
 import { startRootTasks, store } from '@/state/store';
+import { allAnswered, countAnswers } from '@/testing/appStandIn';
+import { eventually } from '@/testing/eventually';
 import { iconPicture } from '@/state/taskPattern';
 import {
   addToCartRequest,
@@ -34,6 +36,7 @@ beforeAll(async () => {
   standIn = await startServer({ port: 0, testControls: true, printOtp: false });
   useBackendOrigin(standIn.url);
   for (const c of [publicApi, protectedApi, referralApi, logsApi]) c.defaults.adapter = 'http';
+  countAnswers();
   service = create(`${standIn.url}/api/v1/`);
   startRootTasks(service);
 });
@@ -77,13 +80,7 @@ const reserve = {
   voucher_details: [],
 };
 
-async function until(test: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
+const until = eventually;
 const requests = (method: string, pathname: string) =>
   standIn.controls.log.filter((r) => r.method === method && r.url.split('?')[0] === pathname);
 
@@ -298,7 +295,7 @@ describe('answers that belong to an earlier choice', () => {
     askSlots('2031-05-02');
     askSlots('2031-05-03');
     await until(() => requests('POST', '/api/v1/slots').length === 2, 'both requests');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await allAnswered();
     const slice = store.getState().reservation;
     expect(slice.selectedDate).toBe('2031-05-03');
     expect(slice.slotsAvailable).toEqual(slotsAnswer(2).preferred_branch.slots_available);
@@ -340,7 +337,8 @@ describe('answers that belong to an earlier choice', () => {
     };
     ask(3, '12:00:00');
     ask(4, '19:00:00');
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await until(() => requests('POST', `/api/v1/${path}`).length === 2, 'both asks');
+    await allAnswered();
     expect(store.getState().reservation.buffetData).toEqual(rows('late').buffets.buffet_data);
   });
 });
@@ -373,7 +371,7 @@ describe('benefit verifications', () => {
     ask();
     if (changed) noteSelection(selectionKey(12, '2031-05-02', 4, []));
     await until(() => requests('POST', `/api/v1/${path}`).length === 1, 'the verification');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await allAnswered();
     expect(store.getState().reservation.benefitsAdded).toEqual(pending);
     expect(store.getState().error.message).toBeNull();
   });

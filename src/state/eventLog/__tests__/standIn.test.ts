@@ -13,6 +13,7 @@ import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import { setAppGlobalState } from '@/state/appGlobalSlice';
 import { installSlice, startRootTasks, store } from '@/state/store';
 import { updateEvent } from '..';
+import { eventually } from '@/testing/eventually';
 
 let standIn: StandIn;
 let userDetails: Record<string, unknown> | undefined;
@@ -36,12 +37,9 @@ beforeEach(() => {
 const sender = { event_name: 'C01', is_transaction: false, flow_type: 'Catering' };
 
 async function posted() {
-  for (let i = 0; i < 200; i += 1) {
-    const hit = standIn.controls.log.find((r) => r.url === '/api/v1/event-log-save');
-    if (hit) return hit;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('no event-log post arrived');
+  const hit = () => standIn.controls.log.find((r) => r.url === '/api/v1/event-log-save');
+  await eventually(() => hit() !== undefined, 'an event-log post');
+  return hit()!;
 }
 
 describe('event-log post to the stand-in', () => {
@@ -78,13 +76,11 @@ describe('event-log post to the stand-in', () => {
     setAuthorization('session-token');
     store.dispatch(updateEvent(sender));
     await posted();
-    for (let i = 0; i < 100 && store.getState().appGlobal.pushToken !== ''; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await eventually(() => store.getState().appGlobal.pushToken === '', 'the session ended');
     const state = store.getState() as unknown as { error: Record<string, unknown> };
     expect(JSON.stringify(state.error)).toContain('Session Expired');
     expect(store.getState().appGlobal.pushToken).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await eventually(() => !fakeSecureStore.items.has('AuthorizationToken'), 'the token cleared');
     expect(fakeSecureStore.items.has('AuthorizationToken')).toBe(false);
   });
 });

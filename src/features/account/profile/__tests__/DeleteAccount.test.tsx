@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { apiClient, PRIYA, signInAs } from '../../../../../server/__tests__/helpers';
 import { startServer, type StandIn } from '../../../../../server/app';
@@ -6,34 +6,31 @@ import {
   api,
   clearAuthorization,
   create,
-  logsApi,
   protectedApi,
-  publicApi,
   referralApi,
   setAuthorization,
-  useBackendOrigin,
 } from '@/api';
 import '@/features/account/state';
 import '@/features/signin/state';
 import '@/features/tableBooking/state';
 import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import { store } from '@/state/store';
-import { FAULTS, TEST_NO_ANSWER_TIMEOUT_MS, type FaultName } from '@/testing/resilience';
+import { connectAppTo, timeClientsFor } from '@/testing/appStandIn';
+import { FAULTS, type FaultName } from '@/testing/resilience';
 import { DeleteAccount } from '../DeleteAccount';
+import * as calls from '../deleteAccountCalls';
 
 let standIn: StandIn;
 let bearer = '';
+let codeRequests: jest.SpyInstance;
+let deletions: jest.SpyInstance;
 const closeModal = jest.fn();
-/** A code answer that comes late, within the clients' time-out. */
-const LATE_MS = TEST_NO_ANSWER_TIMEOUT_MS / 2;
+/** A code answer that comes after the digits are typed (well within the clients' time-out). */
+const LATE_MS = 300;
 
 beforeAll(async () => {
   standIn = await startServer({ port: 0, testControls: true, printOtp: false });
-  useBackendOrigin(standIn.url);
-  for (const c of [publicApi, protectedApi, referralApi, logsApi]) {
-    c.defaults.adapter = 'http';
-    c.defaults.timeout = TEST_NO_ANSWER_TIMEOUT_MS;
-  }
+  connectAppTo(standIn);
 });
 afterAll(() => standIn.close());
 
@@ -41,6 +38,7 @@ beforeEach(async () => {
   await fetchReset();
   bearer = (await signInAs(apiClient(standIn), PRIYA)).Authorization;
   standIn.controls.reset();
+  timeClientsFor(undefined);
   fakeSecureStore.reset();
   await fakeSecureStore.setItem('AuthorizationToken', '"old"');
   await fakeSecureStore.setItem('UserAuthStackCount', '3');
@@ -61,6 +59,8 @@ beforeEach(async () => {
   // The code request goes to an absolute address: send it to the stand-in.
   const local = create(`${standIn.url}/api/v1/`);
   jest.spyOn(api, 'generateOtp').mockImplementation(local.generateOtp);
+  codeRequests = jest.spyOn(calls, 'generateOtp');
+  deletions = jest.spyOn(calls, 'deleteAccount');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,8 +71,17 @@ async function fetchReset() {
 const sheet = () => store.getState().error.message;
 const log = (method: string, path: string) =>
   standIn.controls.log.filter((r) => r.method === method && r.url.split('?')[0].endsWith(path));
-const script = (method: string, path: string, fault: FaultName) =>
+const script = (method: string, path: string, fault: FaultName) => {
+  timeClientsFor(fault);
   standIn.controls.addScript({ method, path, ...FAULTS[fault] });
+};
+/** Waits until the sheet has what the `n`th call of `spy` ended with, however long it took. */
+async function answered(spy: jest.SpyInstance, n = 1) {
+  await waitFor(() => expect(spy).toHaveBeenCalledTimes(n));
+  await act(async () => {
+    await spy.mock.results[n - 1].value;
+  });
+}
 const signedIn = () =>
   protectedApi.defaults.headers.common.Authorization === bearer &&
   store.getState().profile.userDetails !== null;
@@ -93,9 +102,9 @@ describe('the delete-account sheet', () => {
     const [codeRequest] = log('POST', '/api/v1/generate-otp');
     expect(codeRequest.body).toEqual({ country_code: '+91', mobile_number: '9876543210' });
     expect(codeRequest.headers.authorization).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 50));
+    await answered(codeRequests);
     type('12345');
-    await new Promise((r) => setTimeout(r, 50));
+    expect(deletions).not.toHaveBeenCalled();
     expect(log('DELETE', '/api/v1/user')).toHaveLength(0);
     type('123456');
     await waitFor(() => expect(store.getState().verifyOtp.isLoggedIn).toBeUndefined());
@@ -118,7 +127,7 @@ describe('the delete-account sheet', () => {
     type('123456');
     await new Promise((r) => setTimeout(r, 50));
     expect(log('DELETE', '/api/v1/user')).toHaveLength(0);
-    await waitFor(() => expect(signedIn()).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(signedIn()).toBe(false));
     const deletions = log('DELETE', '/api/v1/user');
     expect(deletions).toHaveLength(1);
     expect(deletions[0].body).toEqual({ otp_id: expect.anything(), otp: '123456' });
@@ -129,8 +138,7 @@ describe('the delete-account sheet', () => {
     open();
     type('123456');
     type('12345');
-    await waitFor(() => expect(log('POST', '/api/v1/generate-otp')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, LATE_MS + 100));
+    await answered(codeRequests);
     expect(log('DELETE', '/api/v1/user')).toHaveLength(0);
     expect(signedIn()).toBe(true);
   });
@@ -143,12 +151,11 @@ describe('the delete-account sheet', () => {
     ['wrongTypes200', undefined],
   ] as const)('a deletion answered %s: still signed in, the sheet open', async (fault, text) => {
     open();
-    await waitFor(() => expect(log('POST', '/api/v1/generate-otp')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await answered(codeRequests);
     script('DELETE', 'user', fault);
     type('123456');
-    await waitFor(() => expect(log('DELETE', '/api/v1/user')).toHaveLength(1), { timeout: 3000 });
-    await new Promise((r) => setTimeout(r, TEST_NO_ANSWER_TIMEOUT_MS + 200));
+    await answered(deletions);
+    expect(log('DELETE', '/api/v1/user')).toHaveLength(1);
     expect(sheet()?.description).toBe(text);
     expect(signedIn()).toBe(true);
     expect(closeModal).not.toHaveBeenCalled();
@@ -159,8 +166,7 @@ describe('the delete-account sheet', () => {
   // confirmation (a body of null fields is not: see the table above).
   it('a deletion answered unauthorized401 ends the session', async () => {
     open();
-    await waitFor(() => expect(log('POST', '/api/v1/generate-otp')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await answered(codeRequests);
     script('DELETE', 'user', 'unauthorized401');
     type('123456');
     await waitFor(() => expect(store.getState().profile.userDetails).toBeNull());
@@ -189,7 +195,8 @@ describe('the delete-account sheet', () => {
   ] as const)('a code request answered %s closes the sheet', async (fault, text) => {
     script('POST', 'generate-otp', fault);
     open();
-    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await answered(codeRequests);
+    expect(closeModal).toHaveBeenCalledTimes(1);
     expect(sheet()?.description).toBe(text);
     expect(signedIn()).toBe(true);
   });
@@ -202,7 +209,7 @@ describe('the delete-account sheet', () => {
       await waitFor(() => expect(sheet()?.description).toBe('OTP ID is null'));
       expect(sheet()?.title).toBe('Warning');
       type('123456');
-      await new Promise((r) => setTimeout(r, 100));
+      expect(deletions).not.toHaveBeenCalled();
       expect(log('DELETE', '/api/v1/user')).toHaveLength(0);
       expect(closeModal).not.toHaveBeenCalled();
       expect(signedIn()).toBe(true);
@@ -212,7 +219,7 @@ describe('the delete-account sheet', () => {
   it('"Resend OTP" sends the kept id along', async () => {
     open();
     await waitFor(() => expect(log('POST', '/api/v1/generate-otp')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await answered(codeRequests);
     const firstId = (log('POST', '/api/v1/generate-otp')[0] as unknown as { body: unknown }).body;
     expect(firstId).not.toHaveProperty('otp_id');
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));

@@ -244,9 +244,7 @@ describe('the e-mail change', () => {
       email: 'first-last@example.info',
     });
     // Back on the one profile screen, which shows the new address.
-    await waitFor(() => expect(screen.getAllByText('first-last@example.info')).toHaveLength(2), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByText('first-last@example.info')).toHaveLength(2));
     expect(screen.queryByText('Update E-mail ID')).toBeNull();
     expect(screen.queryByText('Verify OTP')).toBeNull();
     expect(log('POST', '/user/email')).toHaveLength(1);
@@ -271,9 +269,7 @@ describe('the e-mail change', () => {
       expect(store.getState().profile.userDetails?.email).toBe('priya.sharma@example.in');
       fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
       await waitFor(() => expect(log('POST', '/user/email')).toHaveLength(2));
-      await waitFor(() => expect(screen.getAllByText('first-last@example.info')).toHaveLength(2), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(screen.getAllByText('first-last@example.info')).toHaveLength(2));
     },
   );
 

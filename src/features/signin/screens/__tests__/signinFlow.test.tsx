@@ -192,8 +192,6 @@ describe('signing in against the stand-in', () => {
       ['anniversary_date', ''],
     ]);
     expect(store.getState().verifyOtp.isLoggedIn).toBeUndefined();
-    await waitFor(() => expect(store.getState().verifyOtp.isLoggedIn).toBe(true), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(store.getState().verifyOtp.isLoggedIn).toBe(true));
   });
 });

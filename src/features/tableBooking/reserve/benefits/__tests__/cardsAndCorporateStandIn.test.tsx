@@ -18,6 +18,7 @@ import '@/features/tableBooking/state';
 import { fakeAnimations } from '@/platform/animation/fake';
 import { selectErrorRecord } from '@/state/error/errorSlice';
 import { startRootTasks, store } from '@/state/store';
+import { allAnswered, countAnswers } from '@/testing/appStandIn';
 import { setReservationState } from '../../../state/reservationSlice';
 import { ReservationBill } from '../../ReservationBill';
 import type { SelectedMenu } from '../../selection';
@@ -47,6 +48,7 @@ beforeAll(async () => {
   standIn = await startServer({ port: 0, testControls: true, printOtp: false, otp: CODE });
   useBackendOrigin(standIn.url);
   for (const c of [publicApi, protectedApi, referralApi, logsApi]) c.defaults.adapter = 'http';
+  countAnswers();
   const request = apiClient(standIn);
   const check = await request('POST', 'verify-user', PRIYA);
   const login = await request('POST', 'login', { ...PRIYA, otp_id: check.body.otp_id, otp: CODE });
@@ -106,9 +108,7 @@ it('typed prepaid cards: refused ones are not applied, her own card is', async (
   for (const refusedCode of ['FNOFAIL', 'DZ700R']) {
     fireEvent.changeText(field, refusedCode);
     press('Apply Voucher Code');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await act(allAnswered);
     expect(errorShown()?.description).toMatch(/cannot be verified|Invalid coupon code/);
     expect(reservation().appliedReservationDelizoCardDetails).toEqual([]);
     act(() => {
@@ -157,9 +157,7 @@ it(`corporate: "${CODE}" is checked without a bearer, the offers list and one ap
     body: { message_type: 'failed', message: 'This offer is not available for this booking' },
   });
   press('Apply Corporate Offer');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  await act(allAnswered);
   expect(reservation().appliedReservationCorporateCouponDetails).toBeNull();
   expect(screen.getByText('T&Cs applicable*')).toBeTruthy();
 
