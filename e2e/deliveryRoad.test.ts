@@ -138,7 +138,7 @@ const FAULTS: [string, Record<string, unknown>, string][] = [
 ];
 
 async function closeSheet(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText(text, { exact: true }).waitFor();
   await button(page, 'OK').click();
   await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
 }

@@ -39,7 +39,6 @@ const focusedOn = (page: Page, name: string) =>
   page.waitForFunction(
     (n) => (window as unknown as TestWindow).fennoraTest.currentRoute()?.name === n,
     name,
-    { timeout: 8000 },
   );
 
 async function openSignedIn(session: Session) {
@@ -59,7 +58,7 @@ async function payWithPaytm(page: Page, params: object) {
   await button(page, 'Paytm').click();
   await button(checkoutSheet(page), 'Approve').click();
   await page.getByText(SUCCESS, { exact: true }).waitFor();
-  await page.getByText(SUCCESS, { exact: true }).waitFor({ state: 'hidden', timeout: 8000 });
+  await page.getByText(SUCCESS, { exact: true }).waitFor({ state: 'hidden' });
 }
 
 /** Priya's open card cart of one "Delizo Card 1500". */

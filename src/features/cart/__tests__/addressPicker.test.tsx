@@ -342,9 +342,7 @@ describe('the place search', () => {
       const onGoBack = jest.fn();
       open(onGoBack);
       type('So');
-      fireEvent.press(
-        await screen.findByRole('button', { name: 'Somewhere Pune' }, { timeout: 3000 }),
-      );
+      fireEvent.press(await screen.findByRole('button', { name: 'Somewhere Pune' }));
       await act(async () => undefined);
       expect(fakeGeocoding.recorder.calls.filter((c) => c.op === 'placeDetails')).toEqual([]);
       expect(onGoBack).not.toHaveBeenCalled();

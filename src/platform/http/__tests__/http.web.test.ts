@@ -155,7 +155,8 @@ describe('the web HTTP client', () => {
   });
 
   it('runs the response handlers over answers and failures in the order added', async () => {
-    const client = createHttpClient({ baseURL: origin, ...everyStatus, timeout: 100 });
+    // The answer comes whenever the machine allows; only the failure's request is timed out.
+    const client = createHttpClient({ baseURL: origin, ...everyStatus });
     const order: string[] = [];
     client.interceptors.response.use((answer: HttpAnswer) => {
       order.push(`first ${answer.status}`);
@@ -170,6 +171,7 @@ describe('the web HTTP client', () => {
       return answer;
     });
     await expect(client.get('x?status=401')).resolves.toMatchObject({ data: 'changed' });
+    client.defaults.timeout = 100;
     await expect(client.get('x?wait=1000')).resolves.toEqual({
       config: { url: 'x?wait=1000', data: undefined },
     });
