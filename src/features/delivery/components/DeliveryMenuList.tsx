@@ -61,7 +61,11 @@ function Row({ row }: { row: MenuRow }) {
     return <DeliveryCategoryHeader categoryName={row.name} noOfItems={row.count} />;
   }
   if (row.kind === 'end') return <View style={styles.end} />;
-  return row.rows ? <DeliverImageOrTextCard item={row.item} /> : <DeliveryBoxCard item={row.item} />;
+  return row.rows ? (
+    <DeliverImageOrTextCard item={row.item} />
+  ) : (
+    <DeliveryBoxCard item={row.item} />
+  );
 }
 
 /** One row of the home's list (see `menuRows`). */

@@ -50,7 +50,7 @@ const OrderRow = memo(MyOrdersCard);
  * Each order's key: its id, and for a second entry with the same id (or none) the id with its
  * repeat count, so a row keeps its identity when a page of orders arrives before it.
  */
-function orderKeys(orders: readonly OrderListItem[]): Map<OrderListItem, string> {
+export function orderKeys(orders: readonly OrderListItem[]): Map<OrderListItem, string> {
   const seen = new Map<string, number>();
   const keys = new Map<OrderListItem, string>();
   for (const order of orders) {
