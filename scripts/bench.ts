@@ -16,7 +16,7 @@
  */
 import path from 'node:path';
 import { findChromium, startSession } from '../e2e/harness';
-import { growth, printGrowth } from './growth';
+import { growth, printGrowth, SCENES, type SceneName } from './growth';
 import {
   chunkName,
   coldLoad,
@@ -109,12 +109,17 @@ async function growthMain() {
           .map(Number)
           .filter((n) => Number.isInteger(n) && n > 0)
       : [10, 100, 1000];
+  const scenesAt = process.argv.indexOf('--scenes');
+  const scenes =
+    scenesAt >= 0
+      ? (process.argv[scenesAt + 1].split(',').filter((name) => name in SCENES) as SceneName[])
+      : undefined;
   // The test build: the reservations scene opens the drawer through its test hook.
   const rootAt = process.argv.indexOf('--web-root');
   const webRoot = rootAt >= 0 ? path.resolve(process.argv[rootAt + 1]) : undefined;
   const session = await startSession({ today: '2025-03-10', ...(webRoot ? { webRoot } : {}) });
   try {
-    printGrowth(await growth(session, sizes));
+    printGrowth(await growth(session, sizes, scenes));
   } finally {
     await session.close();
   }

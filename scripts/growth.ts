@@ -10,7 +10,7 @@
  * notifications (each opened from the drawer, then scrolled to the end). A scene that opens a
  * list prints a row for the opening (long tasks from the press until the list stands) and one
  * for the scroll (long tasks while scrolling, DOM and heap at the end).
- * Usage: npm run bench -- --growth [--sizes 10,100,1000]
+ * Usage: npm run bench -- --growth [--sizes 10,100,1000] [--scenes catalogue,orders,…]
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import {
@@ -245,34 +245,30 @@ async function scrollUntil(page: Page, list: Locator, last: Locator): Promise<vo
   await page.waitForTimeout(500);
 }
 
-/** Notes in the page when `pressed` is next clicked and when `drawn` first shows after it. */
-async function watchFirstRender(page: Page, pressed: string, drawn: string): Promise<void> {
-  await page.evaluate(
-    ([pressSelector, text]) => {
-      const w = window as unknown as { __pressAt?: number; __drawnAt?: number };
-      w.__pressAt = undefined;
-      w.__drawnAt = undefined;
-      const look = () => {
-        if (document.body.innerText.includes(text)) {
-          w.__drawnAt = performance.now();
-          return;
-        }
-        requestAnimationFrame(look);
-      };
-      document.addEventListener(
-        'click',
-        (event) => {
-          const target = event.target as Element | null;
-          if (w.__pressAt === undefined && target?.closest(pressSelector)) {
-            w.__pressAt = performance.now();
-            requestAnimationFrame(look);
-          }
-        },
-        { capture: true },
-      );
-    },
-    [pressed, drawn] as const,
-  );
+/**
+ * Notes in the page when it is next pressed (the press that follows is the one that opens the
+ * list) and when `drawn` first shows after it. Kept as text: the page must not see the helpers
+ * that the TypeScript loader adds to functions.
+ */
+async function watchFirstRender(page: Page, drawn: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const text = ${JSON.stringify(drawn)};
+    window.__pressAt = undefined;
+    window.__drawnAt = undefined;
+    const look = () => {
+      if (document.body.innerText.includes(text)) {
+        window.__drawnAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    const pressed = () => {
+      if (window.__pressAt !== undefined) return;
+      window.__pressAt = performance.now();
+      requestAnimationFrame(look);
+    };
+    document.addEventListener('pointerdown', pressed, { capture: true, once: true });
+  })()`);
 }
 
 async function firstRender(page: Page): Promise<number> {
@@ -289,7 +285,7 @@ async function firstRender(page: Page): Promise<number> {
 function catalogue(count: number): Record<string, unknown> {
   const item = (i: number) => ({
     item_code: 80000 + i,
-    item_name: `Catalogue item ${i + 1}`,
+    item_name: `Item ${i + 1} of the catalogue`,
     item_desc: 'Slow-cooked, with a side of pickled onions and mint chutney.',
     item_image_path: `/static/promotions/${(i % 3) + 7}.jpg`,
     food_type: i % 4 === 0 ? '1' : '0',
@@ -335,7 +331,7 @@ async function catalogueScene(session: Session, count: number): Promise<GrowthRo
   });
   const { page, cdp } = await openPage(session, token, { latitude: 18.52, longitude: 73.85 });
   await page.waitForTimeout(500);
-  await watchFirstRender(page, '[role="tab"][aria-label="Delivery"]', 'Catalogue item 1\n');
+  await watchFirstRender(page, 'Item 1 of the catalogue');
   await takeLongTasks(page);
   await page.getByRole('tab', { name: 'Delivery' }).click();
   const firstRenderMs = await firstRender(page);
@@ -349,7 +345,7 @@ async function catalogueScene(session: Session, count: number): Promise<GrowthRo
   await scrollUntil(
     page,
     page.getByLabel('Delivery menu', { exact: true }),
-    page.getByText(`Catalogue item ${count}`, { exact: true }),
+    page.getByText(`Item ${count} of the catalogue`, { exact: true }),
   );
   const scrolling = await takeLongTasks(page);
   const scrolled = await figures(page, cdp);
@@ -459,14 +455,26 @@ async function notificationsScene(session: Session, count: number): Promise<Grow
   ];
 }
 
-export async function growth(session: Session, sizes: number[]): Promise<GrowthRow[]> {
+/** The scenes by name, in the order they run. */
+export const SCENES = {
+  promotions: promotionsScene,
+  reservations: reservationsScene,
+  cards: cardTabScene,
+  catalogue: catalogueScene,
+  orders: ordersScene,
+  notifications: notificationsScene,
+} as const;
+export type SceneName = keyof typeof SCENES;
+
+export async function growth(
+  session: Session,
+  sizes: number[],
+  scenes: readonly SceneName[] = Object.keys(SCENES) as SceneName[],
+): Promise<GrowthRow[]> {
   const rows: GrowthRow[] = [];
-  for (const count of sizes) rows.push(...(await promotionsScene(session, count)));
-  for (const count of sizes) rows.push(...(await reservationsScene(session, count)));
-  for (const count of sizes) rows.push(...(await cardTabScene(session, count)));
-  for (const count of sizes) rows.push(...(await catalogueScene(session, count)));
-  for (const count of sizes) rows.push(...(await ordersScene(session, count)));
-  for (const count of sizes) rows.push(...(await notificationsScene(session, count)));
+  for (const scene of scenes) {
+    for (const count of sizes) rows.push(...(await SCENES[scene](session, count)));
+  }
   return rows;
 }
 
