@@ -106,7 +106,9 @@ function lazyCommon(dir) {
     if (need.size === 0) continue;
     if (entries.includes(url(file))) {
       // A script of the page itself runs modules of the shared chunk: it must stay as it is.
-      console.error(`lazy-common: ${file}, which the page loads, uses ${commonFile}; left as it is`);
+      console.error(
+        `lazy-common: ${file}, which the page loads, uses ${commonFile}; left as it is`,
+      );
       return 0;
     }
     chunks.set(file, need);

@@ -226,7 +226,9 @@ function main([command, dir, extra]) {
       return require('./lazyCommon').lazyCommon(dir);
   }
   console.error('Usage: node scripts/webBuild.js key | stamp DIR KEY | ensure DIR [--rebuild]');
-  console.error('       node scripts/webBuild.js check-production DIR | preload DIR | lazy-common DIR');
+  console.error(
+    '       node scripts/webBuild.js check-production DIR | preload DIR | lazy-common DIR',
+  );
   return 2;
 }
 
