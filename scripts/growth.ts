@@ -391,7 +391,7 @@ async function ordersScene(session: Session, count: number): Promise<GrowthRow[]
     method: 'POST',
     path: 'delivery/order-history-list',
     status: 200,
-    body: { message_type: 'success', message: '', lst_orders: orders(count) },
+    body: { message_type: 'success', message: '', data: { lst_orders: orders(count) } },
     times: 20,
   });
   const { page, cdp } = await openPage(session, token);
@@ -473,7 +473,14 @@ export async function growth(
 ): Promise<GrowthRow[]> {
   const rows: GrowthRow[] = [];
   for (const scene of scenes) {
-    for (const count of sizes) rows.push(...(await SCENES[scene](session, count)));
+    for (const count of sizes) {
+      try {
+        rows.push(...(await SCENES[scene](session, count)));
+      } catch (error) {
+        // One scene that fails leaves the others' figures.
+        console.error(`${scene} at ${count}: ${error instanceof Error ? error.message : error}`);
+      }
+    }
   }
   return rows;
 }
