@@ -6,14 +6,17 @@
  *   and all JavaScript, gzip and raw;
  * - in headless Chromium, medians over cold loads: navigation to the splash's first frame, and
  *   to the first screen after a sign-in start (no token), a guest start and a signed-in start;
- * - the Lighthouse mobile performance score (median of its runs).
+ * - the splash's end to the first screen drawn with its data, and to the largest contentful
+ *   paint (the home's first promotions picture on a signed-in start);
+ * - the Lighthouse mobile performance score and its total blocking time (medians of its runs,
+ *   a sign-in start).
  * Usage: npm run bench [-- --runs N] [-- --lighthouse-runs N] [-- --no-build]
  * With `--growth` it prints the growth figures of ./growth.ts instead, over the test build
  * (dist/, or the export given with `--web-root DIR`).
  */
 import path from 'node:path';
 import { findChromium, startSession } from '../e2e/harness';
-import { growth, printGrowth } from './growth';
+import { growth, printGrowth, SCENES, type SceneName } from './growth';
 import {
   chunkName,
   coldLoad,
@@ -48,7 +51,9 @@ function fmt(values: number[]): string {
 }
 
 /** The Lighthouse mobile performance score (0-100) of one cold load of `url`. */
-async function lighthouseScore(url: string): Promise<{ score: number; audits: string }> {
+async function lighthouseScore(
+  url: string,
+): Promise<{ score: number; blockingMs: number; audits: string }> {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
@@ -85,7 +90,11 @@ async function lighthouseScore(url: string): Promise<{ score: number; audits: st
       .map((id) => `${id.replace(/-/g, ' ')} ${metric(id)}`)
       .concat(`speed index ${metric('speed-index')}`, `LCP element ${lcpElement}`)
       .join(', ');
-    return { score: Math.round((lhr.categories.performance.score ?? 0) * 100), audits };
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      blockingMs: Math.round(lhr.audits['total-blocking-time']?.numericValue ?? NaN),
+      audits,
+    };
   } finally {
     chrome.kill();
   }
@@ -100,12 +109,17 @@ async function growthMain() {
           .map(Number)
           .filter((n) => Number.isInteger(n) && n > 0)
       : [10, 100, 1000];
+  const scenesAt = process.argv.indexOf('--scenes');
+  const scenes =
+    scenesAt >= 0
+      ? (process.argv[scenesAt + 1].split(',').filter((name) => name in SCENES) as SceneName[])
+      : undefined;
   // The test build: the reservations scene opens the drawer through its test hook.
   const rootAt = process.argv.indexOf('--web-root');
   const webRoot = rootAt >= 0 ? path.resolve(process.argv[rootAt + 1]) : undefined;
   const session = await startSession({ today: '2025-03-10', ...(webRoot ? { webRoot } : {}) });
   try {
-    printGrowth(await growth(session, sizes));
+    printGrowth(await growth(session, sizes, scenes));
   } finally {
     await session.close();
   }
@@ -117,16 +131,18 @@ async function main() {
   const all = jsFiles(DIST);
   const entry = entryScripts(DIST);
   const runs = argCount('--runs', 5) || 1;
-  const lighthouseRuns = argCount('--lighthouse-runs', 3);
+  const lighthouseRuns = argCount('--lighthouse-runs', 5);
 
   const session = await startSession({ webRoot: DIST });
   const splash: number[] = [];
   const screens = new Map<StartKind, number[]>(START_KINDS.map((k) => [k, []]));
   const afterSplash = new Map<StartKind, number[]>(START_KINDS.map((k) => [k, []]));
   const lcps = new Map<StartKind, number[]>(START_KINDS.map((k) => [k, []]));
+  const lcpAfterSplash = new Map<StartKind, number[]>(START_KINDS.map((k) => [k, []]));
   const lcpElements = new Map<StartKind, string>();
   const firstLoads: FirstLoad[] = [];
   const scores: number[] = [];
+  const blocking: number[] = [];
   let audits = '';
   try {
     for (let i = 0; i < runs; i++) {
@@ -138,6 +154,9 @@ async function main() {
           afterSplash.get(kind)!.push(marks.screenWithData - marks.splashEnd);
         }
         if (marks.lcp !== undefined) lcps.get(kind)!.push(marks.lcp);
+        if (marks.lcp !== undefined && marks.splashEnd !== undefined) {
+          lcpAfterSplash.get(kind)!.push(marks.lcp - marks.splashEnd);
+        }
         if (marks.lcpElement) lcpElements.set(kind, marks.lcpElement);
         if (i === 0) firstLoads.push(firstLoadOf(kind, marks, all));
       }
@@ -145,6 +164,7 @@ async function main() {
     for (let i = 0; i < lighthouseRuns; i++) {
       const run = await lighthouseScore(`${session.standIn.url}/`);
       scores.push(run.score);
+      blocking.push(run.blockingMs);
       audits = run.audits;
     }
   } finally {
@@ -188,9 +208,15 @@ async function main() {
       );
     }
   }
+  for (const kind of START_KINDS) {
+    const values = lcpAfterSplash.get(kind)!;
+    if (values.length > 0) {
+      console.log(`splash end → largest contentful paint, ${kind} start: ${fmt(values)}`);
+    }
+  }
   if (scores.length > 0) {
     console.log(
-      `Lighthouse mobile performance: ${median(scores)} (runs: ${scores.join(', ')}; served compressed; last run: ${audits})`,
+      `Lighthouse mobile performance: ${median(scores)} (runs: ${scores.join(', ')}), total blocking time ${fmt(blocking)}; sign-in start, served compressed; last run: ${audits}`,
     );
   }
 }

@@ -19,4 +19,6 @@ rm -f "$out/.fennora-build.json"
 npx expo export --platform web --output-dir "$out"
 # The splash's animation document is an asset file: the page fetches it beside the scripts.
 node scripts/webBuild.js preload "$out"
+# The chunk of modules that feature chunks share comes with the first of them, not with the page.
+node scripts/webBuild.js lazy-common "$out"
 node scripts/webBuild.js stamp "$out" "$key"

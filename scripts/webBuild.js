@@ -7,6 +7,8 @@
  *                                                 exports into DIR unless its build has the key
  *   node scripts/webBuild.js check-production DIR fails when DIR holds test code
  *   node scripts/webBuild.js preload DIR          has DIR's page fetch the splash document
+ *   node scripts/webBuild.js lazy-common DIR      has DIR's page fetch the shared chunk with
+ *                                                 the first chunk that needs it (./lazyCommon.js)
  *
  * The key covers every file the bundle can be made from (the app's sources, public/, the
  * configuration, the lock file) and the values that change what the bundler emits: every
@@ -38,6 +40,8 @@ const NOT_SOURCES = new Set([
 ]);
 /** The one script whose change changes the export. */
 const BUILD_SCRIPT = path.join('scripts', 'build-web.sh');
+/** The scripts that rewrite the exported page after the bundler (this one among them). */
+const PAGE_STEPS = [path.join('scripts', 'webBuild.js'), path.join('scripts', 'lazyCommon.js')];
 /** The switches build-web.sh sets for every export. */
 const BUILD_SWITCHES = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
@@ -68,7 +72,11 @@ function sourceFiles(dir = ROOT, top = true, found = []) {
 function buildKey() {
   const hash = crypto.createHash('sha256');
   hash.update(JSON.stringify(buildFlags()));
-  const files = [...sourceFiles(), path.join(ROOT, BUILD_SCRIPT)].sort();
+  const files = [
+    ...sourceFiles(),
+    path.join(ROOT, BUILD_SCRIPT),
+    ...PAGE_STEPS.map((step) => path.join(ROOT, step)),
+  ].sort();
   for (const file of files) {
     hash.update(`\0${path.relative(ROOT, file).split(path.sep).join('/')}\0`);
     hash.update(fs.readFileSync(file));
@@ -213,9 +221,14 @@ function main([command, dir, extra]) {
     case 'preload':
       if (!dir) break;
       return preloadSplash(dir);
+    case 'lazy-common':
+      if (!dir) break;
+      return require('./lazyCommon').lazyCommon(dir);
   }
   console.error('Usage: node scripts/webBuild.js key | stamp DIR KEY | ensure DIR [--rebuild]');
-  console.error('       node scripts/webBuild.js check-production DIR | preload DIR');
+  console.error(
+    '       node scripts/webBuild.js check-production DIR | preload DIR | lazy-common DIR',
+  );
   return 2;
 }
 

@@ -10,6 +10,12 @@ import { Delivery, type DeliveryParams } from '../home/Delivery';
 import { onBrandChosen, onOutletChosen, sectionOffset } from '../home/homeRoutines';
 import { SIZES } from '@/ui/theme';
 
+// The cards' add controls read the navigation; the home itself is handed its own.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
 const TODAY = formatDate(new Date(), 'YYYY-MM-DD');
 const original = store.dispatch;
 let seen: UnknownAction[] = [];
@@ -214,6 +220,34 @@ describe('the delivery home', () => {
     const names = screen.getAllByRole('header').map((h) => h.props.children);
     expect(names).toEqual(['Orvix Combos', 'Starters']);
     expect(sectionOffset(3)).toBe(3 * SIZES.height);
+  });
+
+  it.each([
+    [6, 6],
+    [600, 29],
+  ])('a section of %i items is rows of the list: %i items drawn at first', async (count, drawn) => {
+    setUp();
+    await open({ isTab: true });
+    const items = Array.from({ length: count }, (_, i) => ({
+      item_code: 900 + i,
+      item_name: `Dish ${i + 1}`,
+      item_price: 100,
+      original_price: 100,
+      food_type: '0',
+    }));
+    await act(async () => {
+      original({
+        type: 'Delivery/getDeliveryCatalogSuccess',
+        payload: {
+          data: { box: [], image: [{ category_desc: 'Mains', subcategory: [{ items }] }] },
+        },
+      });
+    });
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Mains']);
+    // The header row, then the items: the first of them, never the whole of a long section.
+    const shown = screen.queryAllByText(/^Dish \d+$/);
+    expect(shown.length).toBe(drawn);
+    expect(shown[0].props.children).toBe('Dish 1');
   });
 
   it('a brand chosen in the menu loads its outlet; an outlet chosen keeps the brand fields', async () => {

@@ -1,5 +1,5 @@
 import { crossAction } from '@/state/crossActions';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -19,12 +19,13 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { updateEvent } from '@/state/eventLog';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
-import { COLORS, SIZES } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 import { DeliverBranch } from '../components/DeliverBranch';
 import { DeliveryHeader } from '../components/DeliveryHeader';
-import { DeliveryMenuList } from '../components/DeliveryMenuList';
+import { DeliveryMenuRow, menuRows, type MenuRow } from '../components/DeliveryMenuList';
 import { DeliveryMenu } from '../catalog/DeliveryMenu';
 import { DeliveryShimmerLoader } from '../catalog/DeliveryShimmerLoader';
+import { CATALOGUE_WINDOW } from '../catalog/listWindow';
 import { EnquireHowItWorks } from '../enquiry/EnquireHowItWorks';
 import { DeliveryCatalog } from '../offers/DeliveryCatalog';
 import { DeliveryPromotions } from '../offers/DeliveryPromotions';
@@ -53,11 +54,8 @@ interface Props {
   route: RouteProp<{ Delivery: DeliveryParams | undefined }, 'Delivery'>;
 }
 
-const rowLayout = (_data: unknown, index: number) => ({
-  length: SIZES.height,
-  offset: sectionOffset(index),
-  index,
-});
+const rowKey = (row: MenuRow) => row.key;
+const renderRow = ({ item }: { item: MenuRow }) => <DeliveryMenuRow row={item} />;
 
 /**
  * The delivery home: picks the outlet for the device position (or the brand it was opened
@@ -73,7 +71,7 @@ export function Delivery({ navigation, route }: Props) {
   const [locationText, setLocationText] = useState('');
   const [sections, setSections] = useState<MenuSection[]>([]);
   const [building, setBuilding] = useState(true);
-  const list = useRef<FlatList<MenuSection>>(null);
+  const list = useRef<FlatList<MenuRow>>(null);
   const headerHeight = useRef(0);
   const mounted = useRef(true);
   // Handlers read the parameter as it is when they run.
@@ -127,6 +125,9 @@ export function Delivery({ navigation, route }: Props) {
     });
   };
 
+  // Every section's header, shown items and end are rows of the one virtualised list.
+  const rows = useMemo(() => menuRows(sections, isVeg), [sections, isVeg]);
+
   const handleOnItemPress = (index: number) => {
     list.current?.scrollToOffset({
       offset: headerHeight.current + sectionOffset(index),
@@ -145,10 +146,10 @@ export function Delivery({ navigation, route }: Props) {
       />
       <FlatList
         ref={list}
-        data={sections}
-        keyExtractor={(item, index) => `${item.type}-${index}-${String(item.category_desc)}`}
-        renderItem={({ item }) => <DeliveryMenuList isVeg={isVeg} item={item} />}
-        getItemLayout={rowLayout}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        {...CATALOGUE_WINDOW}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         accessibilityLabel="Delivery menu"

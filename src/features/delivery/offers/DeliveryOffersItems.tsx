@@ -8,6 +8,7 @@ import { MenuType } from '../home/menuSections';
 import { selectDeliveryCatalog } from '../state/selectors';
 import { OfferCelebration } from './OfferCelebration';
 import { offerItems } from './offerItems';
+import { CATALOGUE_WINDOW } from '../catalog/listWindow';
 
 /** Parameters of the offer items screen: the offer, and the title its header shows. */
 export interface DeliveryOffersItemsParams {
@@ -39,6 +40,7 @@ export function DeliveryOffersItems({ route }: Props) {
           )
         }
         accessibilityLabel="Offer items"
+        {...CATALOGUE_WINDOW}
         focusable
       />
       <OfferCelebration />

@@ -15,6 +15,7 @@ import { DeliverImageOrTextCard } from '../catalog/DeliverImageOrTextCard';
 import { selectDeliveryCatalog } from '../state/selectors';
 import type { CatalogItem } from '../types';
 import { searchableItems, searchItems } from './itemSearch';
+import { CATALOGUE_WINDOW } from '../catalog/listWindow';
 
 const TITLE = 'Search Item';
 const EMPTY = 'Type something to begin your search.';
@@ -92,6 +93,7 @@ export function SearchMenu() {
                 keyboardDismissMode="on-drag"
                 keyboardShouldPersistTaps="handled"
                 accessibilityLabel="Search results"
+                {...CATALOGUE_WINDOW}
                 focusable
                 contentContainerStyle={results.length === 0 ? styles.emptyList : undefined}
                 ListEmptyComponent={<Text style={styles.empty}>{EMPTY}</Text>}

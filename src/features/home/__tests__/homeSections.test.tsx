@@ -5,6 +5,7 @@ import { RouteConfigurations as R } from '@/navigation/RouteConfigurations';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { store } from '@/state/store';
+import { preloadPicture } from '@/ui/picturePreload';
 import { localDay } from '../homeBranch';
 import {
   BENGALURU,
@@ -17,6 +18,8 @@ import {
 } from './appHarness';
 
 configure({ defaultIncludeHiddenElements: true });
+
+jest.mock('@/ui/picturePreload', () => ({ preloadPicture: jest.fn() }));
 
 const { put, ofType } = recordRequests();
 beforeEach(() => {
@@ -93,6 +96,15 @@ describe('promotions carousel', () => {
     expect(screen.queryByLabelText('Loading promotions')).toBeNull();
     put('Reservation/getPromotionsSuccess', {});
     expect(screen.getByText('No Promotion available')).toBeTruthy();
+  });
+
+  it('asks for the first page’s picture ahead once the promotions are in', async () => {
+    asGuest();
+    await renderApp();
+    (preloadPicture as jest.Mock).mockClear();
+    put('Reservation/getPromotionsSuccess', { promotion: PROMOTIONS.slice(0, 2) });
+    expect(preloadPicture).toHaveBeenCalledWith(PROMOTIONS[0].promotion_image);
+    expect(preloadPicture).not.toHaveBeenCalledWith(PROMOTIONS[1].promotion_image);
   });
 
   /** Shows one promotion of this type and taps it (the pager renders its first pages only). */

@@ -6,6 +6,7 @@ import { isValidArray } from '@/common/utils';
 import { store } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SwipeableFlatList } from '@/ui/carousel';
+import { preloadPicture } from '@/ui/picturePreload';
 import { Text } from '@/ui/text';
 import { COLORS, FONT_FAMILY, SIZES } from '@/ui/theme';
 import { ReservationActions } from '../homeBranch';
@@ -77,6 +78,9 @@ export function ReservationPromotions() {
 
   if (loading) return <PromotionShimmerLoader />;
   if (isValidArray(promotions)) {
+    // The first page's picture is the home's largest paint: asked for before the pager mounts.
+    const first = (promotions as Promotion[])[0]?.promotion_image;
+    if (typeof first === 'string') preloadPicture(first);
     return (
       <View style={styles.carousel}>
         <SwipeableFlatList data={promotions as Promotion[]} autoplay renderItem={renderPromotion} />

@@ -1,5 +1,5 @@
 import { crossAction } from '@/state/crossActions';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -43,6 +43,33 @@ const selectUserRecordLoading = (s: RootState) => read.flag(s.profile?.isLoading
 
 const CLOSED: FeedBackSheetState = { show: false, params: null };
 
+/** A row renders again only when its order or the sheet opener changes. */
+const OrderRow = memo(MyOrdersCard);
+
+/**
+ * Each order's key: its id, and for a second entry with the same id (or none) the id with its
+ * repeat count, so a row keeps its identity when a page of orders arrives before it.
+ */
+export function orderKeys(orders: readonly OrderListItem[]): Map<OrderListItem, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<OrderListItem, string>();
+  for (const order of orders) {
+    const id = textOf(order.order_id);
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    keys.set(order, repeat === 0 ? id : `${id}~${repeat}`);
+  }
+  return keys;
+}
+
+/** Rows drawn at first, per batch, and the screens' worth kept around the visible ones. */
+const ORDERS_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 30,
+} as const;
+
 function openDeliveryTab(): void {
   if (!navigationRef.isReady()) return;
   (navigationRef.navigate as (name: string) => void)(R.deliveryStack);
@@ -83,12 +110,23 @@ export function MyOrders({ navigation }: Props) {
   }, [dispatch, focused, customerId]);
 
   const shown = useMemo(() => ordersOfSegment(list, segment), [list, segment]);
+  const keys = useMemo(() => orderKeys(shown), [shown]);
+  const keyOf = useCallback(
+    (item: OrderListItem, index: number) => keys.get(item) ?? `${textOf(item.order_id)}-${index}`,
+    [keys],
+  );
   const waiting = isLoading || (customerId === '' && userLoading);
 
-  const openSheet = (next: FeedBackSheetState) => {
+  const openSheet = useCallback((next: FeedBackSheetState) => {
     if (next.show) sheetOpenings.current += 1;
     setSheet(next);
-  };
+  }, []);
+  const renderOrder = useCallback(
+    ({ item }: { item: OrderListItem }) => (
+      <OrderRow list={item} setShowFeedBackBottomSheet={openSheet} />
+    ),
+    [openSheet],
+  );
   const closeSheet = () => setSheet((current) => ({ ...current, show: false }));
 
   const startOrdering = () => {
@@ -104,10 +142,9 @@ export function MyOrders({ navigation }: Props) {
       <FlatList<OrderListItem>
         style={styles.list}
         data={shown}
-        keyExtractor={(item, index) => `${textOf(item.order_id)}-${index}`}
-        renderItem={({ item }) => (
-          <MyOrdersCard list={item} setShowFeedBackBottomSheet={openSheet} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
+        {...ORDERS_WINDOW}
         focusable
         accessibilityLabel="Orders list"
         ListEmptyComponent={
