@@ -18,6 +18,7 @@ module.exports = {
     '\\.lottiejson$': 'jest-expo/src/preset/assetFileTransformer.js',
   },
   testEnvironmentOptions: { customExportConditions: [''] },
-  // Busy CI machines: a screen behind a lazily loaded area can take seconds to compile there.
-  testTimeout: 30000,
+  // Only a stop for a hung test, above the waits' own stop (src/testing/eventually.ts): on a busy
+  // machine a fresh checkout's first use of a screen module can take many seconds to transform.
+  testTimeout: 120000,
 };

@@ -185,7 +185,7 @@ describe('side menu for a signed-in user', () => {
     expect(focusedPath()).toContain(route);
     expect(drawerIsOpen()).toBe(false);
     // A menu route's screens arrive with their area.
-    await waitFor(() => expect(focusedRoute()).toBe(screenName), { timeout: 15000 });
+    await waitFor(() => expect(focusedRoute()).toBe(screenName));
   });
 
   it('"Home" returns to the tab bar as it was left', () => {

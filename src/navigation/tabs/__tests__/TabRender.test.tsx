@@ -103,7 +103,7 @@ describe('tabs', () => {
     expect(barHidden()).toBe(false);
     fireEvent.press(tab('Buy Delizo'));
     // The card tab shows its stack's first screen once its area has loaded.
-    await waitFor(() => expect(currentRoute()?.name).toBe(R.tabDelizoStack), { timeout: 15000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe(R.tabDelizoStack));
     expect(barHidden()).toBe(true);
     fireEvent.press(tab('Catering'));
     expect(barHidden()).toBe(true);
@@ -125,7 +125,7 @@ describe('tabs', () => {
     fireEvent.press(tab('Delivery'));
     act(() => navigationRef.goBack());
     // The catering tab shows its stack's first screen once its area has loaded.
-    await waitFor(() => expect(currentRoute()?.name).toBe(R.cateringStack), { timeout: 15000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe(R.cateringStack));
     act(() => navigationRef.goBack());
     // The dine-in tab's stack shows its home first.
     expect(currentRoute()?.name).toBe(R.homeStack);
