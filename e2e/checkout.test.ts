@@ -14,8 +14,7 @@ import {
   eventually,
   timeOnPage,
 } from './harness';
-import { slotDays } from '../server/cartWorld';
-import type { World } from '../server/world';
+import { seedTakeawayCart } from './deliveryHarness';
 
 const RAVI = { country_code: '+91', mobile_number: '9123456780' } as const;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -30,30 +29,6 @@ type TestWindow = {
     analyticsEventNames(): string[];
   };
 };
-
-/**
- * Priya's open takeaway cart at Lake Road (101): one item of 19.04, which with 5 % GST is 19.99
- * to pay (1999 paise, which floating point gets wrong). Answers the first pickup time it offers.
- */
-function seedTakeawayCart(world: World): string {
-  world.delivery.carts.set('u1|101', {
-    order_id: 7001,
-    branch_id: 101,
-    lines: [
-      {
-        item_id: 501,
-        item_detail_id: 9,
-        item_name: 'Paneer Wrap',
-        food_type: '0',
-        quantity: 1,
-        price: 19.04,
-        original_price: 19.04,
-        option: [],
-      },
-    ],
-  });
-  return slotDays(world.settings.today).lst_delivery_dates[0].time[0];
-}
 
 /** The params the booking confirmation passes for booking 1001's pending deal 55. */
 const DEAL_55 = {

@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 import {
   assertAccessible,
   dineInHome,
-  launch,
-  seedSecure,
+  launchSignedIn,
+  openSignedIn,
   script,
-  signInThroughApi,
   useStandIn,
   type Session,
 } from './harness';
@@ -131,16 +130,7 @@ describe('only the screen in front is reachable', () => {
   });
 
   it('the address book: every Tab stop before "Add New Location" is a control on show', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await stand.session.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: IN_PUNE,
-      permissions: ['geolocation'],
-    });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
+    const { context, page } = await openSignedIn(stand.session, { position: IN_PUNE });
     // The drawer, by keyboard: the menu control opens it and its menu takes the focus.
     const menu = page.getByRole('button', { name: 'Menu', exact: true });
     await menu.focus();
@@ -182,16 +172,7 @@ describe('only the screen in front is reachable', () => {
   });
 
   it('closing the drawer gives the focus back to the menu control', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await stand.session.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: IN_PUNE,
-      permissions: ['geolocation'],
-    });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
+    const { context, page } = await openSignedIn(stand.session, { position: IN_PUNE });
     // Out of reach while the drawer is open, so found by its label alone.
     const menu = page.locator('[aria-label="Menu"]').first();
     await menu.focus();
@@ -278,7 +259,6 @@ describe('a screen opened from a sheet or the search comes alone', () => {
 
 /** A phone-sized touch browser signed in as Priya, on the dine-in home. */
 async function openOnPhone(session: Session, width: number, height: number) {
-  const token = await signInThroughApi(session);
   const context = await session.browser.newContext({
     viewport: { width, height },
     hasTouch: true,
@@ -286,11 +266,7 @@ async function openOnPhone(session: Session, width: number, height: number) {
     geolocation: IN_PUNE,
     permissions: ['geolocation'],
   });
-  await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-  const page = await context.newPage();
-  await launch(page, session);
-  await dineInHome(page).waitFor();
-  return { page, context };
+  return { page: await launchSignedIn(session, context), context };
 }
 
 /** A one-finger swipe from one point to another, as a touch screen sends it. */
