@@ -95,6 +95,18 @@ function visibleControlsBefore(page: Page, target: string): Promise<string[]> {
 
 const hiddenStops = (stops: Stop[]) => stops.filter((s) => s.hidden);
 
+/** Waits until the focus is on a control within reach (the open drawer's), not on the page. */
+function focusInDrawer(page: Page): Promise<void> {
+  return until(
+    () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return !!active && active !== document.body && active.closest('[inert]') === null;
+      }),
+    'the focus in the drawer',
+  );
+}
+
 describe('only the screen in front is reachable', () => {
   const stand = useStandIn();
 
@@ -140,14 +152,7 @@ describe('only the screen in front is reachable', () => {
       () => addresses.evaluate((el) => el.closest('[inert]') === null).catch(() => false),
       'the drawer open',
     );
-    await until(
-      () =>
-        page.evaluate(() => {
-          const active = document.activeElement;
-          return !!active && active !== document.body && active.closest('[inert]') === null;
-        }),
-      'the focus in the drawer',
-    );
+    await focusInDrawer(page);
     await assertAccessible(page, 'the open drawer');
     const inDrawer = await tabTo(page, 'Manage Addresses');
     assert.deepEqual(hiddenStops(inDrawer), []);
@@ -182,14 +187,7 @@ describe('only the screen in front is reachable', () => {
       () => menu.evaluate((el) => el.closest('[inert]') !== null),
       'the screen out of reach',
     );
-    await until(
-      () =>
-        page.evaluate(() => {
-          const active = document.activeElement;
-          return !!active && active !== document.body && active.closest('[inert]') === null;
-        }),
-      'the focus in the drawer',
-    );
+    await focusInDrawer(page);
     await page.getByRole('button', { name: 'Home', exact: true }).focus();
     await page.keyboard.press('Enter');
     await until(
