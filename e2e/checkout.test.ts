@@ -15,6 +15,7 @@ import {
   timeOnPage,
 } from './harness';
 import { seedTakeawayCart } from './deliveryHarness';
+import { DEAL_55, seedCardCart } from './paymentHarness';
 
 const RAVI = { country_code: '+91', mobile_number: '9123456780' } as const;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -28,19 +29,6 @@ type TestWindow = {
     goBack(): void;
     analyticsEventNames(): string[];
   };
-};
-
-/** The params the booking confirmation passes for booking 1001's pending deal 55. */
-const DEAL_55 = {
-  deal_id: 55,
-  booking_id: 1001,
-  payment_status: 'pending',
-  discount_amount: 250,
-  payment_amount: 99.5,
-  voucher_head_id: 7,
-  no_of_pax: 2,
-  amount: '99.50',
-  category: 'deal',
 };
 
 describe('checkout on the payment-methods screen', () => {
@@ -361,13 +349,7 @@ describe('checkout on the payment-methods screen', () => {
   it('a card-cart checkout answered "failed" never shows the success page', async () => {
     const world = stand.session.standIn.world();
     const { context, page } = await openSignedIn();
-    const cartId = world.nextCartOrderId;
-    world.cardCarts.set('u1', {
-      order_id: cartId,
-      order_item_id: `OI-${cartId}`,
-      lines: [{ product_id: 301, order_item_id: `OI-${cartId}-1`, quantity: 1 }],
-      nextLine: 2,
-    });
+    const barCode = seedCardCart(world);
     await script(stand.session, {
       method: 'PUT',
       path: 'cart/checkout',
@@ -377,7 +359,7 @@ describe('checkout on the payment-methods screen', () => {
     await openPayment(page, {
       amount: '1770.00',
       category: 'Vouchers',
-      bar_code: `OI-${cartId}`,
+      bar_code: barCode,
       loyalityPoints: 0,
     });
     await button(page, 'Paytm').click();

@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import type { World } from '../server/world';
 import { seedTakeawayCart } from './deliveryHarness';
+import { DEAL_55, seedCardCart } from './paymentHarness';
 import { dineInHome, openFromDrawer, openSignedIn, requestLog, useStandIn } from './harness';
 import { assertOneAppStack, routesAt, routeTree } from './routeTree';
 
@@ -41,18 +41,6 @@ async function payWithPaytm(page: Page, params: object) {
   await page.getByText(SUCCESS, { exact: true }).waitFor({ state: 'hidden' });
 }
 
-/** Priya's open card cart of one "Delizo Card 1500". */
-function seedCardCart(world: World): string {
-  const cartId = world.nextCartOrderId;
-  world.cardCarts.set('u1', {
-    order_id: cartId,
-    order_item_id: `OI-${cartId}`,
-    lines: [{ product_id: 301, order_item_id: `OI-${cartId}-1`, quantity: 1 }],
-    nextLine: 2,
-  });
-  return `OI-${cartId}`;
-}
-
 /** My Benefits on the tab `selectedIndex`, as the dine-in home's benefits strip opens it. */
 async function openMyBenefits(page: Page, selectedIndex: number) {
   await page.evaluate((index) => {
@@ -88,17 +76,7 @@ describe('one application stack after every lead-on', () => {
 
   it('a paid deal goes back to where it was opened, with no second stack', async () => {
     const { context, page } = await openSignedIn(stand.session);
-    await payWithPaytm(page, {
-      deal_id: 55,
-      booking_id: 1001,
-      payment_status: 'pending',
-      discount_amount: 250,
-      payment_amount: 99.5,
-      voucher_head_id: 7,
-      no_of_pax: 2,
-      amount: '99.50',
-      category: 'deal',
-    });
+    await payWithPaytm(page, DEAL_55);
     await dineInHome(page).waitFor();
     await assertOneAppStack(page, 'after a paid deal');
     await context.close();
