@@ -14,8 +14,8 @@ import {
   eventually,
   timeOnPage,
 } from './harness';
-import { slotDays } from '../server/cartWorld';
-import type { World } from '../server/world';
+import { seedTakeawayCart } from './deliveryHarness';
+import { DEAL_55, seedCardCart } from './paymentHarness';
 
 const RAVI = { country_code: '+91', mobile_number: '9123456780' } as const;
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -29,43 +29,6 @@ type TestWindow = {
     goBack(): void;
     analyticsEventNames(): string[];
   };
-};
-
-/**
- * Priya's open takeaway cart at Lake Road (101): one item of 19.04, which with 5 % GST is 19.99
- * to pay (1999 paise, which floating point gets wrong). Answers the first pickup time it offers.
- */
-function seedTakeawayCart(world: World): string {
-  world.delivery.carts.set('u1|101', {
-    order_id: 7001,
-    branch_id: 101,
-    lines: [
-      {
-        item_id: 501,
-        item_detail_id: 9,
-        item_name: 'Paneer Wrap',
-        food_type: '0',
-        quantity: 1,
-        price: 19.04,
-        original_price: 19.04,
-        option: [],
-      },
-    ],
-  });
-  return slotDays(world.settings.today).lst_delivery_dates[0].time[0];
-}
-
-/** The params the booking confirmation passes for booking 1001's pending deal 55. */
-const DEAL_55 = {
-  deal_id: 55,
-  booking_id: 1001,
-  payment_status: 'pending',
-  discount_amount: 250,
-  payment_amount: 99.5,
-  voucher_head_id: 7,
-  no_of_pax: 2,
-  amount: '99.50',
-  category: 'deal',
 };
 
 describe('checkout on the payment-methods screen', () => {
@@ -386,13 +349,7 @@ describe('checkout on the payment-methods screen', () => {
   it('a card-cart checkout answered "failed" never shows the success page', async () => {
     const world = stand.session.standIn.world();
     const { context, page } = await openSignedIn();
-    const cartId = world.nextCartOrderId;
-    world.cardCarts.set('u1', {
-      order_id: cartId,
-      order_item_id: `OI-${cartId}`,
-      lines: [{ product_id: 301, order_item_id: `OI-${cartId}-1`, quantity: 1 }],
-      nextLine: 2,
-    });
+    const barCode = seedCardCart(world);
     await script(stand.session, {
       method: 'PUT',
       path: 'cart/checkout',
@@ -402,7 +359,7 @@ describe('checkout on the payment-methods screen', () => {
     await openPayment(page, {
       amount: '1770.00',
       category: 'Vouchers',
-      bar_code: `OI-${cartId}`,
+      bar_code: barCode,
       loyalityPoints: 0,
     });
     await button(page, 'Paytm').click();

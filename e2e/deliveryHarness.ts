@@ -10,6 +10,8 @@ import {
   type Session,
   eventually,
 } from './harness';
+import { slotDays } from '../server/cartWorld';
+import type { World } from '../server/world';
 
 /** A position in Pune, a few hundred metres from Lake Road (101). */
 export const IN_PUNE = { latitude: 18.52, longitude: 73.85 };
@@ -45,4 +47,28 @@ export async function sentBodies(session: Session, url: string) {
 /** Waits until `check` holds. */
 export async function until(check: () => boolean | Promise<boolean>, what: string) {
   await eventually(check, what);
+}
+
+/**
+ * Priya's open takeaway cart at Lake Road (101): one item of 19.04, which with 5 % GST is 19.99
+ * to pay (1999 paise, which floating point gets wrong). Answers the first pickup time it offers.
+ */
+export function seedTakeawayCart(world: World): string {
+  world.delivery.carts.set('u1|101', {
+    order_id: 7001,
+    branch_id: 101,
+    lines: [
+      {
+        item_id: 501,
+        item_detail_id: 9,
+        item_name: 'Paneer Wrap',
+        food_type: '0',
+        quantity: 1,
+        price: 19.04,
+        original_price: 19.04,
+        option: [],
+      },
+    ],
+  });
+  return slotDays(world.settings.today).lst_delivery_dates[0].time[0];
 }

@@ -115,16 +115,15 @@ export async function startSession(options: Partial<ServerOptions> = {}): Promis
  * session fixed a day, the page runs in India's time zone with its clock started on that day at
  * ten in the morning (and running); `fixClock: false` leaves the browser's own clock.
  */
+export interface ContextOptions {
+  fixClock?: boolean;
+  /** The device position the page reports, with the permission granted; else refused. */
+  position?: { latitude: number; longitude: number };
+}
+
 export async function newContext(
   session: Session,
-  {
-    fixClock = true,
-    position,
-  }: {
-    fixClock?: boolean;
-    /** The device position the page reports, with the permission granted; else refused. */
-    position?: { latitude: number; longitude: number };
-  } = {},
+  { fixClock = true, position }: ContextOptions = {},
 ): Promise<BrowserContext> {
   const fixed = session.today !== undefined && fixClock;
   const context = await session.browser.newContext({
@@ -240,6 +239,21 @@ const REFUSE_POSITION = `(() => {
 
 /** The dine-in home, the first screen of the app, by its header title. */
 export const dineInHome = (page: Page) => page.getByText('RESTAURANT LOCATION', { exact: true });
+
+/**
+ * Opens the drawer with the test hook, waits until its entry `entry` has slid into view and
+ * presses it.
+ */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { fennoraTest: { toggleDrawer(): void } }).fennoraTest.toggleDrawer(),
+  );
+  await page.waitForFunction((label) => {
+    const item = document.querySelector(`[aria-label="${label}"]`);
+    return item !== null && item.getBoundingClientRect().left >= 0;
+  }, entry);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
 
 /**
  * Ends the delivery home's brand tour, which opens by itself over the home at every fresh
@@ -434,6 +448,39 @@ export async function signInThroughApi(
   const login = await post('login', { ...person, otp_id: check.otp_id, otp: session.otp });
   if (typeof login.access_token !== 'string') throw new Error('the stand-in issued no token');
   return login.access_token;
+}
+
+/**
+ * Signs `person` (Priya unless given) in through the API, seeds the token into `context`'s
+ * secure storage, opens the app in a new page of it and waits for the dine-in home.
+ */
+export async function launchSignedIn(
+  session: Session,
+  context: BrowserContext,
+  person?: { country_code: string; mobile_number: string },
+): Promise<Page> {
+  const token = await signInThroughApi(session, person);
+  await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
+  const page = await context.newPage();
+  await launch(page, session);
+  await dineInHome(page).waitFor();
+  return page;
+}
+
+/**
+ * A fresh browser profile (`newContext` with the given options) with the app open on the
+ * dine-in home, `person` (Priya unless given) signed in.
+ */
+export async function openSignedIn(
+  session: Session,
+  {
+    person,
+    ...options
+  }: ContextOptions & { person?: { country_code: string; mobile_number: string } } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(session, options);
+  const page = await launchSignedIn(session, context, person);
+  return { context, page };
 }
 
 /** One accessibility finding of axe-core, as the journeys report it. */

@@ -1,24 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { slotDays } from '../server/cartWorld';
-import type { World } from '../server/world';
-import {
-  dineInHome,
-  launch,
-  newContext,
-  requestLog,
-  seedSecure,
-  signInThroughApi,
-  useStandIn,
-  type Session,
-} from './harness';
+import { seedTakeawayCart } from './deliveryHarness';
+import { DEAL_55, seedCardCart } from './paymentHarness';
+import { dineInHome, openFromDrawer, openSignedIn, requestLog, useStandIn } from './harness';
 import { assertOneAppStack, routesAt, routeTree } from './routeTree';
 
 type TestWindow = {
   fennoraTest: {
     openPayment(params: object): void;
-    toggleDrawer(): void;
     dispatch(action: { type: string; payload?: unknown }): void;
     navigate(name: string, params?: object): boolean;
     currentRoute(): { name: string; params?: Record<string, unknown> } | null;
@@ -41,16 +31,6 @@ const focusedOn = (page: Page, name: string) =>
     name,
   );
 
-async function openSignedIn(session: Session) {
-  const token = await signInThroughApi(session);
-  const context = await newContext(session);
-  await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-  const page = await context.newPage();
-  await launch(page, session);
-  await dineInHome(page).waitFor();
-  return { context, page };
-}
-
 /** Opens "Payment" above the application stack, as each paying flow does, and pays with Paytm. */
 async function payWithPaytm(page: Page, params: object) {
   await page.evaluate((p) => (window as unknown as TestWindow).fennoraTest.openPayment(p), params);
@@ -59,48 +39,6 @@ async function payWithPaytm(page: Page, params: object) {
   await button(checkoutSheet(page), 'Approve').click();
   await page.getByText(SUCCESS, { exact: true }).waitFor();
   await page.getByText(SUCCESS, { exact: true }).waitFor({ state: 'hidden' });
-}
-
-/** Priya's open card cart of one "Delizo Card 1500". */
-function seedCardCart(world: World): string {
-  const cartId = world.nextCartOrderId;
-  world.cardCarts.set('u1', {
-    order_id: cartId,
-    order_item_id: `OI-${cartId}`,
-    lines: [{ product_id: 301, order_item_id: `OI-${cartId}-1`, quantity: 1 }],
-    nextLine: 2,
-  });
-  return `OI-${cartId}`;
-}
-
-/** Priya's open takeaway cart at Lake Road (101), 19.99 to pay; answers its first pickup time. */
-function seedTakeawayCart(world: World): string {
-  world.delivery.carts.set('u1|101', {
-    order_id: 7001,
-    branch_id: 101,
-    lines: [
-      {
-        item_id: 501,
-        item_detail_id: 9,
-        item_name: 'Paneer Wrap',
-        food_type: '0',
-        quantity: 1,
-        price: 19.04,
-        original_price: 19.04,
-        option: [],
-      },
-    ],
-  });
-  return slotDays(world.settings.today).lst_delivery_dates[0].time[0];
-}
-
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as TestWindow).fennoraTest.toggleDrawer());
-  await page.waitForFunction((label) => {
-    const item = document.querySelector(`[aria-label="${label}"]`);
-    return item !== null && item.getBoundingClientRect().left >= 0;
-  }, entry);
-  await button(page, entry).click();
 }
 
 /** My Benefits on the tab `selectedIndex`, as the dine-in home's benefits strip opens it. */
@@ -138,17 +76,7 @@ describe('one application stack after every lead-on', () => {
 
   it('a paid deal goes back to where it was opened, with no second stack', async () => {
     const { context, page } = await openSignedIn(stand.session);
-    await payWithPaytm(page, {
-      deal_id: 55,
-      booking_id: 1001,
-      payment_status: 'pending',
-      discount_amount: 250,
-      payment_amount: 99.5,
-      voucher_head_id: 7,
-      no_of_pax: 2,
-      amount: '99.50',
-      category: 'deal',
-    });
+    await payWithPaytm(page, DEAL_55);
     await dineInHome(page).waitFor();
     await assertOneAppStack(page, 'after a paid deal');
     await context.close();

@@ -13,6 +13,7 @@ import {
   dineInHome,
   eventually,
 } from './harness';
+import { seedCardCart } from './paymentHarness';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page | Locator, name: string) =>
@@ -120,13 +121,7 @@ describe('the payment road when answers cannot be used', () => {
   it('a card-cart order answered 200 "failed": the sheet, then a method press opens the checkout for a new order', async () => {
     const world = stand.session.standIn.world();
     const { context, page } = await openSignedIn();
-    const cartId = world.nextCartOrderId;
-    world.cardCarts.set('u1', {
-      order_id: cartId,
-      order_item_id: `OI-${cartId}`,
-      lines: [{ product_id: 301, order_item_id: `OI-${cartId}-1`, quantity: 1 }],
-      nextLine: 2,
-    });
+    const barCode = seedCardCart(world);
     await script(stand.session, {
       method: 'GET',
       path: 'cart/generate-rp-order',
@@ -136,7 +131,7 @@ describe('the payment road when answers cannot be used', () => {
     await openPayment(page, {
       amount: '1770.00',
       category: 'Vouchers',
-      bar_code: `OI-${cartId}`,
+      bar_code: barCode,
       loyalityPoints: 0,
     });
     await button(page, 'Paytm').click();

@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 import {
   assertAccessible,
   dineInHome,
-  launch,
-  seedSecure,
+  launchSignedIn,
+  openSignedIn,
   script,
-  signInThroughApi,
   useStandIn,
   type Session,
 } from './harness';
@@ -96,6 +95,18 @@ function visibleControlsBefore(page: Page, target: string): Promise<string[]> {
 
 const hiddenStops = (stops: Stop[]) => stops.filter((s) => s.hidden);
 
+/** Waits until the focus is on a control within reach (the open drawer's), not on the page. */
+function focusInDrawer(page: Page): Promise<void> {
+  return until(
+    () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return !!active && active !== document.body && active.closest('[inert]') === null;
+      }),
+    'the focus in the drawer',
+  );
+}
+
 describe('only the screen in front is reachable', () => {
   const stand = useStandIn();
 
@@ -131,16 +142,7 @@ describe('only the screen in front is reachable', () => {
   });
 
   it('the address book: every Tab stop before "Add New Location" is a control on show', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await stand.session.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: IN_PUNE,
-      permissions: ['geolocation'],
-    });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
+    const { context, page } = await openSignedIn(stand.session, { position: IN_PUNE });
     // The drawer, by keyboard: the menu control opens it and its menu takes the focus.
     const menu = page.getByRole('button', { name: 'Menu', exact: true });
     await menu.focus();
@@ -150,14 +152,7 @@ describe('only the screen in front is reachable', () => {
       () => addresses.evaluate((el) => el.closest('[inert]') === null).catch(() => false),
       'the drawer open',
     );
-    await until(
-      () =>
-        page.evaluate(() => {
-          const active = document.activeElement;
-          return !!active && active !== document.body && active.closest('[inert]') === null;
-        }),
-      'the focus in the drawer',
-    );
+    await focusInDrawer(page);
     await assertAccessible(page, 'the open drawer');
     const inDrawer = await tabTo(page, 'Manage Addresses');
     assert.deepEqual(hiddenStops(inDrawer), []);
@@ -182,16 +177,7 @@ describe('only the screen in front is reachable', () => {
   });
 
   it('closing the drawer gives the focus back to the menu control', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await stand.session.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: IN_PUNE,
-      permissions: ['geolocation'],
-    });
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
+    const { context, page } = await openSignedIn(stand.session, { position: IN_PUNE });
     // Out of reach while the drawer is open, so found by its label alone.
     const menu = page.locator('[aria-label="Menu"]').first();
     await menu.focus();
@@ -201,14 +187,7 @@ describe('only the screen in front is reachable', () => {
       () => menu.evaluate((el) => el.closest('[inert]') !== null),
       'the screen out of reach',
     );
-    await until(
-      () =>
-        page.evaluate(() => {
-          const active = document.activeElement;
-          return !!active && active !== document.body && active.closest('[inert]') === null;
-        }),
-      'the focus in the drawer',
-    );
+    await focusInDrawer(page);
     await page.getByRole('button', { name: 'Home', exact: true }).focus();
     await page.keyboard.press('Enter');
     await until(
@@ -278,7 +257,6 @@ describe('a screen opened from a sheet or the search comes alone', () => {
 
 /** A phone-sized touch browser signed in as Priya, on the dine-in home. */
 async function openOnPhone(session: Session, width: number, height: number) {
-  const token = await signInThroughApi(session);
   const context = await session.browser.newContext({
     viewport: { width, height },
     hasTouch: true,
@@ -286,11 +264,7 @@ async function openOnPhone(session: Session, width: number, height: number) {
     geolocation: IN_PUNE,
     permissions: ['geolocation'],
   });
-  await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-  const page = await context.newPage();
-  await launch(page, session);
-  await dineInHome(page).waitFor();
-  return { page, context };
+  return { page: await launchSignedIn(session, context), context };
 }
 
 /** A one-finger swipe from one point to another, as a touch screen sends it. */

@@ -4,20 +4,16 @@ import type { Page } from 'playwright-core';
 import {
   assertEndsAbove,
   assertAccessible,
-  dineInHome,
-  launch,
-  newContext,
+  openFromDrawer,
+  openSignedIn,
   requestLog,
   script,
-  seedSecure,
-  signInThroughApi,
   useStandIn,
   type Session,
 } from './harness';
 
 interface TestWindow {
   fennoraTest: {
-    toggleDrawer(): void;
     analyticsEventNames(): string[];
     currentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
   };
@@ -25,15 +21,6 @@ interface TestWindow {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as TestWindow).fennoraTest.toggleDrawer());
-  await page.waitForFunction((label) => {
-    const item = document.querySelector(`[aria-label="${label}"]`);
-    return item !== null && item.getBoundingClientRect().left >= 0;
-  }, entry);
-  await button(page, entry).click();
-}
 
 async function sent(session: Session, from: number, path: string, method = 'GET') {
   return (await requestLog(session))
@@ -48,12 +35,7 @@ describe('notifications, feedback, help and about', () => {
   const stand = useStandIn({ today: '2025-03-10' });
 
   it('Priya reads her notifications, sends feedback, reads the help and the about page', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session);
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
+    const { context, page } = await openSignedIn(stand.session);
 
     // Notifications: asked for once, in answer order; a card opens its booking.
     let from = (await requestLog(stand.session)).length;
@@ -240,12 +222,7 @@ describe('notifications, feedback, help and about', () => {
   });
 
   it('a failed first load of the notifications or the help topics is asked again on the next visit', async () => {
-    const token = await signInThroughApi(stand.session);
-    const context = await newContext(stand.session);
-    await seedSecure(context, { AuthorizationToken: JSON.stringify(token) });
-    const page = await context.newPage();
-    await launch(page, stand.session);
-    await dineInHome(page).waitFor();
+    const { context, page } = await openSignedIn(stand.session);
     await script(
       stand.session,
       { method: 'GET', path: 'push-notifications', status: 500, body: {} },

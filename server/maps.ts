@@ -8,6 +8,7 @@
 import type { ServerResponse } from 'node:http';
 import { directions } from './directions';
 import { sendJson } from './http';
+import { distanceKm } from './geo';
 
 export const MAPS_PREFIX = '/maps/api/';
 
@@ -123,14 +124,6 @@ const PLACES: Place[] = [
 
 /** Nothing farther than this from a place is named after it. */
 const REVERSE_RADIUS_KM = 25;
-
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 /** The nine address parts, in the order the service gives them. */
 function components(p: Place) {

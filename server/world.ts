@@ -27,6 +27,7 @@ export type {
   StandInBooking,
   TableBookingWorld,
 } from './tableBookingWorld';
+import { distanceKm } from './geo';
 
 export { dayAfter, localDate } from './days';
 
@@ -156,14 +157,6 @@ export function coordinate(value: unknown, limit: number): number | undefined {
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(raw)) return undefined;
   const n = Number(raw);
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
-}
-
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
 /** Whether the outlet named by `branchId` delivers to the entry ("" or unknown: no). */

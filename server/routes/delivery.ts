@@ -14,6 +14,7 @@ import {
 import { signedInUser, type Outlet, type User, type World } from '../world';
 import { changeCartLine, isCartLineChange } from './cart';
 import { runningOrdersOf } from './orders';
+import { distanceKm } from '../geo';
 
 type Body = Record<string, unknown>;
 
@@ -38,14 +39,6 @@ function num(value: unknown): number | undefined {
     return Number(value);
   }
   return undefined;
-}
-
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
 /** The outlet a body or query names: 400 without one, 404 for an id the chain does not have. */

@@ -37,6 +37,20 @@ function cartOf(w: World, user: User, orderId: unknown): CardCart | ApiAnswer {
   return cart;
 }
 
+/** The line `orderItemId` of the user's cart `orderId`, or the answer that there is none. */
+function cartLineOf(
+  w: World,
+  user: User,
+  orderId: unknown,
+  orderItemId: string,
+): { cart: CardCart; line: CardCart['lines'][number] } | ApiAnswer {
+  const cart = cartOf(w, user, orderId);
+  if (isAnswer(cart)) return cart;
+  const line = cart.lines.find((l) => l.order_item_id === orderItemId);
+  if (!line) return fieldError('This card is not in your cart', 404);
+  return { cart, line };
+}
+
 /** The Delizo Card cart and a card's details. */
 export function registerCardCartRoutes(router: Router, world: () => World): void {
   const asUser = userRoute(world);
@@ -91,10 +105,9 @@ export function registerCardCartRoutes(router: Router, world: () => World): void
     'cart',
     asUser((w, user, req) => {
       const body = bodyOf(req);
-      const cart = cartOf(w, user, body.order_id);
-      if (isAnswer(cart)) return cart;
-      const line = cart.lines.find((l) => l.order_item_id === text(body.order_item_id));
-      if (!line) return fieldError('This card is not in your cart', 404);
+      const found = cartLineOf(w, user, body.order_id, text(body.order_item_id));
+      if (isAnswer(found)) return found;
+      const { cart, line } = found;
       const quantity = wholeNumber(body.quantity);
       if (quantity === undefined || quantity < 0 || quantity > MAX_CARD_QUANTITY) {
         return fieldError(`Please choose 1 to ${MAX_CARD_QUANTITY} cards`);
@@ -109,10 +122,9 @@ export function registerCardCartRoutes(router: Router, world: () => World): void
     'DELETE',
     'cart/:orderId/:orderItemId',
     asUser((w, user, req) => {
-      const cart = cartOf(w, user, req.params.orderId);
-      if (isAnswer(cart)) return cart;
-      const line = cart.lines.find((l) => l.order_item_id === req.params.orderItemId);
-      if (!line) return fieldError('This card is not in your cart', 404);
+      const found = cartLineOf(w, user, req.params.orderId, req.params.orderItemId);
+      if (isAnswer(found)) return found;
+      const { cart, line } = found;
       cart.lines = cart.lines.filter((l) => l !== line);
       return { status: 200, body: cardCartAnswer(w, cart) };
     }),

@@ -4,7 +4,16 @@ import type { Router } from '../../router';
 import { BOOKING_DAYS, BUFFET_ROWS, SERVICE_CHARGE, SLOTS, TAXES } from '../../seeds/tableBooking';
 import type { Deal, Outlet, Slot, World } from '../../world';
 import { fieldError } from '../signin';
-import { bodyOf, dineInOutlet, guestsToo, isAnswer, ok, text, wholeNumber } from './shared';
+import {
+  bodyOf,
+  dineInOutlet,
+  guestsToo,
+  isAnswer,
+  ok,
+  text,
+  wholeNumber,
+  type Body,
+} from './shared';
 
 export function slotById(value: unknown): Slot | undefined {
   const id = wholeNumber(value);
@@ -74,6 +83,15 @@ export function buffetRows(outlet: Outlet) {
   return BUFFET_ROWS.map((row) => ({ ...row, couponApplicable: outlet.couponApplicable }));
 }
 
+/** The dine-in outlet and the booking date a body names, or the answer refusing either. */
+function outletAndDate(w: World, body: Body): { o: Outlet; date: string } | ApiAnswer {
+  const o = dineInOutlet(w, body.branch_id);
+  if (isAnswer(o)) return o;
+  const date = bookingDate(w, body.reservation_date);
+  if (isAnswer(date)) return date;
+  return { o, date };
+}
+
 /** An outlet's slots of a day and their buffet prices, and the slot and date rules a booking follows. */
 export function registerSlotRoutes(router: Router, world: () => World): void {
   router.add(
@@ -81,11 +99,9 @@ export function registerSlotRoutes(router: Router, world: () => World): void {
     'slots',
     (req) => {
       const w = world();
-      const body = bodyOf(req);
-      const o = dineInOutlet(w, body.branch_id);
-      if (isAnswer(o)) return o;
-      const date = bookingDate(w, body.reservation_date);
-      if (isAnswer(date)) return date;
+      const day = outletAndDate(w, bodyOf(req));
+      if (isAnswer(day)) return day;
+      const { o, date } = day;
       const slots = SLOTS.map((slot) => {
         const left = available(w, o.branch_id, date, slot);
         return {
@@ -111,18 +127,15 @@ export function registerSlotRoutes(router: Router, world: () => World): void {
     'POST',
     'menu-buffet-price',
     (req) => {
-      const w = world();
       const body = bodyOf(req);
-      const o = dineInOutlet(w, body.branch_id);
-      if (isAnswer(o)) return o;
-      const date = bookingDate(w, body.reservation_date);
-      if (isAnswer(date)) return date;
+      const day = outletAndDate(world(), body);
+      if (isAnswer(day)) return day;
       const slot = slotById(body.slot_id);
       if (!slot) return fieldError('Please choose a time slot');
       if (clock(text(body.reservation_time)) !== clock(slot.slot_start_time)) {
         return fieldError('The time does not match the chosen slot');
       }
-      return ok({ buffets: { buffet_data: buffetRows(o) } });
+      return ok({ buffets: { buffet_data: buffetRows(day.o) } });
     },
     guestsToo,
   );

@@ -3,8 +3,10 @@ import {
   hasBody,
   nothing,
   start,
+  startLowering,
   stop,
   storeAs,
+  storeField,
   track,
   type Answer,
   type S,
@@ -36,11 +38,7 @@ export const benefitReducers = {
   getLoyalityPointsRequest: start,
   // This and the six other handlers that read a field of the body leave the state exactly as
   // it was when the body is missing: their tasks report that as a failure instead.
-  getLoyalityPointsSuccess(state: S, action: Answer) {
-    if (!hasBody(action.payload)) return;
-    state.isLoading = false;
-    state.loyalityPoints = field(action.payload, 'loyalty_points');
-  },
+  getLoyalityPointsSuccess: storeField('loyalityPoints', 'loyalty_points'),
   getLoyalityPointsFailure: stop,
 
   verifyLoyalityPointsRequest: nothing,
@@ -92,10 +90,7 @@ export const benefitReducers = {
   },
   verifyVouchersBarCodeFailure: nothing,
 
-  generateOtpForCorporateOffersRequest(state: S, _action: Answer) {
-    state.isLoading = true;
-    state.isCorporateOtpGenerated = false;
-  },
+  generateOtpForCorporateOffersRequest: startLowering('isCorporateOtpGenerated'),
   generateOtpForCorporateOffersSuccess(state: S, action: Answer) {
     state.isLoading = false;
     state.corporateOffersOtpId = field(action.payload, 'otp_id');
@@ -107,11 +102,7 @@ export const benefitReducers = {
   },
 
   getCorporateOffersRequest: start,
-  getCorporateOffersSuccess(state: S, action: Answer) {
-    if (!hasBody(action.payload)) return;
-    state.isLoading = false;
-    state.corporateOfferList = field(action.payload, 'vouchers');
-  },
+  getCorporateOffersSuccess: storeField('corporateOfferList', 'vouchers'),
   getCorporateOffersFailure: stop,
 
   verifyCorporateOtpRequest(state: S, _action: Answer) {

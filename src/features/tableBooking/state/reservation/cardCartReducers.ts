@@ -1,13 +1,14 @@
 import type { DelizoCardCart, DelizoCartItem } from '../../types';
 import {
-  field,
-  hasBody,
   start,
+  startLowering,
   stop,
   storeAs,
+  storeField,
   track,
   type Answer,
   type Body,
+  type Flag,
   type S,
 } from './reducerKit';
 
@@ -32,6 +33,14 @@ function storeCart(state: S, action: Answer) {
   state.isLoading = false;
 }
 
+/** Stores the cart of the answer and raises `flag`. */
+function storeCartRaising(flag: Flag) {
+  return (state: S, action: Answer) => {
+    storeCart(state, action);
+    state[flag] = true;
+  };
+}
+
 export const cardCartReducers = {
   getDelizoCardDetailsRequest: start,
   getDelizoCardDetailsSuccess: storeAs('delizoCardDetails'),
@@ -41,35 +50,20 @@ export const cardCartReducers = {
   getCartDelizoCardDetailsSuccess: storeCart,
   getCartDelizoCardDetailsFailure: stop,
 
-  addToCartRequest(state: S, _action: Answer) {
-    state.isLoading = true;
-    state.isDelizoCardAddedToCart = false;
-  },
-  addToCartSuccess(state: S, action: Answer) {
-    storeCart(state, action);
-    state.isDelizoCardAddedToCart = true;
-  },
+  addToCartRequest: startLowering('isDelizoCardAddedToCart'),
+  addToCartSuccess: storeCartRaising('isDelizoCardAddedToCart'),
   addToCartFailure: stop,
 
   updateDelizoCardRequest: start,
   updateDelizoCardSuccess: storeCart,
   updateDelizoCardFailure: stop,
 
-  deleteDelizoCardRequest(state: S, _action: Answer) {
-    state.isLoading = true;
-    state.isDelizoCardDeleted = false;
-  },
-  deleteDelizoCardSuccess(state: S, action: Answer) {
-    storeCart(state, action);
-    state.isDelizoCardDeleted = true;
-  },
+  deleteDelizoCardRequest: startLowering('isDelizoCardDeleted'),
+  deleteDelizoCardSuccess: storeCartRaising('isDelizoCardDeleted'),
   deleteDelizoCardFailure: stop,
 
   // The emptied cart is merged by the cart screen itself.
-  deleteAllDelizoCardRequest(state: S, _action: Answer) {
-    state.isLoading = true;
-    state.isDelizoCardDeleted = false;
-  },
+  deleteAllDelizoCardRequest: startLowering('isDelizoCardDeleted'),
   deleteAllDelizoCardSuccess(state: S, _action: Answer) {
     track('HC02A');
     state.isLoading = false;
@@ -81,10 +75,6 @@ export const cardCartReducers = {
   },
 
   getCartDelizoCardCouponsRequest: start,
-  getCartDelizoCardCouponsSuccess(state: S, action: Answer) {
-    if (!hasBody(action.payload)) return;
-    state.isLoading = false;
-    state.delizoCardCoupon = field(action.payload, 'vouchers');
-  },
+  getCartDelizoCardCouponsSuccess: storeField('delizoCardCoupon', 'vouchers'),
   getCartDelizoCardCouponsFailure: stop,
 };

@@ -37,4 +37,29 @@ export function storeAs(name: keyof S) {
   };
 }
 
+/**
+ * Stores the body's field `from` as `name` after the standard stop. An answer without a body
+ * leaves the state exactly as it was: its task reports that as a failure instead.
+ */
+export function storeField(name: keyof S, from: string) {
+  return (state: S, action: Answer) => {
+    if (!hasBody(action.payload)) return;
+    state.isLoading = false;
+    (state as Body)[name as string] = field(action.payload, from);
+  };
+}
+
+/** The named fields of the state that hold a yes or no. */
+export type Flag = keyof {
+  [K in keyof S as string extends K ? never : S[K] extends boolean ? K : never]: true;
+};
+
+/** The standard start, with `flag` lowered until an answer raises it. */
+export function startLowering(flag: Flag) {
+  return (state: S, _action: Answer) => {
+    state.isLoading = true;
+    state[flag] = false;
+  };
+}
+
 export const nothing = (_state: S, _action: Answer) => undefined;
