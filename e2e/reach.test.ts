@@ -112,8 +112,14 @@ describe('only the screen in front is reachable', () => {
 
   it('the delivery home: every Tab stop before "Add to Cart" is a control on show', async () => {
     const { page, close } = await openDeliveryHome(stand.session);
+    // The promotions carousel draws its later slides after the first frame, as time allows:
+    // the walk starts once the last of Lake Road's three is there, so both counts see the same page.
+    await until(
+      async () =>
+        (await visibleControlsBefore(page, 'Add to Cart')).some((n) => n.includes('Festive Feast')),
+      'every promotion slide drawn',
+    );
     const stops = await tabTo(page, 'Add to Cart');
-    // Read once the walk is there: the carousel draws its later slides as they are reached.
     const before = await visibleControlsBefore(page, 'Add to Cart');
     assert.deepEqual(hiddenStops(stops), []);
     assert.deepEqual(
