@@ -139,7 +139,10 @@ describe('adding and editing an address', () => {
       maximumAge: 10000,
     });
 
-    // The guest drags the map; the centre is what is saved.
+    // The guest drags the map once it has come to rest on the device (its first rest and one
+    // for each move the screen asked for); the centre is what is saved.
+    const moves = () => fakeMapView.recorder.names().filter((n) => n === 'animateToRegion').length;
+    await waitFor(() => expect(fakeMapView.rests).toHaveLength(moves() + 1));
     await act(async () => fakeMapView.pan(18.53, 73.86));
     press('Confirm and Proceed');
     await waitFor(() => expect(currentRoute()?.name).toBe('AddressDetails'));
