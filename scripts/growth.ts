@@ -18,6 +18,7 @@ import {
   endAppTour,
   launch,
   newContext,
+  openFromDrawer,
   resetServer,
   script,
   seedSecure,
@@ -354,17 +355,6 @@ async function catalogueScene(session: Session, count: number): Promise<GrowthRo
     { scene: 'catalogue opened', items: count, ...opened, longTasks: opening, firstRenderMs },
     { scene: 'catalogue scrolled', items: count, ...scrolled, longTasks: scrolling },
   ];
-}
-
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { fennoraTest: { toggleDrawer(): void } }).fennoraTest.toggleDrawer(),
-  );
-  await page.waitForFunction((label) => {
-    const item = document.querySelector(`[aria-label="${label}"]`);
-    return item !== null && item.getBoundingClientRect().left >= 0;
-  }, entry);
-  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 function orders(count: number): Record<string, unknown>[] {
