@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { setGenerateOtpState } from '@/features/signin/state';
 import { ApplicationStack } from '@/navigation/ApplicationStack';
@@ -62,7 +62,8 @@ function AppRoot() {
         state.verifyOtp.isLoggedIn === true || state.generateOtp.isGuestUser === true,
         state.reservation.location,
       );
-      setIsSplash(false);
+      // The first screen renders as a transition: in short slices rather than one long task.
+      startTransition(() => setIsSplash(false));
     });
   }, []);
 
