@@ -19,20 +19,28 @@ import {
   START_KINDS,
   sum,
   type JsFile,
+  type StartKind,
 } from './webBundle';
 
 const DIST = path.join(ROOT, '.bench', 'budget');
 /**
- * The first load is about 330 KiB gzip on a signed-in start (the dine-in home brings its area,
- * the card strip's and the refer sheet's, which the home keeps mounted, and the part of the
- * shared modules they use), 328 on a guest start and 314 on a sign-in start. The modules that
- * feature chunks share come with the first chunk that needs them (scripts/lazyCommon.js), not
- * with the page. The splash's pictures are no script: its document is an asset file the page
- * preloads. State the first screen neither reads nor dispatches to installs with its area's
- * chunk (`installWithArea` in src/app/features.ts): a feature whose state still loads at start
- * counts against this limit.
+ * The first load, by start. A sign-in start fetches about 297 KiB gzip: the page's own chunk and
+ * the sign-in screens; the state only the application stack reads (the profile, the reservation
+ * slice, the benefits and the card tab's, with their tasks) comes with the dine-in home's chunk
+ * (src/app/homeState.ts), not with the page. A guest start fetches about 328 and a signed-in
+ * start 330: the page's chunk, the home's area with that state, the card strip's and, signed
+ * in, the refer sheet's (which the home keeps mounted), and the part of the shared modules they
+ * use. The modules that feature chunks share come with the first chunk that needs them
+ * (scripts/lazyCommon.js), not with the page. The splash's pictures are no script: its document
+ * is an asset file the page preloads. State the first screen neither reads nor dispatches to
+ * installs with its area's chunk (`installWithArea` in src/app/features.ts): a feature whose
+ * state still loads at start counts against these limits.
  */
-export const FIRST_LOAD_LIMIT = 340 * 1024;
+export const FIRST_LOAD_LIMITS: Record<StartKind, number> = {
+  'sign-in': 300 * 1024,
+  guest: 335 * 1024,
+  'signed-in': 335 * 1024,
+};
 export const TOTAL_LIMIT = 700 * 1024;
 /**
  * The invoice viewer's PDF library (pdf.js and its worker) is fetched only when an invoice is
@@ -65,9 +73,9 @@ async function main() {
       const load = firstLoadOf(kind, await coldLoad(session, kind), all);
       const gzip = sum(load.files, 'gzip');
       console.log(`first load, ${kind} start: ${kib(gzip)} gzip (${largest(load.files, 8)})`);
-      if (gzip > FIRST_LOAD_LIMIT) {
+      if (gzip > FIRST_LOAD_LIMITS[kind]) {
         failures.push(
-          `first-load JS of a ${kind} start is ${kib(gzip)} gzip, over ${kib(FIRST_LOAD_LIMIT)}; largest: ${largest(load.files)}`,
+          `first-load JS of a ${kind} start is ${kib(gzip)} gzip, over ${kib(FIRST_LOAD_LIMITS[kind])}; largest: ${largest(load.files)}`,
         );
       }
       for (const file of load.files) {
@@ -101,7 +109,7 @@ async function main() {
     process.exit(1);
   }
   console.log(
-    `budget: within ${kib(FIRST_LOAD_LIMIT)} first load, ${kib(TOTAL_LIMIT)} total and ${kib(PDF_LIBRARY_LIMIT)} PDF library (gzip)`,
+    `budget: within ${START_KINDS.map((kind) => `${kib(FIRST_LOAD_LIMITS[kind])} (${kind})`).join(', ')} first load, ${kib(TOTAL_LIMIT)} total and ${kib(PDF_LIBRARY_LIMIT)} PDF library (gzip)`,
   );
 }
 

@@ -28,7 +28,7 @@ const MARK = 'data-fennora-lazy-common';
  */
 const FIRST_SCREENS = {
   signin: ['signinScreens'],
-  home: ['homeScreens', 'homeStripScreens', 'referSheet'],
+  home: ['homeArea', 'homeStripScreens', 'referSheet'],
 };
 
 /** The module definitions of a chunk file, in order: id, the ids it requires, its text. */

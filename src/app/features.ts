@@ -2,11 +2,7 @@
 import './commonHooks';
 import '@/state/eventLog';
 import '@/features/signin/state';
-import '@/features/account/state';
-import '@/features/tableBooking/state';
-import '@/features/prepaidCards/state';
 import '@/features/payments/testHooks';
-import '@/features/prepaidCards/delizoCard';
 // The running orders and the delivery cart's bar over the tab bar: the mode rule alone; the
 // bars come with the orders chunk.
 import '@/features/orders/runningOrders/register';
@@ -26,3 +22,9 @@ installWithArea(
   ['notification', 'helpAndSupport', 'feedback'],
   '@/features/account/state/support',
 );
+// The dine-in home reads these from its first frame and brings them with its chunk: a sign-in
+// start does not wait for them, and an application-stack start has them before the home mounts.
+installWithArea('tableBooking', ['profile'], '@/features/account/state');
+installWithArea('tableBooking', ['reservation'], '@/features/tableBooking/state');
+installWithArea('tableBooking', ['myBenefits'], '@/features/prepaidCards/state');
+installWithArea('tableBooking', ['delizoCard'], '@/features/prepaidCards/delizoCard');

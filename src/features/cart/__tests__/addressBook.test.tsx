@@ -1,4 +1,5 @@
 import '@/app/features';
+import '@/app/homeState';
 import '@/features/cart/state';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeDialogs } from '@/platform/dialogs/fake';

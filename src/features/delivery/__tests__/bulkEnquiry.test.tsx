@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { runSaga } from 'redux-saga';
 import '@/app/features';
+import '@/app/homeState';
 import '@/features/delivery/state';
 import '@/features/delivery/state/bulkEnquiry';
 import { api, type ApiResponse, type ApiService } from '@/api';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import '@/app/features';
+import '@/app/homeState';
 import '@/features/delivery/state';
 import { formatDate } from '@/common/dateUtils';
 import { fakeAnalytics } from '@/platform/analytics/fake';

@@ -1,5 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 import '@/app/features';
+import '@/app/homeState';
 import '@/features/delivery/state';
 import type { ApiResponse, ApiService } from '@/api';
 import { formatDate } from '@/common/dateUtils';

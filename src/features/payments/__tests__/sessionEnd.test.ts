@@ -1,4 +1,5 @@
 import '@/app/features';
+import '@/app/homeState';
 import { unauthorizedMonitor } from '@/api/clients';
 import { navigateToPhoneNumber } from '@/common/session';
 import { handleConfirm } from '@/navigation/drawer/logout';

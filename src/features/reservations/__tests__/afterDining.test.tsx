@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 import '@/app/features';
+import '@/app/homeState';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeDialogs } from '@/platform/dialogs/fake';
 import { fakePdfViews } from '@/platform/pdfView/fake';

@@ -4,6 +4,7 @@ import { apiClient, PRIYA } from '../../../../../server/__tests__/helpers';
 import { startServer, type StandIn } from '../../../../../server/app';
 import { api } from '@/api';
 import '@/app/features';
+import '@/app/homeState';
 import '@/features/orders/state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startRootTasks, store } from '@/state/store';

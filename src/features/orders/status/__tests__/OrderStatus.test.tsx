@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import '@/app/features';
+import '@/app/homeState';
 import '@/features/orders/state';
 import '@/app/featureAreas';
 import { fakeAnalytics } from '@/platform/analytics/fake';
