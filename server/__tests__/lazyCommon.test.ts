@@ -36,10 +36,10 @@ const EXPORT = {
   // 10 and 11 for the sign-in chunk (11 through 10), 12 for the home, 13 for the rest.
   __common: [def(10, [11]), def(11), def(12, [2]), def(13)].join('\n') + '\n//# debugId=x',
   index:
-    [def(1), def(2, { '0': 1, paths: { '30': `${WEB}/homeScreens-${HASH}.js` } })].join('\n') +
+    [def(1), def(2, { '0': 1, paths: { '30': `${WEB}/homeArea-${HASH}.js` } })].join('\n') +
     '\n__r(0);',
   signinScreens: def(20, [10, 1]),
-  homeScreens: def(30, [12, 10]),
+  homeArea: def(30, [12, 10]),
   homeStripScreens: def(31, [1]),
   referSheet: def(32),
   offersScreens: def(40, [13, 12]),
@@ -90,11 +90,11 @@ describe('lazy-common', () => {
     };
     const load = page.__loadBundleAsync as (p: string) => Promise<void>;
     await load(`${WEB}/offersScreens-${HASH}.js`);
-    await load(`${WEB}/homeScreens-${HASH}.js`);
+    await load(`${WEB}/homeArea-${HASH}.js`);
     await load(`${WEB}/referSheet-${HASH}.js`);
     expect(asked).toEqual([
       `${WEB}/offersScreens-${HASH}.js`,
-      `${WEB}/homeScreens-${HASH}.js`,
+      `${WEB}/homeArea-${HASH}.js`,
       `${WEB}/referSheet-${HASH}.js`,
     ]);
     expect(added).toEqual([
